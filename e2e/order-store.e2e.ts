@@ -1,0 +1,76 @@
+import { chromium, type BrowserContext } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { enableDiagnostics } from './diagnostics';
+import { expect, test } from './fixtures';
+
+async function launchPhone(userDataDir: string, executablePath: string | undefined): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+test('an order row written before the browser is killed is there after a relaunch', async ({ appUrl, browserName: _b }, testInfo) => {
+  const userDataDir = mkdtempSync(join(tmpdir(), 'zr-phone-'));
+  const executablePath = testInfo.project.use.launchOptions?.executablePath;
+  try {
+    const first = await launchPhone(userDataDir, executablePath);
+    const page = first.pages()[0] ?? (await first.newPage());
+    await enableDiagnostics(page);
+    await page.goto(appUrl);
+    await expect(page.getByTestId('root-shell')).toBeAttached();
+    await page.evaluate(async () => {
+      const holder = window.__ZR_DIAGNOSTICS__?.services?.pendingOrderDatabase as { whenOpen(): Promise<{ run(sql: string, bind: unknown[]): Promise<unknown> }> };
+      const db = await holder.whenOpen();
+      await db.run('INSERT INTO USER_ORDER (userId, productID, payState) VALUES (?, ?, ?)', [7, 'coins_100', 'purchased']);
+    });
+    // No orderly shutdown: the process dies as a phone app killed by the system would.
+    execFileSync('pkill', ['-KILL', '-f', userDataDir]);
+    await first.close().catch(() => undefined);
+
+    const second = await launchPhone(userDataDir, executablePath);
+    const again = second.pages()[0] ?? (await second.newPage());
+    await enableDiagnostics(again);
+    await again.goto(appUrl);
+    await expect(again.getByTestId('root-shell')).toBeAttached();
+    const rows = await again.evaluate(async () => {
+      const holder = window.__ZR_DIAGNOSTICS__?.services?.pendingOrderDatabase as { whenOpen(): Promise<{ select(sql: string): Promise<unknown[]> }> };
+      return (await holder.whenOpen()).select('SELECT userId, productID, payState FROM USER_ORDER');
+    });
+    expect(rows).toEqual([{ userId: 7, productID: 'coins_100', payState: 'purchased' }]);
+    await second.close();
+  } finally {
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+});
+
+test('a second tab says the order store is in use and leaves it intact', async ({ context, appUrl }) => {
+  const first = await context.newPage();
+  await enableDiagnostics(first);
+  await first.goto(appUrl);
+  await expect(first.getByTestId('root-shell')).toBeAttached();
+  await first.evaluate(async () => {
+    const holder = window.__ZR_DIAGNOSTICS__?.services?.pendingOrderDatabase as { whenOpen(): Promise<{ run(sql: string, bind: unknown[]): Promise<unknown> }> };
+    await (await holder.whenOpen()).run('INSERT INTO USER_ORDER (userId, payState) VALUES (?, ?)', [1, 'purchased']);
+  });
+
+  const second = await context.newPage();
+  const errors: string[] = [];
+  second.on('pageerror', (e) => errors.push(e.message));
+  await second.goto(appUrl);
+  await expect(second.getByRole('alert')).toContainText('open in another tab');
+  expect(errors).toEqual([]);
+
+  const count = await first.evaluate(async () => {
+    const holder = window.__ZR_DIAGNOSTICS__?.services?.pendingOrderDatabase as { whenOpen(): Promise<{ select(sql: string): Promise<{ n: number }[]> }> };
+    return (await (await holder.whenOpen()).select('SELECT count(*) AS n FROM USER_ORDER'))[0]?.n;
+  });
+  expect(count).toBe(1);
+});

@@ -1,0 +1,47 @@
+// `npm start`: install when needed, build, then serve the client beside the stand-in server.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!existsSync('node_modules/.bin/vite')) {
+  console.log('Installing dependencies…');
+  run('npm', existsSync('package-lock.json') ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+}
+
+const port = Number(process.env.PORT ?? 4173);
+const host = '127.0.0.1';
+const useStandIn = !process.env.VITE_API_BASE_URL;
+const mockPort = Number(process.env.MOCK_PORT ?? port + 1);
+
+run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
+
+let mock = null;
+if (useStandIn) {
+  mock = spawn('node_modules/.bin/tsx', ['mock-server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, MOCK_PORT: String(mockPort) },
+  });
+  mock.on('exit', (code) => {
+    if (code !== 0 && code !== null) process.exit(code);
+  });
+}
+
+const { preview } = await import('vite');
+const { mockServerProxy } = await import('./proxy-config.mjs');
+const server = await preview({
+  logLevel: 'warn',
+  preview: { host, port, strictPort: true, proxy: useStandIn ? mockServerProxy(`http://${host}:${mockPort}`) : {} },
+});
+console.log(`\nThe client is ready: open http://${host}:${port}/ (a phone-sized window suits it best)\n`);
+
+const stop = () => {
+  mock?.kill('SIGTERM');
+  server.httpServer.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,71 @@
+import { openSqlDatabase, SqlDatabaseInUseError, type SqlConnection } from '../../platform/sql-database';
+
+export const pendingOrderDatabaseFile = 'quillavo_database.db';
+export const pendingOrderSchemaVersion = 1;
+
+/** The table of paid orders that still await the server's confirmation. */
+export function userOrderTableSql(): string {
+  return (
+    'CREATE TABLE USER_ORDER (' +
+    'id INTEGER PRIMARY KEY AUTOINCREMENT, userId INTEGER, serOrderId INTEGER, packageName TEXT, payType TEXT, ' +
+    'productID TEXT, purchaseToken TEXT, purchaseID TEXT, payState TEXT, payInfo TEXT)'
+  );
+}
+
+/** Holds the one connection to the pending-order database once it is open. */
+export class PendingOrderDatabase {
+  db: SqlConnection | null = null;
+  /** Why the last opening failed, until an opening succeeds. */
+  openFailure: unknown = null;
+  private waiters: { resolve: (db: SqlConnection) => void; reject: (error: unknown) => void }[] = [];
+
+  setDatabase(db: SqlConnection): void {
+    this.db = db;
+    this.openFailure = null;
+    for (const w of this.waiters.splice(0)) w.resolve(db);
+  }
+
+  setFailure(error: unknown): void {
+    this.openFailure = error;
+    for (const w of this.waiters.splice(0)) w.reject(error);
+  }
+
+  /** Resolves once the database is open, so a purchase waits rather than losing its row. */
+  whenOpen(): Promise<SqlConnection> {
+    if (this.db) return Promise.resolve(this.db);
+    if (this.openFailure !== null) return Promise.reject(this.openFailure);
+    return new Promise((resolve, reject) => this.waiters.push({ resolve, reject }));
+  }
+
+  /** True when another tab of the client owns the database file. */
+  get inUseElsewhere(): boolean {
+    return this.openFailure instanceof SqlDatabaseInUseError;
+  }
+}
+
+let holder: PendingOrderDatabase | null = null;
+
+export function pendingOrderDatabase(): PendingOrderDatabase {
+  holder ??= new PendingOrderDatabase();
+  return holder;
+}
+
+export function resetPendingOrderDatabaseForTesting(): void {
+  holder = null;
+}
+
+/** Opens the file, creating the table on the first start and waiting for it before reporting ready. */
+export async function openPendingOrderDatabase(target: PendingOrderDatabase = pendingOrderDatabase()): Promise<void> {
+  try {
+    const db = await openSqlDatabase(pendingOrderDatabaseFile, {
+      version: pendingOrderSchemaVersion,
+      onCreate: async (created) => {
+        await created.run(userOrderTableSql());
+      },
+    });
+    target.setDatabase(db);
+  } catch (error) {
+    target.setFailure(error);
+    throw error;
+  }
+}

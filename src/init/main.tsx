@@ -1,0 +1,36 @@
+import { Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { eventTrackerRegistry } from '../analytics/event-tracker-registry';
+import { appConstants, setAppConstants } from '../core/config/app-constants';
+import { analyticsDatabase, objectDatabase } from '../core/database/object-database';
+import { pendingOrderDatabase } from '../core/database/pending-order-database';
+import { exposeDiagnostics } from '../utils/diagnostics';
+import { getLogger } from '../utils/logger';
+import { preferences } from '../utils/preferences';
+import { RootShell } from './root-shell';
+import { runStartupTasks } from './startup-runner';
+import { createStartupTasks } from './startup-tasks';
+
+async function main(): Promise<void> {
+  setAppConstants(appConstants());
+  const logger = getLogger('InitialStarter');
+  exposeDiagnostics('preferences', preferences());
+  exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
+  exposeDiagnostics('objectDatabase', objectDatabase());
+  exposeDiagnostics('analyticsDatabase', analyticsDatabase());
+
+  await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackerRegistry() });
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <Provider>
+        <RootShell />
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+void main();

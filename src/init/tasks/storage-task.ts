@@ -1,0 +1,68 @@
+import { newGuestUid } from '../../account/guest-uid';
+import { eventLogger, type EventLogger } from '../../analytics/event-logger';
+import { analyticsDatabase, objectDatabase, openAnalyticsDatabase, openObjectDatabase } from '../../core/database/object-database';
+import { openPendingOrderDatabase, pendingOrderDatabase } from '../../core/database/pending-order-database';
+import { startEventQueueWatch } from '../../core/event-queue-watch';
+import { buildUserAgent, buildVersionInfo } from '../../core/http/device-headers';
+import { payManager, PayFlowController, startPayService } from '../../store/pay-manager';
+import { errorExtras, getLogger, type Logger } from '../../utils/logger';
+import { preferences, prefsGetString, prefsOpen, prefsSetString } from '../../utils/preferences';
+import type { StartupContext, StartupTask } from '../../core/startup-task';
+
+export interface StorageTaskSteps {
+  readonly openOrders: () => Promise<void>;
+  readonly buildHeaders: () => Promise<unknown>;
+  readonly openStores: (logger: Logger) => void;
+}
+
+/** Opens the analytics store, then starts the event queue's work on it; failures are logged. */
+export function openAnalyticsStoreAndQueue(logger: Logger, queue: EventLogger = eventLogger()): Promise<void> {
+  return openAnalyticsDatabase(analyticsDatabase())
+    .then(async () => {
+      startEventQueueWatch(queue);
+      if (!(await queue.registerDeviceOnce())) await queue.startEventSession();
+    })
+    .catch((error: unknown) => logger.finest('analytics store init failed', errorExtras(error)));
+}
+
+const defaultSteps: StorageTaskSteps = {
+  openOrders: () => openPendingOrderDatabase(pendingOrderDatabase()),
+  buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
+  openStores: (logger) => {
+    void openAnalyticsStoreAndQueue(logger);
+    openObjectDatabase(objectDatabase()).catch((error: unknown) => logger.finest('object store init failed', errorExtras(error)));
+  },
+};
+
+/** Makes local storage usable: preferences, guest id, header texts, the order database and the object stores. */
+export class StorageTask implements StartupTask {
+  readonly name = 'sqlite';
+
+  constructor(private readonly steps: StorageTaskSteps = defaultSteps) {}
+
+  async run(_context: StartupContext): Promise<void> {
+    const logger = getLogger(this.name);
+    logger.finest('Old sp init start');
+    const store = preferences();
+    await prefsOpen(store);
+    if (prefsGetString(store, 'guestUID') === '') void prefsSetString(store, 'guestUID', newGuestUid()).catch(() => undefined);
+    logger.finest('Old sp init finished');
+
+    try {
+      await this.steps.buildHeaders();
+    } catch (error) {
+      logger.finest('init userAgent fail', errorExtras(error));
+    }
+
+    logger.finest('Old db init start');
+    try {
+      await this.steps.openOrders();
+      startPayService(new PayFlowController(payManager(), null, false, false));
+      logger.finest('Old db init finished');
+    } catch (error) {
+      logger.finest('Old db init is failure', errorExtras(error));
+    }
+
+    this.steps.openStores(logger);
+  }
+}

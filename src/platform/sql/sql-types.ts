@@ -1,0 +1,34 @@
+/** Values that cross into and out of the SQL engine. */
+export type SqlValue = string | number | bigint | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlRunResult {
+  readonly changes: number;
+  readonly lastInsertRowId: number;
+}
+
+/** One connection to one database file. Statements run one at a time, in call order. */
+export interface SqlConnection {
+  run(sql: string, bind?: readonly SqlValue[]): Promise<SqlRunResult>;
+  select(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+}
+
+/** Another tab of the client owns the database; this one must not touch it. */
+export class SqlDatabaseInUseError extends Error {
+  override readonly name = 'SqlDatabaseInUseError';
+
+  constructor(readonly fileName: string) {
+    super(`The database ${fileName} is in use by another tab of the client`);
+  }
+}
+
+export type SqlWorkerRequest =
+  | { id: number; type: 'open'; fileName: string }
+  | { id: number; type: 'run'; sql: string; bind: SqlValue[] }
+  | { id: number; type: 'select'; sql: string; bind: SqlValue[] }
+  | { id: number; type: 'close' };
+
+export type SqlWorkerReply =
+  | { id: number; ok: true; result?: SqlRunResult; rows?: SqlRow[] }
+  | { id: number; ok: false; error: string };

@@ -1,0 +1,35 @@
+import type { StartupContext, StartupTask } from '../core/startup-task';
+import { errorExtras, getLogger } from '../utils/logger';
+
+/** Whether the user limited advertising tracking; a browser offers no advertising id. */
+export async function isLimitAdTrackingEnabled(): Promise<boolean> {
+  return false;
+}
+
+export class PlatformError extends Error {
+  override readonly name = 'PlatformError';
+}
+
+/** Starts the advertising services; neither is waited for. */
+export class AdsStartupTask implements StartupTask {
+  readonly name = 'adsInit';
+
+  constructor(
+    private readonly readLimitFlag: () => Promise<boolean> = isLimitAdTrackingEnabled,
+    private readonly initMobileAdsSdk: () => Promise<void> = async () => undefined,
+    private readonly runAdsStartupStep: () => Promise<void> = async () => undefined,
+  ) {}
+
+  async run(_context: StartupContext): Promise<void> {
+    const logger = getLogger(this.name);
+    try {
+      const limited = await this.readLimitFlag();
+      logger.finest(`advertisingId isLimitAdTrackingEnabled = ${limited}`);
+    } catch (error) {
+      if (!(error instanceof PlatformError)) throw error;
+      logger.finest('advertisingId isLimitAdTrackingEnabled is false', errorExtras(error));
+    }
+    void this.initMobileAdsSdk().catch(() => undefined);
+    void this.runAdsStartupStep().catch(() => undefined);
+  }
+}

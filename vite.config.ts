@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { mockServerProxy } from './scripts/proxy-config.mjs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {},
+  },
+  server: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
+  preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
+});
