@@ -1,10 +1,11 @@
-import { Provider } from 'jotai';
+import { getDefaultStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { eventTrackerRegistry } from '../analytics/event-tracker-registry';
 import { appConstants, setAppConstants } from '../core/config/app-constants';
 import { analyticsDatabase, objectDatabase } from '../core/database/object-database';
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
+import { preloadAppTexts, selectAppLanguage } from '../kit/texts';
 import { exposeDiagnostics } from '../utils/diagnostics';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
@@ -19,14 +20,16 @@ async function main(): Promise<void> {
   exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
   exposeDiagnostics('objectDatabase', objectDatabase());
   exposeDiagnostics('analyticsDatabase', analyticsDatabase());
+  exposeDiagnostics('texts', { selectAppLanguage });
 
   await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackerRegistry() });
+  await preloadAppTexts().catch(() => undefined);
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <Provider>
+      <Provider store={getDefaultStore()}>
         <RootShell />
       </Provider>
     </StrictMode>,

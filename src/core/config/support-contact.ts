@@ -1,0 +1,2 @@
+/** The support e-mail address that the texts show; the same in every language. */
+export const supportEmail = 'support@quillavo.com';
