@@ -1,5 +1,6 @@
-import type { Envelope } from './envelope';
-import type { MockState } from './state';
+import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
+import { failure, type Envelope } from './envelope';
+import { signInGuest, type MockState, type MockUser } from './state';
 
 export interface RouteContext {
   state: MockState;
@@ -9,10 +10,307 @@ export interface RouteContext {
   body: string;
 }
 
-export type RouteReply = { data: unknown; headers?: Record<string, string> } | { envelope: Envelope; headers?: Record<string, string> };
-export type RouteHandler = (ctx: RouteContext) => RouteReply | Promise<RouteReply>;
+export interface SessionContext extends RouteContext {
+  user: MockUser;
+}
 
-/** Handlers by "METHOD path". */
-export const routes = new Map<string, RouteHandler>([
-  ['GET /connect/base/launch', () => ({ data: { privacy_policy: '', user_agreement: '' } })],
+export type RouteReply = { data: unknown; headers?: Record<string, string> } | { envelope: Envelope; headers?: Record<string, string> };
+
+const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
+
+function albumJson(album: SampleAlbum): Record<string, unknown> {
+  const first = album.episodes[0];
+  const last = album.episodes[album.episodes.length - 1];
+  return {
+    id: album.id,
+    name: album.name,
+    cover: coverUrl(album.id),
+    is_finish: 1,
+    description: album.description,
+    keyword: album.category,
+    IsDisplay: '1',
+    category: album.category,
+    last_episode_name: last?.name ?? '',
+    last_episode_id: last?.id ?? 0,
+    last_update_date: 1_700_000_000,
+    channel: 'sample',
+    first_episode_id: first?.id ?? 0,
+    first_episode_name: first?.name ?? '',
+    play_num: 1000 * album.id,
+    episode_num: album.episodes.length,
+    ReleaseTime: 1_700_000_000,
+    whole_unlock: 0,
+    android_pid: 0,
+    ios_pid: 0,
+  };
+}
+
+function episodeJson(episode: SampleEpisode): Record<string, unknown> {
+  return {
+    id: episode.id,
+    album_id: episode.albumId,
+    ename: episode.name,
+    cindex: episode.index,
+    url: videoUrl(episode),
+    is_vip: episode.price > 0 ? 1 : 0,
+    price: episode.price,
+    IsDel: 0,
+    no_srt_video_url: videoUrl(episode),
+    show_srt: 0,
+  };
+}
+
+const isUnlocked = (user: MockUser, episode: SampleEpisode): boolean => episode.price === 0 || user.unlocked.has(episode.id);
+
+function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode): Record<string, unknown> {
+  const at = album.episodes.indexOf(episode);
+  return {
+    pre_eid: album.episodes[at - 1]?.id ?? 0,
+    next_eid: album.episodes[at + 1]?.id ?? 0,
+    in_case: 0,
+    like: 0,
+    like_count: 12,
+    in_case_count: 3,
+    bonus: user.bonus,
+    coins: user.coins,
+    can_pay: 1,
+    vip_pay: 0,
+    ad_unit_id: '',
+    ad_type: 'google',
+    ad_unlock_num: 0,
+    ad_unlock_times: 0,
+    unlock_frequency: 0,
+    is_auto: 0,
+    ea_coins: 0,
+    ea_bonus: 0,
+    ea_way: 0,
+    album_info: albumJson(album),
+    episode_info: episodeJson(episode),
+  };
+}
+
+function payItemJson(item: SamplePayItem): Record<string, unknown> {
+  return {
+    bonus: item.bonus,
+    coins: item.coins,
+    id: item.id,
+    intro: '',
+    is_vip: item.isVip ? 1 : 0,
+    key: item.key,
+    money: item.money,
+    currency: 'USD',
+    name: item.name,
+    original: item.money,
+    pid: 1,
+    aid: 0,
+    tag: '',
+    vip_times: item.isVip ? 7 * 24 * 3600 : 0,
+    end_time: 0,
+    total_day_bonus: 0,
+    explain: '',
+    stencil_name: 'sample',
+    pay_pack: 0,
+    nation_id: 0,
+    country_stencil_name: '',
+    first: 0,
+    pay_type: item.isVip ? 2 : 1,
+  };
+}
+
+function userJson(user: MockUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    site_id: 10001,
+    uni_id: user.uniqueId,
+    apple_id: '',
+    google_id: '',
+    face_id: '',
+    nickname: `Guest ${user.id}`,
+    sex: 0,
+    headimg_url: '',
+    UserStatus: 1,
+    can_pay: 1,
+    is_vip: 0,
+    vip_expires_in: 0,
+    drama_pass_end_time: 0,
+    coins: user.coins,
+    bonus: user.bonus,
+    vip_pay: 0,
+    is_sub_coins: 0,
+    push_token: '',
+    reg_nation: 'US',
+    reg_nation_cn: '',
+  };
+}
+
+function page<T>(items: readonly T[], pageNumber: number, pageSize: number): Record<string, unknown> {
+  const size = pageSize > 0 ? pageSize : 10;
+  const current = Math.max(pageNumber, 1);
+  return {
+    list: items.slice((current - 1) * size, current * size),
+    max_page: Math.max(Math.ceil(items.length / size), 1),
+    page: current,
+    page_size: size,
+    total: items.length,
+  };
+}
+
+function albumCard(album: SampleAlbum): Record<string, unknown> {
+  return {
+    type_id: 1,
+    album_id: album.id,
+    link_url: '',
+    img_url: coverUrl(album.id),
+    gif_url: '',
+    tag_id: 0,
+    album_name: album.name,
+    episode_num: album.episodes.length,
+    description: album.description,
+    category: album.category,
+    collect_num: 7,
+    in_case: 0,
+  };
+}
+
+/** Requests that need no session. */
+export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
+  [
+    'GET /connect/base/launch',
+    ({ headers }) => {
+      const origin = `http://${headers['host'] ?? '127.0.0.1'}`;
+      return {
+        data: {
+          privacy_policy: `${origin}/res/public/privacy_policy.html`,
+          user_agreement: `${origin}/res/public/user_agreement.html`,
+          similar_push: 1,
+          end_push: 1,
+          use_ua: 1,
+          use_pixel_service: 0,
+          nf_check_duration: 7,
+          af_events: '1111111',
+        },
+      };
+    },
+  ],
+  [
+    'GET /connect/base/getVersion',
+    () => ({
+      data: { site_id: 10001, version: '1.0.0', version_code: 1, package_name: 'kelshortplay', title: '', describe: '', url: '', remind_type: 0 },
+    }),
+  ],
+  [
+    'POST /api/base/login',
+    ({ state, body }) => {
+      const parsed: unknown = JSON.parse(body);
+      const uniqueId = typeof parsed === 'object' && parsed !== null && 'unique_id' in parsed ? String(parsed.unique_id) : '';
+      const user = signInGuest(state, uniqueId);
+      return { data: { album_id: 0, episode_id: 0 }, headers: { token: user.token } };
+    },
+  ],
+]);
+
+/** Requests of a signed-in user. */
+export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply>([
+  ['GET /app/user/selfInfo', ({ user }) => ({ data: userJson(user) })],
+  [
+    'GET /app/album/getFirstEp',
+    ({ query }) => {
+      const album = findAlbum(intOf(query['aid'])) ?? albums[0];
+      const first = album?.episodes[0];
+      if (!album || !first) return { envelope: failure(20002, 'Short drama does not exist') };
+      return { data: { album_id: album.id, album_name: album.name, episode_id: first.id } };
+    },
+  ],
+  [
+    'GET /app/album/playEp',
+    ({ query, user }) => {
+      const album = findAlbum(intOf(query['aid']));
+      if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
+      const episode = album.episodes.find((e) => e.id === intOf(query['eid']));
+      if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
+      const info = playInfoJson(user, album, episode);
+      if (isUnlocked(user, episode)) return { data: info };
+      // Enough balance offers the coin unlock; too little sends the user to the store.
+      const state = user.coins + user.bonus >= episode.price ? 20008 : 20009;
+      return { envelope: { ...failure(state, 'Episode is locked'), data: info } };
+    },
+  ],
+  [
+    'GET /app/album/epList',
+    ({ query, user }) => {
+      const album = findAlbum(intOf(query['aid']));
+      if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
+      const items = album.episodes.map((e) => ({
+        id: e.id,
+        album_id: e.albumId,
+        ename: e.name,
+        cindex: e.index,
+        is_vip: e.price > 0 ? 1 : 0,
+        price: e.price,
+        unlock: isUnlocked(user, e) ? 1 : 0,
+      }));
+      return { data: page(items, intOf(query['page']) || 1, intOf(query['page_size'])) };
+    },
+  ],
+  [
+    'GET /app/album/recommend',
+    ({ query }) => ({
+      data: albums
+        .filter((a) => a.id !== intOf(query['album_id']))
+        .map((a) => ({
+          type_id: 1,
+          album_id: a.id,
+          episode_id: a.episodes[0]?.id ?? 0,
+          album_name: a.name,
+          cover: coverUrl(a.id),
+          episode_url: a.episodes[0] ? videoUrl(a.episodes[0]) : '',
+          description: a.description,
+        })),
+    }),
+  ],
+  [
+    'GET /app/pay/list',
+    () => ({
+      data: {
+        vip: payItems.filter((p) => p.isVip).map(payItemJson),
+        first: [],
+        purchase: payItems.filter((p) => !p.isVip).map(payItemJson),
+        drama_pass: [],
+      },
+    }),
+  ],
+  ['GET /app/pay/subscription', () => ({ data: payItems.filter((p) => p.isVip).map(payItemJson) })],
+  [
+    'GET /app/pay/onePaidItem',
+    ({ query }) => {
+      const item = payItems.find((p) => p.id === intOf(query['id']));
+      return item ? { data: payItemJson(item) } : { envelope: failure(30006, 'Order does not exist') };
+    },
+  ],
+  [
+    'GET /app/index/theater',
+    () => ({
+      data: {
+        banner: albums.slice(0, 2).map((a) => ({ ...albumCard(a), Cover: coverUrl(a.id) })),
+        recently: [],
+        list: [
+          {
+            album_list: albums.map((a) => ({
+              ...albumCard(a),
+              auto_eid: a.episodes[0]?.id ?? 0,
+              auto_play_url: '',
+              Cover: coverUrl(a.id),
+              cindex: 1,
+            })),
+            name: 'Popular',
+            style: 2,
+            subhead: '',
+            type_id: 1,
+          },
+        ],
+        banner_style: 1,
+      },
+    }),
+  ],
+  ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
 ]);

@@ -1,20 +1,32 @@
+/**
+ * The stand-in application server. Every request must be signed: one whose signature does
+ * not hold is refused with HTTP 200 and state 1001 ("Please do not repeat the request"), the
+ * way this server reports every refusal, in the envelope, so the client shows it as an error.
+ * Paths under "/app/" also need the session token of a guest login (state 10011 otherwise).
+ */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ok, type Envelope } from './envelope';
-import { routes, type RouteContext } from './routes';
-import { createMockState, type MockState } from './state';
+import { failure, ok, type Envelope } from './envelope';
+import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
+import { signatureProblem } from './signature-check';
+import { createMockState, newToken, userByToken, type MockState } from './state';
 
 /** A fault a test asks for on one path; it applies to every later request of that path. */
 export type Fault =
-  | { kind: 'delay'; ms: number }
+  /** Waits before answering; with `afterHead` the status and the first bytes go out first. */
+  | { kind: 'delay'; ms: number; afterHead?: boolean }
   | { kind: 'status'; status: number }
   | { kind: 'malformed' }
+  /** Answers HTTP 200 with exactly this body and these headers. */
+  | { kind: 'body'; text: string; headers?: Record<string, string> }
   | { kind: 'reset' }
   | { kind: 'state'; state: number; msg?: string };
 
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query text as it arrived, without "?". */
+  rawQuery: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
@@ -25,6 +37,8 @@ export interface MockServer {
   readonly state: MockState;
   readonly requests: RecordedRequest[];
   setFault(path: string, fault: Fault | null): void;
+  /** The next reply to a signed-in request renews that user's token. */
+  renewTokenOnNextReply(): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -34,6 +48,9 @@ export interface MockServerOptions {
   host?: string;
 }
 
+export const signatureRefusedState = 1001;
+const sessionExpiredState = 10011;
+const tokenLifetimeMs = 7 * 24 * 3600 * 1000;
 const maxBodyBytes = 1024 * 1024;
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -60,6 +77,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
   res.end(text);
 }
 
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   let state = createMockState();
   const faults = new Map<string, Fault>();
@@ -73,46 +92,89 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       const { path: target, fault } = JSON.parse(body) as { path: string; fault: Fault | null };
       server.setFault(target, fault);
       sendJson(res, 200, { ok: true });
+    } else if (path === '/__mock/renew-token' && req.method === 'POST') {
+      server.renewTokenOnNextReply();
+      sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
     } else if (path === '/__mock/state' && req.method === 'GET') {
-      sendJson(res, 200, state);
+      sendJson(res, 200, { ...state, users: state.users.map((u) => ({ ...u, unlocked: [...u.unlocked] })) });
     } else {
       sendJson(res, 404, { error: 'unknown control path' });
     }
   }
 
+  /** Answers a fault; true when the request is done with. */
+  async function applyFault(fault: Fault | undefined, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    if (!fault) return false;
+    switch (fault.kind) {
+      case 'reset':
+        req.socket.destroy();
+        return true;
+      case 'delay':
+        if (!fault.afterHead) {
+          await pause(fault.ms);
+          return false;
+        }
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"code":0,');
+        await pause(fault.ms);
+        res.end('"state":10000,"msg":"success","data":null}');
+        return true;
+      case 'status':
+        sendJson(res, fault.status, ok(null));
+        return true;
+      case 'malformed':
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"code":0,"state":10000,"data":{');
+        return true;
+      case 'body':
+        res.writeHead(200, { 'content-type': 'application/json', ...fault.headers });
+        res.end(fault.text);
+        return true;
+      case 'state':
+        sendJson(res, 200, failure(fault.state, fault.msg ?? 'fault'));
+        return true;
+    }
+  }
+
+  function route(method: string, ctx: RouteContext): RouteReply | null {
+    const key = `${method} ${ctx.path}`;
+    const open = publicRoutes.get(key);
+    if (open) return open(ctx);
+    const guarded = sessionRoutes.get(key);
+    if (!guarded) return null;
+    const user = userByToken(ctx.state, ctx.headers['token']);
+    if (!user) return { envelope: failure(sessionExpiredState, 'Please log in again') };
+    const reply = guarded({ ...ctx, user });
+    if (!ctx.state.renewTokenOnNextReply) return reply;
+    ctx.state.renewTokenOnNextReply = false;
+    user.token = newToken();
+    return { ...reply, headers: { ...reply.headers, NewExpiresat: String(Date.now() + tokenLifetimeMs), Token: user.token } };
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://mock.invalid');
     const path = url.pathname;
+    const method = req.method ?? 'GET';
     const body = await readBody(req);
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
 
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+    const rawQuery = url.search.slice(1);
     const query = Object.fromEntries(url.searchParams.entries());
-    requests.push({ method: req.method ?? 'GET', path, query, headers, body });
+    requests.push({ method, path, rawQuery, query, headers, body });
 
-    const fault = faults.get(path);
-    if (fault?.kind === 'reset') {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
-    if (fault?.kind === 'status') return sendJson(res, fault.status, ok(null));
-    if (fault?.kind === 'malformed') {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('{"code":0,"state":10000,"data":{');
-      return;
-    }
-    if (fault?.kind === 'state') return sendJson(res, 200, { code: 1, state: fault.state, msg: fault.msg ?? 'fault', data: null });
+    if (await applyFault(faults.get(path), req, res)) return;
 
-    const route = routes.get(`${req.method ?? 'GET'} ${path}`);
-    if (!route) return sendJson(res, 404, { code: 404, state: 404, msg: `no route ${path}`, data: null });
-    const ctx: RouteContext = { state, query, headers, body, path };
-    const reply = await route(ctx);
+    const problem = signatureProblem({ method, path, rawQuery, headers, body });
+    if (problem !== null) return sendJson(res, 200, failure(signatureRefusedState, problem, signatureRefusedState));
+
+    const reply = route(method, { state, path, query, headers, body });
+    if (!reply) return sendJson(res, 404, { code: 404, state: 404, msg: `no route ${path}`, data: null });
     const envelope: Envelope = 'envelope' in reply ? reply.envelope : ok(reply.data);
-    sendJson(res, 200, envelope, 'headers' in reply && reply.headers ? reply.headers : {});
+    sendJson(res, 200, envelope, reply.headers ?? {});
   }
 
   const http: Server = createServer((req, res) => {
@@ -137,6 +199,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     setFault(path, fault) {
       if (fault) faults.set(path, fault);
       else faults.delete(path);
+    },
+    renewTokenOnNextReply() {
+      state.renewTokenOnNextReply = true;
     },
     reset() {
       state = createMockState();

@@ -9,6 +9,7 @@ import { preloadAppTexts, selectAppLanguage } from '../kit/texts';
 import { exposeDiagnostics } from '../utils/diagnostics';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
+import { requestDiagnostics } from '../utils/request-diagnostics';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
 import { createStartupTasks } from './startup-tasks';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
   exposeDiagnostics('objectDatabase', objectDatabase());
   exposeDiagnostics('analyticsDatabase', analyticsDatabase());
+  exposeDiagnostics('api', requestDiagnostics());
   exposeDiagnostics('texts', { selectAppLanguage });
 
   await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackerRegistry() });

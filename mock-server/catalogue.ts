@@ -1,0 +1,68 @@
+/** The sample catalogue: three albums, the later episodes of each locked, and the store's items. */
+export interface SampleEpisode {
+  readonly id: number;
+  readonly albumId: number;
+  readonly index: number;
+  readonly name: string;
+  readonly price: number;
+}
+
+export interface SampleAlbum {
+  readonly id: number;
+  readonly name: string;
+  readonly description: string;
+  readonly category: string;
+  readonly episodes: readonly SampleEpisode[];
+}
+
+/** Episodes from this number on are locked until the user unlocks them. */
+export const firstLockedIndex = 4;
+const episodePrice = 30;
+const episodesPerAlbum = 8;
+
+function album(id: number, name: string, description: string, category: string): SampleAlbum {
+  const episodes = Array.from({ length: episodesPerAlbum }, (_, i) => ({
+    id: id * 100 + i + 1,
+    albumId: id,
+    index: i + 1,
+    name: `EP ${i + 1}`,
+    price: i + 1 >= firstLockedIndex ? episodePrice : 0,
+  }));
+  return { id, name, description, category, episodes };
+}
+
+export const albums: readonly SampleAlbum[] = [
+  album(5, 'The Heir Returns', 'A lost son comes home to claim what is his.', 'Revenge'),
+  album(6, 'Contract Bride', 'A marriage of convenience turns into more.', 'Romance'),
+  album(7, 'Midnight Doctor', 'A surgeon with a secret works the night shift.', 'Drama'),
+];
+
+export function findAlbum(id: number): SampleAlbum | undefined {
+  return albums.find((a) => a.id === id);
+}
+
+export function coverUrl(albumId: number): string {
+  return `/res/covers/${albumId}.jpg`;
+}
+
+export function videoUrl(episode: SampleEpisode): string {
+  return `/res/video/${episode.albumId}-${episode.index}.mp4`;
+}
+
+export interface SamplePayItem {
+  readonly id: number;
+  readonly key: string;
+  readonly name: string;
+  readonly coins: number;
+  readonly bonus: number;
+  /** US cents. */
+  readonly money: number;
+  readonly isVip: boolean;
+}
+
+export const payItems: readonly SamplePayItem[] = [
+  { id: 1, key: 'coins_100', name: '100 Coins', coins: 100, bonus: 0, money: 199, isVip: false },
+  { id: 2, key: 'coins_500', name: '500 Coins', coins: 500, bonus: 50, money: 999, isVip: false },
+  { id: 3, key: 'coins_1200', name: '1200 Coins', coins: 1200, bonus: 200, money: 1999, isVip: false },
+  { id: 10, key: 'vip_week', name: 'Weekly VIP', coins: 0, bonus: 0, money: 1499, isVip: true },
+];

@@ -1,0 +1,149 @@
+import { logWarning } from '../utils/logger';
+import {
+  preferences,
+  prefsGetBool,
+  prefsGetInt,
+  prefsGetString,
+  prefsSetBool,
+  prefsSetInt,
+  prefsSetString,
+  type PreferencesStore,
+} from '../utils/preferences';
+import { defaultPrivacyPolicyUrl, defaultUserAgreementUrl } from './agreement-urls';
+import { intField, readFields, readOptionalInt, readOptionalText, textField, writeFields, type RecordOf, type Schema } from './json-fields';
+import type { JsonObject } from './json-value';
+
+const userRecordSchema = {
+  id: intField(-100),
+  site_id: intField(-100),
+  uni_id: textField(),
+  apple_id: textField(),
+  google_id: textField(),
+  face_id: textField(),
+  nickname: textField(),
+  sex: intField(-100),
+  headimg_url: textField(),
+  UserStatus: intField(-100),
+  can_pay: intField(-100),
+  is_vip: intField(-100),
+  vip_expires_in: intField(-100),
+  drama_pass_end_time: intField(-100),
+  coins: intField(),
+  bonus: intField(),
+  vip_pay: intField(-100),
+  is_sub_coins: intField(),
+  push_token: textField(),
+  reg_nation: textField(),
+  reg_nation_cn: textField(),
+} satisfies Schema;
+
+/** The signed-in user as the server reports it; -100 marks a value the server did not send. */
+export type UserRecord = RecordOf<typeof userRecordSchema>;
+export const userRecordFromJson = (json: JsonObject): UserRecord => readFields(userRecordSchema, json);
+export const userRecordToJson = (record: UserRecord): JsonObject => writeFields(userRecordSchema, record);
+
+/** The launch configuration of the server. */
+export interface AppConfig {
+  readonly privacy_policy: string;
+  readonly user_agreement: string;
+  /** 1: the similar-recommendation switch is on. */
+  readonly similar_push: number;
+  /** 1: the play-end recommendation switch is on. */
+  readonly end_push: number;
+  readonly use_ua: number;
+  readonly use_pixel_service: number;
+  /** Days between two notification-permission prompts. */
+  readonly nf_check_duration: number;
+  /** One character per attribution event, "1" on, "0" off. */
+  readonly af_events: string;
+}
+
+export type AppConfigValues = { readonly [K in keyof AppConfig]?: AppConfig[K] | null };
+
+const allAttributionEvents = '1111111';
+
+/** A configuration from the values given; the default pages are computed only for a missing address. */
+export function initAppConfig(values: AppConfigValues = {}): AppConfig {
+  return {
+    privacy_policy: values.privacy_policy ?? defaultPrivacyPolicyUrl(),
+    user_agreement: values.user_agreement ?? defaultUserAgreementUrl(),
+    similar_push: values.similar_push ?? 2,
+    end_push: values.end_push ?? 2,
+    use_ua: values.use_ua ?? 1,
+    use_pixel_service: values.use_pixel_service ?? 0,
+    nf_check_duration: values.nf_check_duration ?? 7,
+    af_events: values.af_events ?? allAttributionEvents,
+  };
+}
+
+export function appConfigFromJson(json: JsonObject): AppConfig {
+  return initAppConfig({
+    privacy_policy: readOptionalText(json, 'privacy_policy'),
+    user_agreement: readOptionalText(json, 'user_agreement'),
+    similar_push: readOptionalInt(json, 'similar_push'),
+    end_push: readOptionalInt(json, 'end_push'),
+    use_ua: readOptionalInt(json, 'use_ua'),
+    use_pixel_service: readOptionalInt(json, 'use_pixel_service'),
+    nf_check_duration: readOptionalInt(json, 'nf_check_duration'),
+    af_events: readOptionalText(json, 'af_events'),
+  });
+}
+
+export function appConfigToJson(config: AppConfig): JsonObject {
+  return {
+    privacy_policy: config.privacy_policy,
+    user_agreement: config.user_agreement,
+    similar_push: config.similar_push,
+    end_push: config.end_push,
+    use_ua: config.use_ua,
+    use_pixel_service: config.use_pixel_service,
+    nf_check_duration: config.nf_check_duration,
+    af_events: config.af_events,
+  };
+}
+
+/** The configuration saved by the last launch, or null when none was saved. */
+export function loadSavedAppConfig(store: PreferencesStore = preferences()): AppConfig | null {
+  const privacyPolicy = prefsGetString(store, 'privacyPolicy');
+  if (privacyPolicy === '') return null;
+  return {
+    privacy_policy: privacyPolicy,
+    user_agreement: prefsGetString(store, 'userAgreement'),
+    similar_push: prefsGetBool(store, 'similarRecommend') ? 1 : 2,
+    end_push: prefsGetBool(store, 'playEndRecommend') ? 1 : 2,
+    use_ua: prefsGetBool(store, 'useUserAgent', false) ? 1 : 0,
+    use_pixel_service: prefsGetBool(store, 'usePixelService') ? 1 : 0,
+    nf_check_duration: prefsGetInt(store, 'nfCheckDur'),
+    // The analytics layer reads the saved switches itself.
+    af_events: allAttributionEvents,
+  };
+}
+
+/** Saves the configuration for the next launch; the writes are started in order, not awaited. */
+export function saveLaunchConfigPrefs(config: AppConfig, store: PreferencesStore = preferences()): void {
+  const reportFailure = (error: unknown): void => logWarning(`saving the launch configuration failed: ${String(error)}`);
+  prefsSetString(store, 'privacyPolicy', config.privacy_policy).catch(reportFailure);
+  prefsSetString(store, 'userAgreement', config.user_agreement).catch(reportFailure);
+  prefsSetBool(store, 'similarRecommend', config.similar_push === 1).catch(reportFailure);
+  prefsSetBool(store, 'playEndRecommend', config.end_push === 1).catch(reportFailure);
+  prefsSetBool(store, 'usePixelService', config.use_pixel_service === 1).catch(reportFailure);
+  prefsSetBool(store, 'useUserAgent', config.use_ua === 1).catch(reportFailure);
+  prefsSetString(store, 'afEvent', config.af_events).catch(reportFailure);
+  prefsSetInt(store, 'nfCheckDur', config.nf_check_duration);
+}
+
+const appVersionInfoSchema = {
+  site_id: intField(),
+  version: textField(),
+  version_code: intField(),
+  package_name: textField(),
+  title: textField(),
+  describe: textField(),
+  url: textField(),
+  remind_type: intField(),
+} satisfies Schema;
+
+/** The newest version of the client that the server knows. */
+export type AppVersionInfo = RecordOf<typeof appVersionInfoSchema>;
+export const appVersionInfoFromJson = (json: JsonObject): AppVersionInfo => readFields(appVersionInfoSchema, json);
+export const appVersionInfoToJson = (record: AppVersionInfo): JsonObject => writeFields(appVersionInfoSchema, record);
