@@ -10,6 +10,8 @@ import { exposeDiagnostics } from '../utils/diagnostics';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { requestDiagnostics } from '../utils/request-diagnostics';
+import { configureNavigation } from '../core/navigation';
+import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
 import { createStartupTasks } from './startup-tasks';
@@ -26,6 +28,10 @@ async function main(): Promise<void> {
 
   await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackerRegistry() });
   await preloadAppTexts().catch(() => undefined);
+
+  configureNavigation({
+    stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
+  });
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

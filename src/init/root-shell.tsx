@@ -1,11 +1,17 @@
+import { AppNavigator } from '../core/navigation';
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
+import { AppStyleScope, darkAppStyle, KitOverlayHost } from '../kit';
 import './root-shell.css';
 
-/** The portrait frame of the client. */
+/** The portrait frame of the client: the page stack, its overlays and the dark style. */
 export function RootShell() {
   const orders = pendingOrderDatabase();
   return (
     <div className="zr-shell" data-testid="root-shell">
+      <AppStyleScope style={darkAppStyle}>
+        <AppNavigator />
+        <KitOverlayHost />
+      </AppStyleScope>
       {orders.inUseElsewhere && (
         <p className="zr-shell__notice" role="alert">
           The client is open in another tab, which keeps your purchases. Close this tab, or close the other one and reload this page.

@@ -1,0 +1,111 @@
+import { enableDiagnostics, logLines } from './diagnostics';
+import { expect, test, type Page } from './fixtures';
+
+interface StackItem {
+  kind: string;
+  name: string | null;
+  location: string;
+}
+
+interface NavigatorDiagnostics {
+  go(location: string): void;
+  push(location: string): number;
+  pop(result?: unknown): boolean;
+  stack(): StackItem[];
+  results: { settled: boolean; value?: unknown }[];
+}
+
+interface OverlayDiagnostics {
+  showLoadingOverlay(): void;
+  hideLoadingOverlay(): void;
+}
+
+declare global {
+  interface Window {
+    zrNavigator(): NavigatorDiagnostics;
+    zrOverlays(): OverlayDiagnostics;
+  }
+}
+
+/** A signed-in user who has given consent, with the navigator and the overlays reachable. */
+async function openSignedIn(page: Page, appUrl: string, location: string): Promise<void> {
+  await enableDiagnostics(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('zr.isAgreedPrivacy', 'true');
+    localStorage.setItem('zr.isLogin', 'true');
+    window.zrNavigator = () => window.__ZR_DIAGNOSTICS__?.services?.navigator as NavigatorDiagnostics;
+    window.zrOverlays = () => window.__ZR_DIAGNOSTICS__?.services?.kitOverlays as OverlayDiagnostics;
+  });
+  await page.goto(appUrl + location);
+  await expect(page.locator('.zr-route').first()).toBeVisible();
+}
+
+const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stack().map((item) => item.name));
+const topPage = (page: Page) => page.locator('.zr-route:not([inert]) [data-testid="placeholder-page"]');
+
+test('a pushed page lies over the root page, pops with a result, and the root page keeps its scroll position', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/?index=0');
+  const root = page.locator('section[data-route="/"] [data-testid="placeholder-page"]');
+  await expect(root).toHaveAttribute('data-route-name', '/');
+  await root.evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(() => root.evaluate((element) => element.scrollTop)).toBe(600);
+
+  const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up?pay-entrance=802&album-id=5'));
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up');
+  await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802&album-id=5$/);
+  await expect(page.locator('section[data-route="/"]')).toHaveAttribute('inert', '');
+
+  await page.evaluate(() => window.zrNavigator().pop({ paid: true, coins: 500 }));
+  await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true, value: { paid: true, coins: 500 } });
+  await expect(page).toHaveURL(/\/\?index=0$/);
+  expect(await stackNames(page)).toEqual(['/']);
+  expect(await root.evaluate((element) => element.scrollTop)).toBe(600);
+});
+
+test('the browser back button pops the top page and logs the route change', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/?index=1');
+  const ticket = await page.evaluate(() => window.zrNavigator().push('/video/play?album-id=12'));
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'video/play');
+  await expect(page).toHaveURL(/\/video\/play\?album-id=12$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/\?index=1$/);
+  await expect.poll(() => stackNames(page)).toEqual(['/']);
+  await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true });
+  const lines = await logLines(page);
+  expect(lines.some((line) => line.includes(':zr_route | push | / -> video/play'))).toBe(true);
+  expect(lines.some((line) => line.includes(':zr_route | pop | / <-x video/play'))).toBe(true);
+});
+
+test('a reload restores the location with the pages below it', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/splash');
+  await page.evaluate(() => window.zrNavigator().go('/setting/lang'));
+  await expect(page).toHaveURL(/\/setting\/lang$/);
+  await page.reload();
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'lang');
+  expect(await stackNames(page)).toEqual(['/', 'setting', 'lang']);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/setting$/);
+  await expect.poll(() => stackNames(page)).toEqual(['/', 'setting']);
+});
+
+test('an unconsented user is sent to the privacy page, a bad parameter to the error page', async ({ page, appUrl }) => {
+  await enableDiagnostics(page);
+  await page.goto(`${appUrl}/video/play?album-id=5`);
+  await expect(page.locator('[data-testid="placeholder-page"]')).toHaveAttribute('data-route-name', '/dialog/privacy');
+  await expect(page).toHaveURL(/\/dialog\/privacy$/);
+
+  await page.goto(`${appUrl}/out/hybrid?url=javascript%3Aalert(1)`);
+  await expect(page.getByTestId('error-page')).toHaveText('The query parameter "url" must be an http or https address.');
+});
+
+test('two requests that start together show one loading overlay', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/splash');
+  await page.evaluate(() => {
+    window.zrOverlays().showLoadingOverlay();
+    window.zrOverlays().showLoadingOverlay();
+  });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(1);
+  await page.evaluate(() => window.zrOverlays().hideLoadingOverlay());
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPreferencesForTesting } from '../../utils/preferences';
+import { AppNavigator } from './app-navigator';
+import { appRouter, resetAppRouterForTesting } from './app-router-instance';
+import { useBackBlocker } from './route-context';
+import { registerRoutePages, type RoutePageProps } from './route-pages';
+import { MemoryHistory } from './testing/memory-history';
+import { signedIn, usePreferences } from './testing/navigation-fixtures';
+
+function CounterPage({ name }: RoutePageProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid={`counter-${name}`} onClick={() => setCount(count + 1)}>
+      {count}
+    </button>
+  );
+}
+
+function GuardedPage() {
+  useBackBlocker(true);
+  return <p data-testid="guarded">stays</p>;
+}
+
+registerRoutePages({
+  '/': () => Promise.resolve({ default: CounterPage }),
+  'dialog/enableNotifications': () => Promise.resolve({ default: GuardedPage }),
+});
+
+async function startAt(location: string) {
+  const history = new MemoryHistory(location);
+  render(<AppNavigator history={history} />);
+  return history;
+}
+
+beforeEach(async () => {
+  await usePreferences(signedIn);
+  resetAppRouterForTesting();
+});
+
+afterEach(() => {
+  setPreferencesForTesting(null);
+  resetAppRouterForTesting();
+});
+
+const layers = () => [...document.querySelectorAll('.zr-route')].map((layer) => [layer.getAttribute('data-route'), layer.hasAttribute('inert')]);
+
+describe('AppNavigator', () => {
+  it('starts an ordinary launch at the splash page, named with its parameters', async () => {
+    await startAt('/');
+    expect((await screen.findByTestId('placeholder-page')).getAttribute('data-route-name')).toBe('/splash');
+  });
+
+  it('lays a pushed page over the root page, which keeps its state, and hands back the result', async () => {
+    await startAt('/?index=0');
+    fireEvent.click(await screen.findByTestId('counter-/'));
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = appRouter().push('/video/play?album-id=12&vp-entrance=203');
+    });
+    const params = await screen.findByTestId('placeholder-params');
+    expect(JSON.parse(params.textContent ?? '')).toMatchObject({ albumId: 12, vpEntrance: 203, episodeId: -1 });
+    expect(layers()).toEqual([
+      ['/', true],
+      ['video/play', false],
+    ]);
+    act(() => void appRouter().pop({ watched: 3 }));
+    await expect(opened).resolves.toEqual({ watched: 3 });
+    expect(screen.getByTestId('counter-/').textContent).toBe('1');
+    expect(layers()).toEqual([['/', false]]);
+  });
+
+  it('shows the error page with the message', async () => {
+    await startAt('/login?logged-in=yes');
+    expect((await screen.findByTestId('error-page')).textContent).toBe('Cannot convert "yes" into a bool.');
+  });
+
+  it('pops the top page on a swipe from the left edge', async () => {
+    await startAt('/');
+    act(() => appRouter().go('/setting'));
+    const top = (await screen.findAllByTestId('placeholder-page')).at(-1)?.closest('section') as HTMLElement;
+    fireEvent.touchStart(top, { changedTouches: [{ clientX: 4, clientY: 300 }] });
+    fireEvent.touchMove(top, { changedTouches: [{ clientX: 150, clientY: 310 }] });
+    fireEvent.touchEnd(top, { changedTouches: [{ clientX: 150, clientY: 310 }] });
+    expect(appRouter().entries().map((entry) => entry.name)).toEqual(['/']);
+  });
+
+  it('keeps a page that blocks the back action', async () => {
+    await startAt('/');
+    act(() => void appRouter().push('/dialog/enableNotifications'));
+    await screen.findByTestId('guarded');
+    act(() => void appRouter().systemBack());
+    expect(screen.getByTestId('guarded')).toBeTruthy();
+  });
+});

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPreferencesForTesting } from '../../utils/preferences';
+import { AppRouter } from './app-router';
+import { HistorySync } from './history-sync';
+import { MemoryHistory } from './testing/memory-history';
+import { signedIn, usePreferences } from './testing/navigation-fixtures';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+let syncs: HistorySync[] = [];
+
+function startAt(history: MemoryHistory, location: string) {
+  const router = new AppRouter([]);
+  const sync = new HistorySync(router, history);
+  syncs.push(sync);
+  router.start(location);
+  sync.start();
+  return router;
+}
+
+const shown = (history: MemoryHistory) => ({ locations: history.locations.slice(0, history.index + 1), at: history.location });
+const names = (router: AppRouter) => router.entries().map((entry) => entry.name);
+
+beforeEach(async () => {
+  await usePreferences(signedIn);
+});
+
+afterEach(() => {
+  for (const sync of syncs) sync.dispose();
+  syncs = [];
+  setPreferencesForTesting(null);
+});
+
+describe('HistorySync', () => {
+  it('writes one history entry per page', async () => {
+    const history = new MemoryHistory('/video/play?album-id=2');
+    startAt(history, '/video/play?album-id=2');
+    await settle();
+    expect(shown(history)).toEqual({ locations: ['/', '/video/play?album-id=2'], at: '/video/play?album-id=2' });
+  });
+
+  it('follows a push and a pop with a result', async () => {
+    const history = new MemoryHistory('/');
+    const router = startAt(history, '/');
+    const opened = router.push('/setting');
+    await settle();
+    expect(shown(history).at).toBe('/setting');
+    router.pop('done');
+    await settle();
+    await expect(opened).resolves.toBe('done');
+    expect(shown(history)).toEqual({ locations: ['/'], at: '/' });
+  });
+
+  it('pops the top page on the back button', async () => {
+    const history = new MemoryHistory('/');
+    const router = startAt(history, '/');
+    const opened = router.push('/welfare');
+    void router.push('/welfare/activity/desc');
+    await settle();
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['/', 'welfare']);
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['/']);
+    await expect(opened).resolves.toBeUndefined();
+    expect(shown(history)).toEqual({ locations: ['/'], at: '/' });
+  });
+
+  it('keeps a page that refuses the back button, and its entry', async () => {
+    const history = new MemoryHistory('/');
+    const router = startAt(history, '/');
+    void router.push('/dialog/enableNotifications');
+    router.guardBack(router.entries()[1]?.key ?? '', () => true);
+    await settle();
+    history.back();
+    await settle();
+    expect(names(router)).toEqual(['/', 'dialog/enableNotifications']);
+    expect(shown(history)).toEqual({ locations: ['/', '/dialog/enableNotifications'], at: '/dialog/enableNotifications' });
+  });
+
+  it('closes a dialog on the back button and keeps the page location', async () => {
+    const history = new MemoryHistory('/');
+    const router = startAt(history, '/');
+    const dialog = router.showModal(() => null);
+    await settle();
+    expect(shown(history).locations).toEqual(['/', '/']);
+    history.back();
+    await settle();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(router.entries()).toHaveLength(1);
+  });
+
+  it('rewinds the history when a go replaces the stack', async () => {
+    const history = new MemoryHistory('/');
+    const router = startAt(history, '/');
+    void router.push('/setting');
+    void router.push('/setting/lang');
+    await settle();
+    router.go('/login?is-need-sign-in-guest=true');
+    await settle();
+    expect(shown(history)).toEqual({ locations: ['/login?is-need-sign-in-guest=true'], at: '/login?is-need-sign-in-guest=true' });
+  });
+
+  it('rewrites the entry on screen when only the top page changes', async () => {
+    const history = new MemoryHistory('/');
+    const router = startAt(history, '/?index=1');
+    await settle();
+    router.go('/?index=0');
+    await settle();
+    expect(shown(history)).toEqual({ locations: ['/?index=0'], at: '/?index=0' });
+  });
+
+  it('restores the location after a reload, over the entries of the last session', async () => {
+    const history = new MemoryHistory('/');
+    const first = startAt(history, '/');
+    void first.push('/setting');
+    void first.push('/setting/lang');
+    await settle();
+    for (const sync of syncs) sync.dispose();
+    syncs = [];
+
+    const reloaded = startAt(history, history.location);
+    await settle();
+    expect(names(reloaded)).toEqual(['/', 'setting', 'lang']);
+    expect(shown(history)).toEqual({ locations: ['/', '/setting', '/setting/lang'], at: '/setting/lang' });
+    history.back();
+    await settle();
+    expect(names(reloaded)).toEqual(['/', 'setting']);
+  });
+
+  it('opens a page again on the forward button', async () => {
+    const history = new MemoryHistory('/');
+    const router = startAt(history, '/');
+    void router.push('/welfare');
+    await settle();
+    history.back();
+    await settle();
+    history.forward();
+    await settle();
+    expect(names(router)).toEqual(['/', 'welfare']);
+    expect(shown(history)).toEqual({ locations: ['/', '/welfare'], at: '/welfare' });
+  });
+});

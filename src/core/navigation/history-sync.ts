@@ -1,0 +1,131 @@
+import type { AppRouter } from './app-router';
+import type { HistoryPort } from './history-port';
+
+interface HistoryMark {
+  readonly key: string;
+  readonly depth: number;
+}
+
+interface KnownEntry {
+  readonly key: string;
+  readonly location: string;
+}
+
+const markField = 'zrNavigator';
+// A traversal whose popstate never comes (out of range) must not stall the sync.
+const traversalTimeoutMs = 1000;
+
+function readMark(state: unknown): HistoryMark | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const mark = (state as Record<string, unknown>)[markField];
+  if (typeof mark !== 'object' || mark === null) return null;
+  const { key, depth } = mark as Record<string, unknown>;
+  return typeof key === 'string' && typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? { key, depth } : null;
+}
+
+const markOf = (key: string, depth: number): Record<string, HistoryMark> => ({ [markField]: { key, depth } });
+
+/**
+ * Keeps the session history equal to the page stack, one history entry per route, so the
+ * address bar shows the top page, a reload finds it, and the back button pops it.
+ */
+export class HistorySync {
+  private known: (KnownEntry | null)[] = [];
+  private index = 0;
+  private traversal: { targetIndex: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  private stops: (() => void)[] = [];
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly port: HistoryPort,
+  ) {}
+
+  start(): void {
+    const mark = readMark(this.port.state);
+    this.index = mark?.depth ?? 0;
+    this.known = Array.from({ length: this.index + 1 }, () => null);
+    if (mark) this.known[this.index] = { key: mark.key, location: this.port.location };
+    this.stops = [this.port.listen(() => this.onTraverse()), this.router.subscribe(() => this.reconcile())];
+    this.reconcile();
+  }
+
+  dispose(): void {
+    for (const stop of this.stops) stop();
+    this.stops = [];
+    if (this.traversal) clearTimeout(this.traversal.timer);
+    this.traversal = null;
+  }
+
+  private reconcile(): void {
+    if (this.traversal) return;
+    const desired = this.router.entries().map((entry) => ({ key: entry.key, location: entry.location }));
+    if (desired.length === 0) return;
+    let common = 0;
+    while (common <= this.index && common < desired.length && this.same(this.known[common], desired[common])) common++;
+    if (common <= this.index) {
+      // Stand on the deepest entry that still matches (or on the first that differs), then rewrite from there.
+      const target = Math.min(common, desired.length - 1);
+      if (target < this.index) return this.traverse(target - this.index, target);
+      this.write('replace', desired, common);
+      common++;
+    }
+    for (let i = common; i < desired.length; i++) this.write('push', desired, i);
+    this.known.length = this.index + 1;
+  }
+
+  private write(how: 'push' | 'replace', desired: KnownEntry[], i: number): void {
+    const entry = desired[i] as KnownEntry;
+    if (how === 'push') this.port.push(markOf(entry.key, i), entry.location);
+    else this.port.replace(markOf(entry.key, i), entry.location);
+    this.known[i] = entry;
+    this.index = i;
+  }
+
+  private traverse(delta: number, targetIndex: number): void {
+    const timer = setTimeout(() => this.traversalTimedOut(), traversalTimeoutMs);
+    this.traversal = { targetIndex, timer };
+    this.port.go(delta);
+  }
+
+  private endTraversal(): void {
+    if (!this.traversal) return;
+    clearTimeout(this.traversal.timer);
+    this.index = readMark(this.port.state)?.depth ?? this.traversal.targetIndex;
+    this.traversal = null;
+    this.reconcile();
+  }
+
+  // The entries below were not there after all: the current entry becomes the first one.
+  private traversalTimedOut(): void {
+    this.traversal = null;
+    this.index = 0;
+    this.known = [null];
+    this.reconcile();
+  }
+
+  private onTraverse(): void {
+    if (this.traversal) return this.endTraversal();
+    const mark = readMark(this.port.state);
+    if (!mark) {
+      // An entry the navigator did not write (a fragment link): show its location as a new page.
+      this.index += 1;
+      this.known[this.index] = null;
+      void this.router.push(this.port.location);
+      return this.reconcile();
+    }
+    if (mark.depth < this.index) {
+      const steps = this.index - mark.depth;
+      this.index = mark.depth;
+      for (let i = 0; i < steps && this.router.systemBack(); i++);
+    } else if (mark.depth > this.index) {
+      this.index = mark.depth;
+      this.known[mark.depth] = null;
+      void this.router.push(this.port.location);
+    }
+    this.reconcile();
+  }
+
+  private same(known: KnownEntry | null | undefined, desired: KnownEntry | undefined): boolean {
+    return !!known && !!desired && known.key === desired.key && known.location === desired.location;
+  }
+}

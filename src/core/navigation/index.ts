@@ -1,0 +1,62 @@
+export { AppNavigator } from './app-navigator';
+export { appRouter, currentRouteName, previousRouteName, routeActions, routeHistoryObserver } from './app-router-instance';
+export type { AppRouter } from './app-router';
+export type { HistoryPort } from './history-port';
+export {
+  go,
+  goToLogin,
+  goToRoot,
+  goToTrending,
+  openFeedback,
+  openHistory,
+  openHybridPage,
+  openOutsideHybridPage,
+  openVideoPage,
+  openWelfare,
+  pop,
+  push,
+  pushLoginPage,
+} from './navigation-helpers';
+export { goToLoginOnTokenExpired } from './session-expiry';
+export {
+  feedbackLocation,
+  historyLocation,
+  hybridPageLocation,
+  loginLocation,
+  outHybridPageLocation,
+  privacyDialogLocation,
+  privacyLocation,
+  rootLocation,
+  routeLocation,
+  subscriptionSignLocation,
+  topUpLocation,
+  trendingLocation,
+  videoPageLocation,
+  welfareLocation,
+} from './locations';
+export {
+  defaultLoginRouteParams,
+  defaultVideoPlayParams,
+  videoPlayParams,
+  type AlbumEpisodesParams,
+  type HistoryRouteParams,
+  type HybridPageParams,
+  type LoginRouteParams,
+  type NoRouteParams,
+  type OutHybridPageParams,
+  type RootRouteParams,
+  type SearchResultParams,
+  type SubscriptionSignParams,
+  type TopUpRouteParams,
+  type VideoPlayParams,
+} from './route-params';
+export { parseRouteBool, parseRouteInt, readRouteParam, RouteParamError } from './route-param-readers';
+export type { RouteName, RouteParamsByName } from './route-table';
+export { pageNameOf } from './page-names';
+export { initialLocation, rootRouteRedirect } from './redirects';
+export { RouteAction, routeActionText, type RouteActionEvent } from './route-history-observer';
+export { configureNavigation, type NavigationServices } from './navigation-services';
+export { registerRoutePages, type RoutePageLoader, type RoutePageLoaders, type RoutePageProps } from './route-pages';
+export { useBackBlocker, useRouteHandle } from './route-context';
+export type { ModalOptions, RouteHandle } from './route-entry';
+export { reportScreenView, setScreenViewReporter, type ScreenViewReporter } from './screen-view';

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { RouteHandle } from './route-entry';
+import type { RouteName, RouteParamsByName } from './route-table';
+
+/** What a route page receives: its route's name, location and parameters, and its handle. */
+export interface RoutePageProps<N extends RouteName = RouteName> {
+  readonly name: N;
+  readonly location: string;
+  readonly params: RouteParamsByName[N];
+  readonly route: RouteHandle;
+}
+
+export type RoutePageLoader<N extends RouteName = RouteName> = () => Promise<{ default: ComponentType<RoutePageProps<N>> }>;
+
+export type RoutePageLoaders = { readonly [N in RouteName]?: RoutePageLoader<N> };
+
+const placeholder = (): Promise<{ default: ComponentType<RoutePageProps> }> => import('./pages/placeholder-page');
+
+let loaders: RoutePageLoaders = {};
+
+/** The entry hands each route its page module; a route without one shows a placeholder naming it. */
+export function registerRoutePages(pages: RoutePageLoaders): void {
+  loaders = { ...loaders, ...pages };
+}
+
+export function routePageLoader(name: RouteName): RoutePageLoader {
+  return (loaders[name] as RoutePageLoader | undefined) ?? placeholder;
+}
