@@ -1,5 +1,11 @@
 import { enableDiagnostics, logLines, todaysLogFile } from './diagnostics';
-import { expect, test } from './fixtures';
+import type { RecordedAnalyticsEvent } from '../src/platform/analytics-service';
+import { expect, test, type Page } from './fixtures';
+
+/** What the sandbox analytics service received. */
+function analyticsEvents(page: Page): Promise<RecordedAnalyticsEvent[]> {
+  return page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['events'] as { analytics: { events: RecordedAnalyticsEvent[] } }).analytics.events);
+}
 
 const taskOrder = ['logger', 'notification', 'firebaseInit', 'sqlite', 'adsInit', 'analyticsInit'];
 
@@ -18,18 +24,21 @@ test('the six start-up tasks run one after another, then the launch is counted',
   expect(index('firebaseInit time is')).toBeLessThan(index('Old sp init start'));
   expect(index('Old db init finished')).toBeLessThan(index('sqlite time is'));
 
-  expect(lines.some((l) => l.includes('event:app install'))).toBe(true);
-  const performance = lines.find((l) => l.includes('event:zr_launch_performance'));
-  expect(performance).toMatch(/\{"consume_time":\d+\}/);
-  expect(lines[lines.findIndex((l) => l.includes('zr_launch_performance')) + 1]).toMatch(/\[InitialStarter\]: Exec time is \d+(\.\d+)?s /);
+  const events = await analyticsEvents(page);
+  expect(events.map((e) => e.name)).toEqual(expect.arrayContaining(['e_0_t_app_install', 'app_open', 'zr_launch_performance']));
+  const consumeTime = events.find((e) => e.name === 'zr_launch_performance')?.parameters['consume_time'];
+  expect(consumeTime).toEqual(expect.any(Number));
+  const exec = lines.find((l) => l.includes('[InitialStarter]: Exec time is '));
+  expect(exec).toMatch(/\[InitialStarter\]: Exec time is \d+(\.\d+)?s /);
+  expect(Number(/Exec time is ([\d.]+)s/.exec(exec ?? '')?.[1]) * 1000).toBeCloseTo(Number(consumeTime), 6);
   expect(await page.evaluate(() => localStorage.getItem('zr.openCount'))).toBe('1');
 
   await page.reload();
   await expect(page.getByTestId('root-shell')).toBeAttached();
-  const again = await logLines(page);
   expect(await page.evaluate(() => localStorage.getItem('zr.openCount'))).toBe('2');
-  expect(again.some((l) => l.includes('event:app install'))).toBe(false);
-  expect(again.some((l) => l.includes('event:app open'))).toBe(true);
+  const eventsAgain = (await analyticsEvents(page)).map((e) => e.name);
+  expect(eventsAgain).not.toContain('e_0_t_app_install');
+  expect(eventsAgain).toContain('app_open');
   expect(await page.evaluate(() => localStorage.getItem('zr.guestUID'))).toMatch(/^"[0-9a-f]{64}"$/);
 });
 

@@ -1,5 +1,6 @@
 import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
 import { failure, type Envelope } from './envelope';
+import { eventRoutes } from './event-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
 
 export interface RouteContext {
@@ -313,4 +314,5 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     }),
   ],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
+  ...eventRoutes,
 ]);

@@ -1,7 +1,8 @@
 import { getDefaultStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { eventTrackerRegistry } from '../analytics/event-tracker-registry';
+import { eventDiagnostics } from '../analytics/event-diagnostics';
+import { eventTrackers } from '../analytics/event-tracker-registry';
 import { appConstants, setAppConstants } from '../core/config/app-constants';
 import { analyticsDatabase, objectDatabase } from '../core/database/object-database';
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
@@ -23,10 +24,11 @@ async function main(): Promise<void> {
   exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
   exposeDiagnostics('objectDatabase', objectDatabase());
   exposeDiagnostics('analyticsDatabase', analyticsDatabase());
+  exposeDiagnostics('events', eventDiagnostics());
   exposeDiagnostics('api', requestDiagnostics());
   exposeDiagnostics('texts', { selectAppLanguage });
 
-  await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackerRegistry() });
+  await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackers() });
   await preloadAppTexts().catch(() => undefined);
 
   configureNavigation({

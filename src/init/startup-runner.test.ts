@@ -1,23 +1,23 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { EventTracker } from '../analytics/event-tracker';
+import { EmptyEventTracker, type EventParams } from '../analytics/event-tracker';
 import type { StartupTask } from '../core/startup-task';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { getLogger, LogLevels, onLogRecord, setLogThreshold, type LogRecord } from '../utils/logger';
 import { PreferencesStore, prefsGetInt, prefsOpen } from '../utils/preferences';
 import { runStartupTasks } from './startup-runner';
 
-class RecordingTracker implements EventTracker {
+class RecordingTracker extends EmptyEventTracker {
   readonly calls: string[] = [];
-  named: Record<string, unknown> = {};
-  trackNamedEvent(name: string, params: Record<string, unknown>): void {
+  named: EventParams = {};
+  override trackNamedEvent(name: string, params: EventParams): void {
     this.calls.push(name);
     this.named = params;
   }
-  trackAppInstall(): void {
+  override trackAppInstall(): void {
     this.calls.push('install');
   }
-  trackAppOpen(): void {
+  override trackAppOpen(): void {
     this.calls.push('open');
   }
 }

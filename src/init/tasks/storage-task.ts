@@ -17,12 +17,17 @@ export interface StorageTaskSteps {
 
 /** Opens the analytics store, then starts the event queue's work on it; failures are logged. */
 export function openAnalyticsStoreAndQueue(logger: Logger, queue: EventLogger = eventLogger()): Promise<void> {
+  // Events reported while the store opens wait for the session rather than being lost.
+  queue.expectSession();
   return openAnalyticsDatabase(analyticsDatabase())
     .then(async () => {
       startEventQueueWatch(queue);
       if (!(await queue.registerDeviceOnce())) await queue.startEventSession();
     })
-    .catch((error: unknown) => logger.finest('analytics store init failed', errorExtras(error)));
+    .catch((error: unknown) => {
+      queue.sessionUnavailable();
+      logger.finest('analytics store init failed', errorExtras(error));
+    });
 }
 
 const defaultSteps: StorageTaskSteps = {
