@@ -27,6 +27,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const server: PreviewServer = await preview({
         configFile: false,
         logLevel: 'silent',
+        // Another checkout's build can be tested by naming its folder.
+        build: { outDir: process.env.ZR_DIST_DIR ?? 'dist' },
         preview: { host: '127.0.0.1', port: 0, proxy: mockServerProxy(mock.url) },
       });
       const address = server.httpServer.address();

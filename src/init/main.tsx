@@ -11,14 +11,21 @@ import { exposeDiagnostics } from '../utils/diagnostics';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { requestDiagnostics } from '../utils/request-diagnostics';
-import { configureNavigation } from '../core/navigation';
-import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
+import { currentUser } from '../account/current-user-store';
+import { deferredLinkHolder } from '../analytics/deferred-deep-link';
+import { wireFeatures } from './feature-wiring';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
 import { createStartupTasks } from './startup-tasks';
 
+/** A campaign address opens the client at its start page; its parameters wait for the consent. */
+function takeCampaignParameters(): void {
+  if (deferredLinkHolder().capture(location.search) && location.pathname === '/') history.replaceState(history.state, '', '/');
+}
+
 async function main(): Promise<void> {
   setAppConstants(appConstants());
+  takeCampaignParameters();
   const logger = getLogger('InitialStarter');
   exposeDiagnostics('preferences', preferences());
   exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
@@ -31,9 +38,9 @@ async function main(): Promise<void> {
   await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackers() });
   await preloadAppTexts().catch(() => undefined);
 
-  configureNavigation({
-    stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
-  });
+  wireFeatures();
+  // Requests that need the signed-in user find it read back from the store.
+  await currentUser().catch((error: unknown) => logger.warning('The signed-in user could not be read', { error }));
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -1,3 +1,4 @@
+import { CrashReportingBoundary } from '../analytics/crash-reporting-boundary';
 import { AppNavigator } from '../core/navigation';
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
 import { AppStyleScope, darkAppStyle, KitOverlayHost } from '../kit';
@@ -9,7 +10,9 @@ export function RootShell() {
   return (
     <div className="zr-shell" data-testid="root-shell">
       <AppStyleScope style={darkAppStyle}>
-        <AppNavigator />
+        <CrashReportingBoundary>
+          <AppNavigator />
+        </CrashReportingBoundary>
         <KitOverlayHost />
       </AppStyleScope>
       {orders.inUseElsewhere && (

@@ -1,14 +1,6 @@
 import type { StartupContext, StartupTask } from '../core/startup-task';
+import { isLimitAdTrackingEnabled, PlatformError } from '../platform/advertising-id';
 import { errorExtras, getLogger } from '../utils/logger';
-
-/** Whether the user limited advertising tracking; a browser offers no advertising id. */
-export async function isLimitAdTrackingEnabled(): Promise<boolean> {
-  return false;
-}
-
-export class PlatformError extends Error {
-  override readonly name = 'PlatformError';
-}
 
 /** Starts the advertising services; neither is waited for. */
 export class AdsStartupTask implements StartupTask {

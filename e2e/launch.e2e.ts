@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import type { MockServer } from '../mock-server/server';
+import { expect, test } from './fixtures';
+
+const loginRequests = (mock: MockServer) => mock.requests.filter((r) => r.path === '/api/base/login');
+
+async function consent(page: Page): Promise<void> {
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+}
+
+async function expectRootPage(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
+  await expect(page.locator('.zr-loading-overlay')).toHaveCount(0);
+}
+
+test('a first launch goes splash, consent, guest sign-in, root page; a reload skips consent and sign-in', async ({ page, appUrl, mock }) => {
+  await page.goto(appUrl);
+  await consent(page);
+  await expectRootPage(page);
+
+  const [login] = loginRequests(mock);
+  const body = JSON.parse(login?.body ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({ sex: 0, push_token: '' });
+  expect(body.unique_id).toMatch(/^[0-9a-f]{64}$/);
+  expect(mock.requests.some((r) => r.path === '/app/user/selfInfo')).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('zr.isLogin'))).toBe('true');
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/\?index=0$/);
+  expect(loginRequests(mock)).toHaveLength(1);
+  await expect(page.getByTestId('privacy-consent-page')).toHaveCount(0);
+});
+
+test('a campaign launch signs in with its channel and opens its drama', async ({ page, appUrl, mock }) => {
+  await page.goto(`${appUrl}/?albumId=12&episodeId=3&channel=woman&landingId=7`);
+  await consent(page);
+  await expect(page).toHaveURL(/\/video\/play\?album-id=12&episode-id=3&from-landing-page=true&vp-entrance=700&from-page=13$/);
+  const body = JSON.parse(loginRequests(mock)[0]?.body ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({ sex: 2, chid: 7 });
+  expect(await page.evaluate(() => localStorage.getItem('zr.channel'))).toBe('2');
+});
+
+test('a second launch uses the saved configuration while the server is slow', async ({ page, appUrl, mock }) => {
+  await page.goto(appUrl);
+  await consent(page);
+  await expectRootPage(page);
+
+  mock.setFault('/connect/base/launch', { kind: 'delay', ms: 20_000 });
+  const started = Date.now();
+  await page.goto(appUrl);
+  await expect(page).toHaveURL(/\/\?index=0$/);
+  expect(Date.now() - started).toBeLessThan(10_000);
+});
+
+for (const [name, fault] of [
+  ['fails with 500', { kind: 'status', status: 500 }],
+  ['returns a malformed body', { kind: 'malformed' }],
+] as const) {
+  test(`a first launch whose configuration request ${name} offers a retry that continues`, async ({ page, appUrl, mock }) => {
+    mock.setFault('/connect/base/launch', fault);
+    await page.goto(appUrl);
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expect(page.locator('.zr-loading-overlay')).toHaveCount(0);
+    mock.setFault('/connect/base/launch', null);
+    await page.getByTestId('error-view').getByRole('button').click();
+    await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  });
+}
+
+test('a first launch whose configuration request times out offers a retry', async ({ page, appUrl, mock }) => {
+  test.setTimeout(90_000);
+  mock.setFault('/connect/base/launch', { kind: 'delay', ms: 40_000 });
+  await page.goto(appUrl);
+  await expect(page.getByTestId('error-view')).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByTestId('error-view')).toContainText('Connection Timeout');
+  mock.setFault('/connect/base/launch', null);
+  await page.getByTestId('error-view').getByRole('button').click();
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+});

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { eventTrackers } from '../../analytics/event-tracker-registry';
+import { openOutsideHybridPage } from '../../core/navigation';
+import { usePageState } from '../../kit';
+import { useAppTexts } from '../../kit/texts';
+import { logError } from '../../utils/logger';
+import { privacyPolicyUrl, userAgreementUrl } from '../../web/agreement-pages';
+import { PrivacyConsentPageState, runLaunchFlow } from './launch-flow';
+import './launch-pages.css';
+
+const popupName = '隐私授权';
+
+/** The privacy terms; consenting runs the launch. There is no way to decline. */
+export default function PrivacyConsentPage() {
+  const page = usePageState(() => new PrivacyConsentPageState());
+  const texts = useAppTexts();
+
+  const consent = useCallback(() => {
+    runLaunchFlow(page).catch((error: unknown) => logError(`launch flow failed: ${String(error)}`, 'launch'));
+  }, [page]);
+  const openPrivacyPolicy = useCallback(() => {
+    eventTrackers().trackPrivacyPolicyPage(popupName);
+    void openOutsideHybridPage({ url: privacyPolicyUrl(), title: texts.privacyPolicy });
+  }, [texts]);
+  const openUserAgreement = useCallback(() => {
+    eventTrackers().trackServiceAgreementPage(popupName);
+    void openOutsideHybridPage({ url: userAgreementUrl(), title: texts.userAgreement });
+  }, [texts]);
+
+  return (
+    <div className="zr-privacy" data-testid="privacy-consent-page">
+      <section className="zr-privacy__panel" role="dialog" aria-labelledby="zr-privacy-title">
+        <h1 id="zr-privacy-title" className="zr-privacy__title">
+          {texts.privacyProtection}
+        </h1>
+        <p className="zr-privacy__text">
+          {texts.privacyIntroLead}
+          <button type="button" className="zr-privacy__link" onClick={openPrivacyPolicy}>
+            {texts.privacyPolicyDot}
+          </button>
+          {texts.and}
+          <button type="button" className="zr-privacy__link" onClick={openUserAgreement}>
+            {texts.termsOfServiceDot}
+          </button>
+          {texts.privacyIntroTail}
+        </p>
+        <button type="button" className="zr-privacy__agree" onClick={consent}>
+          {texts.agree}
+        </button>
+        <button type="button" className="zr-privacy__read" onClick={consent}>
+          {texts.readAndAgree}
+        </button>
+      </section>
+    </div>
+  );
+}

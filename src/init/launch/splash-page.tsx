@@ -1,0 +1,28 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { eventTrackers } from '../../analytics/event-tracker-registry';
+import { ensureGlobalAppConfig, globalAppConfigProvider } from '../../core/config/global-app-config';
+import { goToRoot } from '../../core/navigation';
+import { assetPngImage, BasePageState, ErrorView, pageErrorText } from '../../kit';
+import './launch-pages.css';
+
+const errorTextOwner = new BasePageState();
+const startConfig = (): void => void ensureGlobalAppConfig(() => eventTrackers().trackFirstOpen());
+
+/** The first page of every launch: it waits for the launch configuration, then opens the root page. */
+export default function SplashPage() {
+  const config = useAtomValue(globalAppConfigProvider);
+
+  useEffect(startConfig, []);
+  useEffect(() => {
+    if (config.status === 'ready') goToRoot({ index: 0 });
+  }, [config.status]);
+
+  return (
+    <div className="zr-splash" data-testid="splash-page">
+      <img className="zr-splash__logo" src={assetPngImage('logo')} width={70} height={70} alt="" />
+      {config.status === 'loading' && <span className="zr-splash__progress" role="progressbar" aria-busy="true" />}
+      {config.status === 'failed' && <ErrorView dark errorText={pageErrorText(errorTextOwner, config.error)} onRetry={startConfig} />}
+    </div>
+  );
+}

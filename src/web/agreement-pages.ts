@@ -1,0 +1,11 @@
+import { defaultPrivacyPolicyUrl, defaultUserAgreementUrl } from '../records/agreement-urls';
+import { preferences, prefsGetString, type PreferencesStore } from '../utils/preferences';
+
+/** The privacy-policy page: the launch configuration's address, else the resource server's page. */
+export function privacyPolicyUrl(store: PreferencesStore = preferences()): string {
+  return prefsGetString(store, 'privacyPolicy') || defaultPrivacyPolicyUrl(store);
+}
+
+export function userAgreementUrl(store: PreferencesStore = preferences()): string {
+  return prefsGetString(store, 'userAgreement') || defaultUserAgreementUrl(store);
+}
