@@ -21,9 +21,19 @@ const locales = Object.keys(tables) as AppLocaleName[];
 
 type Entry = { name: string; kind: 'plain' | 'values'; arity: number; read: (...values: unknown[]) => string };
 
+// A table's entries are its own and those it takes from the shared base; its own come first.
+function descriptorsOf(table: AppLocalizations): [string, PropertyDescriptor][] {
+  const seen = new Map<string, PropertyDescriptor>();
+  for (let prototype: object | null = Object.getPrototypeOf(table); prototype && prototype !== Object.prototype; prototype = Object.getPrototypeOf(prototype)) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(prototype))) {
+      if (!seen.has(name)) seen.set(name, descriptor);
+    }
+  }
+  return [...seen.entries()];
+}
+
 function entriesOf(table: AppLocalizations): Entry[] {
-  const prototype: object = Object.getPrototypeOf(table);
-  return Object.entries(Object.getOwnPropertyDescriptors(prototype))
+  return descriptorsOf(table)
     .filter(([name]) => name !== 'constructor')
     .map(([name, descriptor]): Entry => {
       if (descriptor.get) return { name, kind: 'plain', arity: 0, read: () => descriptor.get?.call(table) as string };

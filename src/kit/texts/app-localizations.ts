@@ -842,23 +842,35 @@ export abstract class AppLocalizations {
   /** Privacy Policy */
   abstract get privacyPolicyJoined(): string;
 
-  /** English */
-  abstract get languageEnglish(): string;
+  /** Every language's own name, the same in every table but where a table overrides it. */
+  get languageEnglish(): string {
+    return 'English';
+  }
 
-  /** 한국어 */
-  abstract get languageKorean(): string;
+  /** Every language's own name, the same in every table but where a table overrides it. */
+  get languageKorean(): string {
+    return '한국어';
+  }
 
-  /** 繁體中文 */
-  abstract get languageTraditionalChinese(): string;
+  /** Every language's own name, the same in every table but where a table overrides it. */
+  get languageTraditionalChinese(): string {
+    return '繁體中文';
+  }
 
-  /** 日本語 */
-  abstract get languageJapanese(): string;
+  /** Every language's own name, the same in every table but where a table overrides it. */
+  get languageJapanese(): string {
+    return '日本語';
+  }
 
-  /** ไทย */
-  abstract get languageThai(): string;
+  /** Every language's own name, the same in every table but where a table overrides it. */
+  get languageThai(): string {
+    return 'ไทย';
+  }
 
-  /** Español */
-  abstract get languageSpanish(): string;
+  /** Every language's own name, the same in every table but where a table overrides it. */
+  get languageSpanish(): string {
+    return 'Español';
+  }
 
   /** Are you sure you want to clear the cache? (Your user data will not be erased) */
   abstract get clearCacheConfirm(): string;
@@ -866,8 +878,10 @@ export abstract class AppLocalizations {
   /** This is the latest version */
   abstract get latestVersion(): string;
 
-  /** 简体中文 */
-  abstract get languageSimplifiedChinese(): string;
+  /** Every language's own name, the same in every table but where a table overrides it. */
+  get languageSimplifiedChinese(): string {
+    return '简体中文';
+  }
 
   /** Settings */
   abstract get settings(): string;

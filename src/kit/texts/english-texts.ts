@@ -1118,40 +1118,12 @@ export class EnglishTexts extends AppLocalizations {
     return 'Privacy Policy';
   }
 
-  get languageEnglish(): string {
-    return 'English';
-  }
-
-  get languageKorean(): string {
-    return '한국어';
-  }
-
-  get languageTraditionalChinese(): string {
-    return '繁體中文';
-  }
-
-  get languageJapanese(): string {
-    return '日本語';
-  }
-
-  get languageThai(): string {
-    return 'ไทย';
-  }
-
-  get languageSpanish(): string {
-    return 'Español';
-  }
-
   get clearCacheConfirm(): string {
     return 'Are you sure you want to clear the cache? (Your user data will not be erased)';
   }
 
   get latestVersion(): string {
     return 'This is the latest version';
-  }
-
-  get languageSimplifiedChinese(): string {
-    return '简体中文';
   }
 
   get settings(): string {

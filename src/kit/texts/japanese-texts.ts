@@ -1118,40 +1118,12 @@ export class JapaneseTexts extends AppLocalizations {
     return 'プライバシーポリシー';
   }
 
-  get languageEnglish(): string {
-    return 'English';
-  }
-
-  get languageKorean(): string {
-    return '한국어';
-  }
-
-  get languageTraditionalChinese(): string {
-    return '繁體中文';
-  }
-
-  get languageJapanese(): string {
-    return '日本語';
-  }
-
-  get languageThai(): string {
-    return 'ไทย';
-  }
-
-  get languageSpanish(): string {
-    return 'Español';
-  }
-
   get clearCacheConfirm(): string {
     return 'キャッシュを削除してもよろしいですか？（ユーザーデータは削除されません）';
   }
 
   get latestVersion(): string {
     return '最新バージョンです';
-  }
-
-  get languageSimplifiedChinese(): string {
-    return '简体中文';
   }
 
   get settings(): string {

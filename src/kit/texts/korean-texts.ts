@@ -1118,40 +1118,12 @@ export class KoreanTexts extends AppLocalizations {
     return ' 및 ';
   }
 
-  get languageEnglish(): string {
-    return 'English';
-  }
-
-  get languageKorean(): string {
-    return '한국어';
-  }
-
-  get languageTraditionalChinese(): string {
-    return '繁體中文';
-  }
-
-  get languageJapanese(): string {
-    return '日本語';
-  }
-
-  get languageThai(): string {
-    return 'ไทย';
-  }
-
-  get languageSpanish(): string {
-    return 'Español';
-  }
-
   get clearCacheConfirm(): string {
     return '캐시를 삭제하시겠습니까? (사용자 데이터는 삭제되지 않습니다)';
   }
 
   get latestVersion(): string {
     return '최신 버전입니다';
-  }
-
-  get languageSimplifiedChinese(): string {
-    return '简体中文';
   }
 
   get settings(): string {

@@ -1118,28 +1118,8 @@ export class SimplifiedChineseTexts extends AppLocalizations {
     return '隐私政策';
   }
 
-  get languageEnglish(): string {
-    return 'English';
-  }
-
-  get languageKorean(): string {
-    return '한국어';
-  }
-
-  get languageTraditionalChinese(): string {
+  override get languageTraditionalChinese(): string {
     return '繁体中文';
-  }
-
-  get languageJapanese(): string {
-    return '日本語';
-  }
-
-  get languageThai(): string {
-    return 'ไทย';
-  }
-
-  get languageSpanish(): string {
-    return 'Español';
   }
 
   get clearCacheConfirm(): string {
@@ -1148,10 +1128,6 @@ export class SimplifiedChineseTexts extends AppLocalizations {
 
   get latestVersion(): string {
     return '已是最新版本';
-  }
-
-  get languageSimplifiedChinese(): string {
-    return '简体中文';
   }
 
   get settings(): string {

@@ -1118,40 +1118,12 @@ export class SpanishTexts extends AppLocalizations {
     return 'Política de Privacidad';
   }
 
-  get languageEnglish(): string {
-    return 'English';
-  }
-
-  get languageKorean(): string {
-    return '한국어';
-  }
-
-  get languageTraditionalChinese(): string {
-    return '繁體中文';
-  }
-
-  get languageJapanese(): string {
-    return '日本語';
-  }
-
-  get languageThai(): string {
-    return 'ไทย';
-  }
-
-  get languageSpanish(): string {
-    return 'Español';
-  }
-
   get clearCacheConfirm(): string {
     return '¿Seguro que quieres borrar la caché? (Tus datos de usuario no se borrarán)';
   }
 
   get latestVersion(): string {
     return 'Ya tienes la versión más reciente';
-  }
-
-  get languageSimplifiedChinese(): string {
-    return '简体中文';
   }
 
   get settings(): string {

@@ -1118,40 +1118,12 @@ export class TraditionalChineseTexts extends AppLocalizations {
     return '隱私政策';
   }
 
-  get languageEnglish(): string {
-    return 'English';
-  }
-
-  get languageKorean(): string {
-    return '한국어';
-  }
-
-  get languageTraditionalChinese(): string {
-    return '繁體中文';
-  }
-
-  get languageJapanese(): string {
-    return '日本語';
-  }
-
-  get languageThai(): string {
-    return 'ไทย';
-  }
-
-  get languageSpanish(): string {
-    return 'Español';
-  }
-
   get clearCacheConfirm(): string {
     return '確定要清除緩存嗎？（您的用戶數據不會被刪除）';
   }
 
   get latestVersion(): string {
     return '已是最新版本';
-  }
-
-  get languageSimplifiedChinese(): string {
-    return '简体中文';
   }
 
   get settings(): string {
