@@ -38,8 +38,9 @@ export function setCurrentUserStoreForTesting(store: CurrentUserStore | null): v
   instance = store;
 }
 
+// Opening is shared and idempotent: the user is readable even when start-up never opened the store.
 async function box(store: CurrentUserStore) {
-  await store.database.whenOpen();
+  await store.database.open();
   return userEntityBox(store.database);
 }
 
