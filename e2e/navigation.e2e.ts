@@ -92,7 +92,7 @@ test('a reload restores the location with the pages below it', async ({ page, ap
 test('an unconsented user is sent to the privacy page, a bad parameter to the error page', async ({ page, appUrl }) => {
   await enableDiagnostics(page);
   await page.goto(`${appUrl}/video/play?album-id=5`);
-  await expect(page.locator('[data-testid="placeholder-page"]')).toHaveAttribute('data-route-name', '/dialog/privacy');
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
   await expect(page).toHaveURL(/\/dialog\/privacy$/);
 
   await page.goto(`${appUrl}/out/hybrid?url=javascript%3Aalert(1)`);
