@@ -15,6 +15,8 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
+    // scripts/bundle-budget.mjs follows the first screen's chunk graph in it.
+    manifest: true,
     rolldownOptions: {},
   },
   server: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },

@@ -2,9 +2,19 @@ import { enableDiagnostics, logLines, todaysLogFile } from './diagnostics';
 import type { RecordedAnalyticsEvent } from '../src/platform/analytics-service';
 import { expect, test, type Page } from './fixtures';
 
-/** What the sandbox analytics service received. */
-function analyticsEvents(page: Page): Promise<RecordedAnalyticsEvent[]> {
-  return page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['events'] as { analytics: { events: RecordedAnalyticsEvent[] } }).analytics.events);
+interface LoadedEvents {
+  readonly registry: { whenReleased(): Promise<void> };
+  readonly analytics: { readonly events: RecordedAnalyticsEvent[] };
+}
+
+/** What the sandbox analytics service received, once the trackers loaded and took the calls kept for them. */
+async function analyticsEvents(page: Page): Promise<RecordedAnalyticsEvent[]> {
+  await page.waitForFunction(() => window.__ZR_DIAGNOSTICS__?.services?.['events'] !== undefined);
+  return page.evaluate(async () => {
+    const events = window.__ZR_DIAGNOSTICS__?.services?.['events'] as LoadedEvents;
+    await events.registry.whenReleased();
+    return events.analytics.events;
+  });
 }
 
 const taskOrder = ['logger', 'notification', 'firebaseInit', 'sqlite', 'adsInit', 'analyticsInit'];

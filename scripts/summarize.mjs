@@ -35,7 +35,7 @@ export function summarize(failedSteps = []) {
   const missing = [];
   if (!unit) missing.push('unit tests');
   if (!browser) missing.push('browser tests');
-  const stepFailures = failedSteps.filter((s) => ['type check', 'lint', 'build'].includes(s)).length;
+  const stepFailures = failedSteps.filter((s) => ['type check', 'lint', 'build', 'bundle budget'].includes(s)).length;
   const suiteFailures = unit?.numFailedTestSuites ?? 0;
   return {
     passed: a.passed + b.passed,

@@ -15,12 +15,13 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
+  ['bundle budget', process.execPath, ['scripts/bundle-budget.mjs']],
   ['browser tests', bin('playwright'), ['test']],
 ];
 
 const failedSteps = [];
 for (const [name, command, args] of steps) {
-  if (name === 'browser tests' && failedSteps.includes('build')) {
+  if ((name === 'browser tests' || name === 'bundle budget') && failedSteps.includes('build')) {
     failedSteps.push(name);
     continue;
   }

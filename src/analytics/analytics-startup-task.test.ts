@@ -1,18 +1,15 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConstants } from '../core/config/app-constants';
-import { reportScreenView, setScreenViewReporter } from '../core/navigation/screen-view';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { setScreenViewReporter } from '../core/navigation/screen-view';
 import { SandboxAnalyticsService } from '../platform/analytics-service';
-import { onLogRecord } from '../utils/logger';
-import { PreferencesStore } from '../utils/preferences';
-import { AnalyticsStartupTask, startTrackers, type AnalyticsStartupSources } from './analytics-startup-task';
-import { AttributionEventTracker } from './attribution-event-tracker';
+import { onLogRecord, type Logger } from '../utils/logger';
+import { AnalyticsStartupTask, type AnalyticsStartupSources } from './analytics-startup-task';
 import { AttributionWrapper } from './attribution-wrapper';
+import { EventLogger } from './event-logger';
+import { registerEventSinks } from './event-sinks';
 import { EmptyEventTracker } from './event-tracker';
 import { EventTrackerRegistry } from './event-tracker-registry';
-import { FirebaseEventTracker } from './firebase-event-tracker';
-import { ServerEventTracker } from './server-event-tracker';
 
 let stopLog: (() => void) | null = null;
 afterEach(() => {
@@ -20,93 +17,62 @@ afterEach(() => {
   setScreenViewReporter(null);
 });
 
-function sources(overrides: Partial<AnalyticsStartupSources> & { extra?: boolean } = {}) {
-  const registry = new EventTrackerRegistry();
-  const value: AnalyticsStartupSources = {
+function task(registry: EventTrackerRegistry, sinks: AnalyticsStartupSources['sinks']): AnalyticsStartupTask {
+  return new AnalyticsStartupTask({
     registry: () => registry,
-    constants: () => ({ ...buildAppConstants({}, 'http://127.0.0.1'), extraTrackersEnabled: overrides.extra ?? true }),
-    analytics: () => new SandboxAnalyticsService(Date.now, false),
-    attribution: () => new AttributionWrapper(),
-    ...overrides,
-  };
-  return { value, registry };
+    constants: () => ({ ...buildAppConstants({}, 'http://127.0.0.1'), extraTrackersEnabled: true }),
+    sinks,
+  });
 }
 
-const kinds = (registry: EventTrackerRegistry) => registry.trackers.map((t) => t.constructor);
-
 describe('AnalyticsStartupTask', () => {
-  it('registers the analytics, attribution and server trackers in this order and connects the screen views', async () => {
+  it('ends before the trackers load, and hands them the calls made meanwhile, in order and once each', async () => {
     const analytics = new SandboxAnalyticsService(Date.now, false);
-    const s = sources({ analytics: () => analytics });
-    await new AnalyticsStartupTask(s.value).run(new Map());
-    expect(kinds(s.registry)).toEqual([FirebaseEventTracker, AttributionEventTracker, ServerEventTracker]);
-    reportScreenView('播放');
-    expect(analytics.events.map((e) => [e.name, e.parameters])).toEqual([['screen_view', { screen_name: '播放' }]]);
+    const queue = new EventLogger();
+    const queued: string[] = [];
+    vi.spyOn(queue, 'logQueuedEvent').mockImplementation(async (name) => {
+      queued.push(name);
+      return queued.length;
+    });
+    let deliver: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => (deliver = resolve));
+    const registry = new EventTrackerRegistry();
+    const sinks = () =>
+      loaded.then(() => ({
+        registerEventSinks: (r: EventTrackerRegistry, extra: boolean, log: Logger) =>
+          registerEventSinks(r, extra, log, { analytics: () => analytics, attribution: () => new AttributionWrapper(), queue: () => queue }),
+      }));
+
+    await task(registry, sinks).run(new Map());
+    registry.trackAppOpen();
+    registry.trackNamedEvent('zr_launch_performance', { consume_time: 12 });
+    registry.trackLogin('Guest');
+    expect(registry.trackers).toEqual([]);
+    expect(analytics.events).toEqual([]);
+
+    deliver();
+    await registry.whenReleased();
+    registry.trackButtonClick('追剧');
+    expect(analytics.events.map((e) => e.name)).toEqual(['app_open', 'zr_launch_performance', 'login', 'e_6_t_button_click']);
+    expect(queued).toEqual(['zr_launch_performance', 'Login']);
   });
 
-  it('registers only the server tracker without the extra trackers', async () => {
-    const s = sources({ extra: false });
-    await new AnalyticsStartupTask(s.value).run(new Map());
-    expect(kinds(s.registry)).toEqual([ServerEventTracker]);
-  });
-
-  it('keeps the trackers that work, and warns, when the analytics service cannot be obtained', async () => {
+  it('releases the kept calls to the trackers there are, and warns, when the trackers cannot be loaded', async () => {
     const warnings: string[] = [];
     stopLog = onLogRecord((r) => warnings.push(`${r.level.name} ${r.loggerName} ${r.message}`));
-    const s = sources({
-      analytics: () => {
-        throw new Error('no default application');
-      },
-    });
-    await new AnalyticsStartupTask(s.value).run(new Map());
-    expect(kinds(s.registry)).toEqual([AttributionEventTracker, ServerEventTracker]);
-    expect(warnings).toContain('WARNING analyticsInit The analytics service is not available; its events are not reported');
-  });
-});
-
-describe('startTrackers', () => {
-  it('reports first open and app start only after every tracker finished its initialisation', async () => {
-    const order: string[] = [];
-    const store = new PreferencesStore(async () => new MemoryKeyValueStore({ afEvent: '1111111' }));
-    await store.open();
-    class Slow extends EmptyEventTracker {
-      constructor(
-        private readonly name: string,
-        private readonly ms: number,
-      ) {
-        super();
-      }
-      override async initTracker(): Promise<void> {
-        await new Promise((r) => setTimeout(r, this.ms));
-        order.push(`${this.name} ready`);
-      }
-      override trackFirstOpen(): void {
-        order.push(`${this.name} first open`);
-      }
-      override trackAppStart(): void {
-        order.push(`${this.name} app start`);
-      }
-    }
-    const registry = new EventTrackerRegistry(() => store);
-    registry.register(new Slow('slow', 20));
-    registry.register(new Slow('quick', 1));
-    await startTrackers(registry);
-    expect(order).toEqual(['quick ready', 'slow ready', 'slow first open', 'quick first open', 'slow app start', 'quick app start']);
-  });
-
-  it('reports neither when an initialisation fails', async () => {
-    const order: string[] = [];
-    class Broken extends EmptyEventTracker {
-      override async initTracker(): Promise<void> {
-        throw new Error('attribution down');
-      }
-      override trackAppStart(): void {
-        order.push('app start');
+    const clicks: string[] = [];
+    class Recorder extends EmptyEventTracker {
+      override trackButtonClick(buttonName: string): void {
+        clicks.push(buttonName);
       }
     }
     const registry = new EventTrackerRegistry();
-    registry.register(new Broken());
-    await expect(startTrackers(registry)).rejects.toThrow('attribution down');
-    expect(order).toEqual([]);
+    registry.register(new Recorder());
+
+    await task(registry, () => Promise.reject(new Error('chunk missing'))).run(new Map());
+    registry.trackButtonClick('追剧');
+    await registry.whenReleased();
+    expect(clicks).toEqual(['追剧']);
+    expect(warnings).toContain('WARNING analyticsInit The event trackers could not be loaded; events are not reported');
   });
 });

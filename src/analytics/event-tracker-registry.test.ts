@@ -84,4 +84,51 @@ describe('EventTrackerRegistry', () => {
     expect(log).toEqual(reached ? ['nested:first open'] : []);
     expect(prefsGetBool(store, 'isFirstOpen')).toBe(isFirstOpen && !reached);
   });
+
+  it('keeps the calls made during a hold and passes them, in order and once, to the trackers registered by its end', async () => {
+    const log: string[] = [];
+    const store = await storeWith({ isFirstOpen: true, afEvent: '1111111' });
+    const registry = new EventTrackerRegistry(() => store);
+    let register: () => void = () => undefined;
+    const registering = new Promise<void>((resolve) => (register = resolve));
+    const released = registry.holdUntil(registering);
+
+    registry.trackButtonClick('追剧');
+    registry.trackFirstOpen();
+    registry.trackFirstOpen();
+    registry.trackButtonClick('点赞');
+    // The first-open gate is read when the call is made, not when it is passed on.
+    expect(prefsGetBool(store, 'isFirstOpen')).toBe(false);
+
+    const inner = new EventTrackerRegistry(() => store);
+    inner.register(new Recorder('inner', log));
+    registry.register(new Recorder('first', log));
+    registry.register(inner);
+    expect(log).toEqual([]);
+    register();
+    await released;
+    registry.trackButtonClick('分享');
+    expect(log).toEqual(['first:追剧', 'inner:追剧', 'first:first open', 'inner:first open', 'first:点赞', 'inner:点赞', 'first:分享', 'inner:分享']);
+  });
+
+  it('releases the kept calls only when every hold has settled, a failed one included', async () => {
+    const log: string[] = [];
+    const registry = new EventTrackerRegistry();
+    registry.register(new Recorder('sink', log));
+    let fail: (error: Error) => void = () => undefined;
+    let succeed: () => void = () => undefined;
+    void registry.holdUntil(new Promise<void>((_, reject) => (fail = reject)));
+    void registry.holdUntil(new Promise<void>((resolve) => (succeed = resolve)));
+    let releasedSeen = false;
+    const released = registry.whenReleased().then(() => (releasedSeen = true));
+
+    registry.trackButtonClick('追剧');
+    fail(new Error('chunk missing'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual([]);
+    expect(releasedSeen).toBe(false);
+    succeed();
+    await released;
+    expect(log).toEqual(['sink:追剧']);
+  });
 });

@@ -10,8 +10,33 @@ const logger = getLogger('zr');
  */
 export class EventTrackerRegistry implements EventTracker {
   readonly trackers: EventTracker[] = [];
+  private holds = 0;
+  private held: (() => void)[] = [];
+  private releaseWaiters: (() => void)[] = [];
 
   constructor(private readonly store: () => PreferencesStore = preferences) {}
+
+  /**
+   * Keeps every call from now until `registering` settles, then passes the kept calls on in
+   * order to the trackers registered by then: trackers that load later miss nothing. A
+   * failed registration still releases the calls, to the trackers there are.
+   */
+  holdUntil(registering: Promise<unknown>): Promise<void> {
+    this.holds += 1;
+    const release = (): void => {
+      this.holds -= 1;
+      if (this.holds > 0) return;
+      for (const call of this.held.splice(0)) call();
+      for (const resolve of this.releaseWaiters.splice(0)) resolve();
+    };
+    return registering.then(release, release);
+  }
+
+  /** Resolves once no call is kept any more (at once when none is). */
+  whenReleased(): Promise<void> {
+    if (this.holds === 0) return Promise.resolve();
+    return new Promise((resolve) => this.releaseWaiters.push(resolve));
+  }
 
   /** Appends a tracker; a registry never contains itself, directly or through another registry. */
   register(tracker: EventTracker): void {
@@ -26,6 +51,10 @@ export class EventTrackerRegistry implements EventTracker {
   }
 
   private each(operation: keyof EventTracker, call: (tracker: EventTracker) => void): void {
+    if (this.holds > 0) {
+      this.held.push(() => this.each(operation, call));
+      return;
+    }
     const expected = this.trackers.length;
     for (let i = 0; i < expected; i++) {
       if (this.trackers.length !== expected) {
@@ -217,7 +246,7 @@ export class EventTrackerRegistry implements EventTracker {
 
 let registry: EventTrackerRegistry | null = null;
 
-/** The process-wide registry; a call before start-up registered any tracker reaches none. */
+/** The process-wide registry; a call before the analytics start-up began registering trackers reaches none. */
 export function eventTrackers(): EventTrackerRegistry {
   registry ??= new EventTrackerRegistry();
   return registry;

@@ -1,7 +1,6 @@
 import { getDefaultStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { eventDiagnostics } from '../analytics/event-diagnostics';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { appConstants, setAppConstants } from '../core/config/app-constants';
 import { analyticsDatabase, objectDatabase } from '../core/database/object-database';
@@ -13,6 +12,7 @@ import { preferences } from '../utils/preferences';
 import { requestDiagnostics } from '../utils/request-diagnostics';
 import { currentUser } from '../account/current-user-store';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
+import { loadEventSinks } from '../analytics/load-event-sinks';
 import { wireFeatures } from './feature-wiring';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
@@ -31,7 +31,8 @@ async function main(): Promise<void> {
   exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
   exposeDiagnostics('objectDatabase', objectDatabase());
   exposeDiagnostics('analyticsDatabase', analyticsDatabase());
-  exposeDiagnostics('events', eventDiagnostics());
+  // The event layer loads off the first screen; a diagnostics reader finds it once it is in.
+  void loadEventSinks().then((sinks) => exposeDiagnostics('events', sinks.eventDiagnostics()), () => undefined);
   exposeDiagnostics('api', requestDiagnostics());
   exposeDiagnostics('texts', { selectAppLanguage });
 

@@ -1,8 +1,7 @@
 import { newGuestUid } from '../../account/guest-uid';
-import { eventLogger, type EventLogger } from '../../analytics/event-logger';
-import { analyticsDatabase, objectDatabase, openAnalyticsDatabase, openObjectDatabase } from '../../core/database/object-database';
+import { loadEventSinks } from '../../analytics/load-event-sinks';
+import { objectDatabase, openObjectDatabase } from '../../core/database/object-database';
 import { openPendingOrderDatabase, pendingOrderDatabase } from '../../core/database/pending-order-database';
-import { startEventQueueWatch } from '../../core/event-queue-watch';
 import { buildUserAgent, buildVersionInfo } from '../../core/http/device-headers';
 import { payManager, PayFlowController, startPayService } from '../../store/pay-manager';
 import { errorExtras, getLogger, type Logger } from '../../utils/logger';
@@ -15,26 +14,15 @@ export interface StorageTaskSteps {
   readonly openStores: (logger: Logger) => void;
 }
 
-/** Opens the analytics store, then starts the event queue's work on it; failures are logged. */
-export function openAnalyticsStoreAndQueue(logger: Logger, queue: EventLogger = eventLogger()): Promise<void> {
-  // Events reported while the store opens wait for the session rather than being lost.
-  queue.expectSession();
-  return openAnalyticsDatabase(analyticsDatabase())
-    .then(async () => {
-      startEventQueueWatch(queue);
-      if (!(await queue.registerDeviceOnce())) await queue.startEventSession();
-    })
-    .catch((error: unknown) => {
-      queue.sessionUnavailable();
-      logger.finest('analytics store init failed', errorExtras(error));
-    });
-}
-
 const defaultSteps: StorageTaskSteps = {
   openOrders: () => openPendingOrderDatabase(pendingOrderDatabase()),
   buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
   openStores: (logger) => {
-    void openAnalyticsStoreAndQueue(logger);
+    // Asked for before the analytics task asks, so the queue expects its session before the trackers take calls.
+    void loadEventSinks().then(
+      (sinks) => sinks.openAnalyticsStoreAndQueue(logger),
+      (error: unknown) => logger.finest('analytics store init failed', errorExtras(error)),
+    );
     openObjectDatabase(objectDatabase()).catch((error: unknown) => logger.finest('object store init failed', errorExtras(error)));
   },
 };

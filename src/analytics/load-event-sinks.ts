@@ -1,0 +1,12 @@
+export type EventSinks = typeof import('./event-sinks');
+
+let loading: Promise<EventSinks> | null = null;
+
+/**
+ * The event trackers and the server queue, loaded once and off the first screen. Callers
+ * are served in the order they asked, so the store opens before the trackers take calls.
+ */
+export function loadEventSinks(): Promise<EventSinks> {
+  loading ??= import('./event-sinks');
+  return loading;
+}
