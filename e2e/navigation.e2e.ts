@@ -43,23 +43,23 @@ async function openSignedIn(page: Page, appUrl: string, location: string): Promi
 const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stack().map((item) => item.name));
 const topPage = (page: Page) => page.locator('.zr-route:not([inert]) [data-testid="placeholder-page"]');
 
-test('a pushed page lies over the root page, pops with a result, and the root page keeps its scroll position', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl, '/?index=0');
-  const root = page.locator('section[data-route="/"] [data-testid="placeholder-page"]');
-  await expect(root).toHaveAttribute('data-route-name', '/');
-  await root.evaluate((element) => element.scrollTo(0, 600));
-  await expect.poll(() => root.evaluate((element) => element.scrollTop)).toBe(600);
+test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/setting');
+  const below = page.locator('section[data-route="setting"] [data-testid="placeholder-page"]');
+  await expect(below).toHaveAttribute('data-route-name', 'setting');
+  await below.evaluate((element) => element.scrollTo(0, 600));
+  await expect.poll(() => below.evaluate((element) => element.scrollTop)).toBe(600);
 
   const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up?pay-entrance=802&album-id=5'));
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up');
   await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802&album-id=5$/);
-  await expect(page.locator('section[data-route="/"]')).toHaveAttribute('inert', '');
+  await expect(page.locator('section[data-route="setting"]')).toHaveAttribute('inert', '');
 
   await page.evaluate(() => window.zrNavigator().pop({ paid: true, coins: 500 }));
   await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true, value: { paid: true, coins: 500 } });
-  await expect(page).toHaveURL(/\/\?index=0$/);
-  expect(await stackNames(page)).toEqual(['/']);
-  expect(await root.evaluate((element) => element.scrollTop)).toBe(600);
+  await expect(page).toHaveURL(/\/setting$/);
+  expect(await stackNames(page)).toEqual(['/', 'setting']);
+  expect(await below.evaluate((element) => element.scrollTop)).toBe(600);
 });
 
 test('the browser back button pops the top page and logs the route change', async ({ page, appUrl }) => {

@@ -26,6 +26,8 @@ test.beforeEach(async ({ page, appUrl }) => {
     window.__ZR_DIAGNOSTICS__ = { logLevel: 'FINEST', lines: [] };
   });
   await page.goto(appUrl);
+  // The client has started (its log reaches the diagnostics) once the shell is up.
+  await page.getByTestId('root-shell').waitFor({ state: 'attached' });
   await page.waitForFunction(() => window.__ZR_DIAGNOSTICS__?.services?.['api'] !== undefined);
 });
 

@@ -313,6 +313,8 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       },
     }),
   ],
+  ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
+  ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,
 ]);

@@ -3,16 +3,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { appConstants, setAppConstants } from '../core/config/app-constants';
-import { analyticsDatabase, objectDatabase } from '../core/database/object-database';
-import { pendingOrderDatabase } from '../core/database/pending-order-database';
-import { preloadAppTexts, selectAppLanguage } from '../kit/texts';
-import { exposeDiagnostics } from '../utils/diagnostics';
+import { preloadAppTexts } from '../kit/texts';
+import { diagnosticsHook } from '../utils/diagnostics';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
-import { requestDiagnostics } from '../utils/request-diagnostics';
 import { currentUser } from '../account/current-user-store';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
-import { loadEventSinks } from '../analytics/load-event-sinks';
+import { startAppLifecycle } from './app-lifecycle';
 import { wireFeatures } from './feature-wiring';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
@@ -27,14 +24,7 @@ async function main(): Promise<void> {
   setAppConstants(appConstants());
   takeCampaignParameters();
   const logger = getLogger('InitialStarter');
-  exposeDiagnostics('preferences', preferences());
-  exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
-  exposeDiagnostics('objectDatabase', objectDatabase());
-  exposeDiagnostics('analyticsDatabase', analyticsDatabase());
-  // The event layer loads off the first screen; a diagnostics reader finds it once it is in.
-  void loadEventSinks().then((sinks) => exposeDiagnostics('events', sinks.eventDiagnostics()), () => undefined);
-  exposeDiagnostics('api', requestDiagnostics());
-  exposeDiagnostics('texts', { selectAppLanguage });
+  if (diagnosticsHook()) (await import('./diagnostics-services')).exposeDiagnosticServices();
 
   await runStartupTasks(logger, createStartupTasks(), { preferences, events: eventTrackers() });
   await preloadAppTexts().catch(() => undefined);
@@ -42,6 +32,8 @@ async function main(): Promise<void> {
   wireFeatures();
   // Requests that need the signed-in user find it read back from the store.
   await currentUser().catch((error: unknown) => logger.warning('The signed-in user could not be read', { error }));
+
+  startAppLifecycle();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

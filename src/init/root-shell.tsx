@@ -1,12 +1,21 @@
 import { CrashReportingBoundary } from '../analytics/crash-reporting-boundary';
 import { AppNavigator } from '../core/navigation';
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
-import { AppStyleScope, darkAppStyle, KitOverlayHost } from '../kit';
+import { KitOverlayHost } from '../kit/feedback/kit-overlay-host';
+import { darkAppStyle } from '../kit/style/app-style';
+import { AppStyleScope } from '../kit/style/app-style-scope';
+import { useLayoutEffect } from 'react';
+import { recordStatusBarHeight } from '../core/shell-sizes';
+import { useAppTitle } from './app-title';
 import './root-shell.css';
 
 /** The portrait frame of the client: the page stack, its overlays and the dark style. */
 export function RootShell() {
   const orders = pendingOrderDatabase();
+  useAppTitle();
+  useLayoutEffect(() => {
+    recordStatusBarHeight();
+  });
   return (
     <div className="zr-shell" data-testid="root-shell">
       <AppStyleScope style={darkAppStyle}>

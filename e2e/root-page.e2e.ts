@@ -1,0 +1,72 @@
+import type { RecordedAnalyticsEvent } from '../src/platform/analytics-service';
+import { enableDiagnostics } from './diagnostics';
+import { startWithSession } from './event-helpers';
+import { expect, test, type Page } from './fixtures';
+
+interface RootPageDiagnostics {
+  setBottomNavBarVisible(visible: boolean): void;
+}
+
+test.beforeEach(async ({ page, mock }) => {
+  await startWithSession(page, mock, 'e2e-root-page');
+  await enableDiagnostics(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('zr.isAgreedPrivacy', 'true');
+    localStorage.setItem('zr.isLogin', 'true');
+  });
+});
+
+function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.__ZR_DIAGNOSTICS__?.services?.['events'] as { analytics: { events: RecordedAnalyticsEvent[] } }).analytics.events
+      .filter((e) => e.name === 'screen_view')
+      .map((e) => String(e.parameters['screen_name'])),
+  );
+}
+
+const tabs = [
+  ['Home', 'Home'],
+  ['Discover', 'Discover'],
+  ['My List', 'MyList'],
+  ['Me', 'Me'],
+] as const;
+
+test('the root page opens on Home, and each tap on the bar shows its tab', async ({ page, appUrl, mock }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  const bar = page.getByRole('tablist');
+  await expect(bar.getByRole('tab')).toHaveText(tabs.map(([caption]) => caption));
+  await expect(bar.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  // The start asks the rewards centre for its red dot.
+  await expect.poll(() => mock.requests.some((r) => r.path === '/app/task/redDot')).toBe(true);
+
+  for (const [caption, screenName] of [...tabs.slice(1), tabs[0]]) {
+    await bar.getByRole('tab', { name: caption, exact: true }).tap();
+    await expect(bar.getByRole('tab', { name: caption, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: caption, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveCount(1);
+    await expect.poll(async () => (await screenViews(page)).at(-1)).toBe(screenName);
+  }
+});
+
+test('the bar hides while another page asks for the whole screen', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  const bar = page.getByRole('tablist');
+  await expect(bar).toBeVisible();
+  const setVisible = (visible: boolean) =>
+    page.evaluate((v) => (window.__ZR_DIAGNOSTICS__?.services?.['rootPage'] as RootPageDiagnostics).setBottomNavBarVisible(v), visible);
+
+  await setVisible(false);
+  await expect(bar).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await setVisible(true);
+  await expect(bar.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a go to the root page with another index switches the tab half a second later', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['navigator'] as { go(location: string): void }).go('/?index=3'));
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Me', exact: true })).toBeVisible();
+});

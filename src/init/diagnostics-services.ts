@@ -1,0 +1,23 @@
+import { accountDiagnostics } from '../account/account-diagnostics';
+import { loadEventSinks } from '../analytics/load-event-sinks';
+import { analyticsDatabase, objectDatabase } from '../core/database/object-database';
+import { pendingOrderDatabase } from '../core/database/pending-order-database';
+import { selectAppLanguage } from '../kit/texts';
+import { exposeDiagnostics } from '../utils/diagnostics';
+import { preferences } from '../utils/preferences';
+import { requestDiagnostics } from '../utils/request-diagnostics';
+import { rootPageDiagnostics } from './root/root-page-diagnostics';
+
+/** Attaches the process-wide services for a diagnostics reader; loaded only when one is present. */
+export function exposeDiagnosticServices(): void {
+  exposeDiagnostics('preferences', preferences());
+  exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
+  exposeDiagnostics('objectDatabase', objectDatabase());
+  exposeDiagnostics('analyticsDatabase', analyticsDatabase());
+  // The event layer loads off the first screen; the reader finds it once it is in.
+  void loadEventSinks().then((sinks) => exposeDiagnostics('events', sinks.eventDiagnostics()), () => undefined);
+  exposeDiagnostics('api', requestDiagnostics());
+  exposeDiagnostics('texts', { selectAppLanguage });
+  exposeDiagnostics('rootPage', rootPageDiagnostics());
+  exposeDiagnostics('account', accountDiagnostics());
+}

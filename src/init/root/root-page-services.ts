@@ -1,0 +1,90 @@
+import { getDefaultStore } from 'jotai';
+import { refreshMeTab, type MePageState } from '../../account/me-page-state';
+import { checkVersionOnStart } from '../../account/version-check';
+import { startAttributionSdk } from '../../analytics/attribution-start';
+import { eventTrackers } from '../../analytics/event-tracker-registry';
+import { checkNotificationPermissionDaily } from '../../analytics/notification-permission-check';
+import { listenNotificationTaps } from '../../analytics/notification-taps';
+import { handleInitialPushMessage } from '../../analytics/push-message-start';
+import { reloadCollection, type CollectionPageState } from '../../browse/collection-page-state';
+import { isForYouRefreshDue, loadForYouFeed } from '../../browse/for-you-refresh';
+import { pauseHomeCountdown, refreshHomeFeed, resumeHomeCountdown, startBrowseTaskNotice, type HomePageState } from '../../browse/home-page-state';
+import type { ApiError } from '../../core/http/api-error';
+import { currentRouteName, reportScreenView, routeActions, type RouteActionEvent } from '../../core/navigation';
+import { playOrPauseFeedItem, type ForYouFeedState } from '../../player/for-you-feed-state';
+import { showSwipeUpGuide } from '../../player/swipe-up-guide';
+import { pauseAllActiveControllers } from '../../player/video-controller-pool';
+import { stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
+import { requestWelfareRedDot } from '../../rewards/welfare-red-dot';
+import { preferences, type PreferencesStore } from '../../utils/preferences';
+import type { RootTabSwitchServices } from './root-tabs';
+
+/** What the root page calls of the tab pages and the other subsystems. */
+export interface RootPageServices extends RootTabSwitchServices {
+  preferences(): PreferencesStore;
+  reportScreenView(screenName: string): void;
+  trackTabSwitch(index: number): void;
+  refreshHomeFeed(home: HomePageState): void;
+  resumeHomeCountdown(home: HomePageState): void;
+  pauseHomeCountdown(home: HomePageState): void;
+  startBrowseTaskNotice(home: HomePageState, taskId: number, seconds: number): void;
+  isForYouRefreshDue(): boolean;
+  loadForYouFeed(feed: ForYouFeedState): void;
+  playOrPauseFeedItem(feed: ForYouFeedState, play: boolean): Promise<void>;
+  pauseAllActiveControllers(): Promise<void>;
+  reloadCollection(collection: CollectionPageState): void;
+  refreshMeTab(me: MePageState): void;
+  showSwipeUpGuide(): void;
+  startAttributionSdk(): void;
+  /** Returns the step that stops following push messages. */
+  handleInitialPushMessage(): () => void;
+  checkVersionOnStart(): void;
+  requestWelfareRedDot(owner: object, onError: (error: ApiError) => void, onSuccess: (isGet: boolean) => void): void;
+  /** Returns the step that stops following notification taps. */
+  listenNotificationTaps(): () => void;
+  routeActions(listener: (event: RouteActionEvent) => void): () => void;
+  checkNotificationPermissionDaily(): void;
+  currentRouteName(): string | null;
+  /** Runs the step once the page is on screen; returns its cancel step. */
+  afterFirstFrame(step: () => void): () => void;
+  /** Runs the step after the delay; returns its cancel step. */
+  after(delayMs: number, step: () => void): () => void;
+}
+
+export function rootPageServices(): RootPageServices {
+  const store = getDefaultStore();
+  return {
+    store,
+    preferences,
+    stopWatchTimeCounter: () => stopWatchTimeCounter(store.get(watchTimeCounterProvider)),
+    reportScreenView,
+    trackTabSwitch: (index) => eventTrackers().trackTabSwitch(index),
+    refreshHomeFeed,
+    resumeHomeCountdown,
+    pauseHomeCountdown,
+    startBrowseTaskNotice,
+    isForYouRefreshDue: () => isForYouRefreshDue(),
+    loadForYouFeed,
+    playOrPauseFeedItem: (feed, play) => playOrPauseFeedItem(feed, play),
+    pauseAllActiveControllers: () => pauseAllActiveControllers(),
+    reloadCollection,
+    refreshMeTab: (me) => refreshMeTab(me),
+    showSwipeUpGuide,
+    startAttributionSdk,
+    handleInitialPushMessage,
+    checkVersionOnStart,
+    requestWelfareRedDot: (owner, onError, onSuccess) => void requestWelfareRedDot(owner, onError, onSuccess),
+    listenNotificationTaps,
+    routeActions,
+    checkNotificationPermissionDaily,
+    currentRouteName,
+    afterFirstFrame: (step) => {
+      const frame = requestAnimationFrame(() => step());
+      return () => cancelAnimationFrame(frame);
+    },
+    after: (delayMs, step) => {
+      const timer = setTimeout(step, delayMs);
+      return () => clearTimeout(timer);
+    },
+  };
+}

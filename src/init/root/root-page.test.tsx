@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
+import { rootPageIndexProvider } from '../../core/root-page-index-provider';
+import { AppStyleScope, darkAppStyle, lightAppStyle, type AppStyle } from '../../kit';
+import { RootPageView } from './root-page';
+import { RootPageState } from './root-page-state';
+import { FakeRootPageServices } from './testing/fake-root-page-services';
+
+
+async function renderRoot(index = 0, style: AppStyle = darkAppStyle) {
+  const services = new FakeRootPageServices();
+  await services.prefs.open();
+  render(
+    <Provider store={services.store}>
+      <AppStyleScope style={style}>
+        <RootPageView createState={() => new RootPageState(index, services)} params={{ index }} />
+      </AppStyleScope>
+    </Provider>,
+  );
+  act(() => services.run('frame'));
+  return services;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const shownPanel = () => screen.getByRole('tabpanel');
+
+describe('the root page', () => {
+  it('starts on the route index with all four tab pages mounted and one shown', async () => {
+    await renderRoot(0);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4);
+    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
+  });
+
+  it.each<[number, string]>([
+    [2, 'My List'],
+    [3, 'Me'],
+  ])('started on tab %i, it shows %s and keeps the discover video paused', async (index, name) => {
+    const services = await renderRoot(index);
+    expect(tab(name).getAttribute('aria-selected')).toBe('true');
+    expect(services.calls).toContain('pauseFeedItem');
+    expect(services.calls).not.toContain('playFeedItem');
+  });
+
+  it('switches the shown page with a tap and runs the tab refreshes of the selected page', async () => {
+    const services = await renderRoot(0);
+    services.takeCalls();
+    fireEvent.click(tab('Me'));
+    expect(tab('Me').getAttribute('aria-selected')).toBe('true');
+    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Me');
+    expect(services.calls).toContain('refreshMeTab');
+  });
+
+  it('carries a red dot on Me while the badge count is at least 1', async () => {
+    const services = await renderRoot(0);
+    expect(within(tab('Me')).queryByTestId('red-dot')).toBeNull();
+    act(() => services.redDot?.(true));
+    expect(within(tab('Me')).getByTestId('red-dot')).toBeTruthy();
+    fireEvent.click(tab('Me'));
+    expect(screen.queryByTestId('red-dot')).toBeNull();
+  });
+
+  it('shows no bar while the visibility provider is false', async () => {
+    const services = await renderRoot(0);
+    act(() => services.store.set(bottomNavBarVisibilityProvider, false));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    act(() => services.store.set(bottomNavBarVisibilityProvider, true));
+    expect(screen.getByRole('tablist')).toBeTruthy();
+  });
+
+  it('follows the tab-index provider written by another page', async () => {
+    const services = await renderRoot(0);
+    act(() => services.store.set(rootPageIndexProvider, 3));
+    expect(tab('Me').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each<[string, AppStyle, boolean]>([
+    ['dark', darkAppStyle, true],
+    ['light', lightAppStyle(), false],
+  ])('paints the selected icon through the gradient in the %s style: %s', async (_name, style, gradient) => {
+    await renderRoot(0, style);
+    expect(within(tab('Home')).queryByTestId('gradient-tab-icon') !== null).toBe(gradient);
+  });
+});

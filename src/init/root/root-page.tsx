@@ -1,0 +1,74 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { MePage } from '../../account/me-page';
+import { CollectionPage } from '../../browse/collection-page';
+import { HomePage } from '../../browse/home-page';
+import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
+import type { RootRouteParams, RoutePageProps } from '../../core/navigation';
+import { rootPageIndexProvider } from '../../core/root-page-index-provider';
+import { usePageState } from '../../kit/page-state/use-page-state';
+import { ForYouPage } from '../../player/for-you-page';
+import { RootBottomBar } from './root-bottom-bar';
+import { onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, tapRootTab } from './root-page-state';
+import { discoverTab, homeTab, meTab, myListTab } from './root-tabs';
+import './root-page.css';
+
+function TabPanel({ tab, index, children }: { readonly tab: number; readonly index: number; readonly children: ReactNode }) {
+  return (
+    <div className="zr-root-page__tab" role="tabpanel" data-tab={tab} hidden={tab !== index}>
+      {children}
+    </div>
+  );
+}
+
+// The router hands the page new parameters when a go to "/" changes its query.
+function useRouteParamChanges(root: RootPageState, params: RootRouteParams): void {
+  const last = useRef(params);
+  useEffect(() => {
+    const old = last.current;
+    if (old === params) return;
+    last.current = params;
+    onRootRouteParamsChanged(root, old.index, params.index);
+  }, [root, params]);
+}
+
+interface RootPageViewProps {
+  readonly createState: () => RootPageState;
+  readonly params: RootRouteParams;
+}
+
+/** The four tab pages kept mounted, one shown, and the bar that switches them. */
+export function RootPageView({ createState, params }: RootPageViewProps) {
+  // Set up before the effects below, which read the state's start tab.
+  const root = usePageState(createState);
+  const index = useAtomValue(rootPageIndexProvider);
+  const barVisible = useAtomValue(bottomNavBarVisibilityProvider);
+  useEffect(() => onRootIndexBuilt(root, index), [root, index]);
+  useRouteParamChanges(root, params);
+  const mainPageTask = useCallback((taskId: number, seconds: number) => onMainPageTask(root, taskId, seconds), [root]);
+  const tap = useCallback((tab: number) => tapRootTab(root, tab), [root]);
+  return (
+    <div className="zr-root-page" data-testid="root-page">
+      <div className="zr-root-page__tabs">
+        <TabPanel tab={homeTab} index={index}>
+          <HomePage pageKey={root.homePage} />
+        </TabPanel>
+        <TabPanel tab={discoverTab} index={index}>
+          <ForYouPage pageKey={root.forYouPage} />
+        </TabPanel>
+        <TabPanel tab={myListTab} index={index}>
+          <CollectionPage pageKey={root.myListPage} />
+        </TabPanel>
+        <TabPanel tab={meTab} index={index}>
+          <MePage pageKey={root.mePage} onMainPageTask={mainPageTask} />
+        </TabPanel>
+      </div>
+      {barVisible && <RootBottomBar index={index} meBadgeCount={root.meBadgeCount} onTap={tap} />}
+    </div>
+  );
+}
+
+/** The page of "/". */
+export default function RootPage({ params }: RoutePageProps<'/'>) {
+  return <RootPageView createState={() => new RootPageState(params.index)} params={params} />;
+}

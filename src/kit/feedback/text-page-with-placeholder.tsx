@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import './text-page-with-placeholder.css';
+
+/** What the page shows while its text is being prepared. */
+export const textPagePlaceholder = 'waiting load...';
+
+interface TextPageWithPlaceholderProps {
+  readonly title: string;
+  /** The prepared text; null until it is ready. */
+  readonly content: ReactNode | null;
+  readonly onBack: () => void;
+}
+
+/** A page with an app bar and a scrolling body of prepared text. */
+export function TextPageWithPlaceholder({ title, content, onBack }: TextPageWithPlaceholderProps) {
+  return (
+    <div className="zr-text-page">
+      <header className="zr-text-page__bar">
+        <button type="button" className="zr-text-page__back" onClick={onBack} data-testid="app-bar-back">
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+        <h1 className="zr-text-page__title">{title}</h1>
+      </header>
+      <div className="zr-text-page__body">{content ?? <p className="zr-text-page__placeholder">{textPagePlaceholder}</p>}</div>
+    </div>
+  );
+}

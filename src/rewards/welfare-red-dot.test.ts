@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startMockServer, type MockServer } from '../../mock-server/server';
+import { ApiClient, initApiClient } from '../core/http/api-client';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { PreferencesStore } from '../utils/preferences';
+import { apiPost } from '../utils/request-helpers';
+import { requestWelfareRedDot } from './welfare-red-dot';
+
+let mock: MockServer;
+let client: ApiClient;
+beforeAll(async () => {
+  mock = await startMockServer();
+});
+afterAll(() => mock.close());
+beforeEach(async () => {
+  mock.reset();
+  const store = new PreferencesStore(async () => new MemoryKeyValueStore());
+  await store.open();
+  client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
+  initApiClient(client);
+});
+
+async function redDot(): Promise<{ isGet?: boolean; state?: number | null }> {
+  const result: { isGet?: boolean; state?: number | null } = {};
+  await requestWelfareRedDot(
+    {},
+    (error) => (result.state = error.state),
+    (isGet) => (result.isGet = isGet),
+    client,
+  );
+  return result;
+}
+
+describe('requestWelfareRedDot', () => {
+  it('reads the signed-in user\'s red dot', async () => {
+    await apiPost(client, '/api/base/login', () => undefined, () => undefined, { unique_id: 'device-1' });
+    expect(await redDot()).toEqual({ isGet: false });
+    expect(mock.requests.find((r) => r.path === '/app/task/redDot')?.method).toBe('GET');
+  });
+
+  it('fails without a session', async () => {
+    expect(await redDot()).toEqual({ state: 10011 });
+  });
+});
