@@ -6,7 +6,7 @@ import { selectAppLanguage } from '../kit/texts';
 import { exposeDiagnostics } from '../utils/diagnostics';
 import { preferences } from '../utils/preferences';
 import { requestDiagnostics } from '../utils/request-diagnostics';
-import { rootPageDiagnostics } from './root/root-page-diagnostics';
+import { rootPageDiagnostics } from './root-page/root-page-diagnostics';
 
 /** Attaches the process-wide services for a diagnostics reader; loaded only when one is present. */
 export function exposeDiagnosticServices(): void {

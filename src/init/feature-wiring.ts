@@ -17,7 +17,7 @@ export function wireFeatures(): void {
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
-    '/': () => import('./root/root-page'),
+    '/': () => import('./root-page/root-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });
