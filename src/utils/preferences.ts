@@ -112,8 +112,8 @@ function read(store: PreferencesStore, key: string, kind: Kind): PreferenceValue
 }
 
 function defaultOf(key: string, kind: Kind): PreferenceValue {
-  const spec = (preferenceKeys as Record<string, KeySpec<Kind>>)[key];
-  if (spec && spec.kind === kind) return spec.defaultValue;
+  const declared = (preferenceKeys as Record<string, KeySpec<Kind>>)[key];
+  if (declared && declared.kind === kind) return declared.defaultValue;
   return kind === 'text' ? '' : kind === 'int' ? 0 : false;
 }
 
