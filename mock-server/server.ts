@@ -32,6 +32,9 @@ export interface RecordedRequest {
   body: string;
 }
 
+/** Requests kept for tests to read; older ones are dropped. */
+export const recordedRequestLimit = 5000;
+
 export interface MockServer {
   readonly url: string;
   readonly state: MockState;
@@ -165,6 +168,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const rawQuery = url.search.slice(1);
     const query = Object.fromEntries(url.searchParams.entries());
     requests.push({ method, path, rawQuery, query, headers, body });
+    // A long `npm start` session keeps only the recent requests in memory.
+    if (requests.length > recordedRequestLimit) requests.splice(0, requests.length - recordedRequestLimit);
 
     if (await applyFault(faults.get(path), req, res)) return;
 

@@ -1,6 +1,3 @@
-/** The height web pages are told the app bar has, in logical pixels. */
-export const appBarHeight = 56;
-
 let statusBar = 0;
 
 /** The top inset of the screen (the status bar) in logical pixels, as the shell last measured it. */

@@ -165,6 +165,17 @@ describe('transport failures', () => {
     cancelRequestsOf(processRequestOwner(), '/app/pay/list', client);
     expect(await newer).toEqual([]);
   });
+
+  it('sends a request started right after a cancel of its path', async () => {
+    mock.setFault('/app/pay/list', { kind: 'delay', ms: 300 });
+    const client = await newClient();
+    const cancelled = calls((onError, onSuccess) => apiGet(client, '/app/pay/list', onError, onSuccess));
+    cancelRequestsOf(processRequestOwner(), '/app/pay/list', client);
+    const again = calls((onError, onSuccess) => apiGet(client, '/app/pay/list', onError, onSuccess));
+    expect(await cancelled).toEqual([]);
+    expect(await again).toHaveLength(1);
+    expect(client.cancelRegistry.size).toBe(0);
+  });
 });
 
 describe('the session token', () => {

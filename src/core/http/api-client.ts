@@ -180,7 +180,8 @@ export function apiClient(): ApiClient {
 
 export function cancelTokenForPath(client: ApiClient, path: string): AbortController {
   let token = client.cancelRegistry.get(path);
-  if (!token) {
+  // A cancelled token stays registered until its request has ended; a new request must not inherit it.
+  if (!token || token.signal.aborted) {
     token = new AbortController();
     client.cancelRegistry.set(path, token);
   }

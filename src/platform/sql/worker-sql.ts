@@ -29,8 +29,11 @@ export async function openWorkerSqlConnection(fileName: string): Promise<SqlConn
   const worker = new Worker(new URL('./sql-worker.ts', import.meta.url), { type: 'module', name: 'zr-sql' });
   const pending = new Map<number, Pending>();
   let nextId = 1;
+  // Once the worker failed or was closed nothing answers, so later statements fail at once.
+  let stopped: Error | null = null;
 
   const failAll = (error: Error): void => {
+    stopped ??= error;
     for (const p of pending.values()) p.reject(error);
     pending.clear();
   };
@@ -49,6 +52,7 @@ export async function openWorkerSqlConnection(fileName: string): Promise<SqlConn
 
   const send = (body: RequestBody): Promise<SqlWorkerReply & { ok: true }> =>
     new Promise((resolve, reject) => {
+      if (stopped) return reject(stopped);
       const id = nextId++;
       pending.set(id, { resolve, reject });
       worker.postMessage({ ...body, id } as SqlWorkerRequest);
