@@ -120,10 +120,15 @@ test('a card scrolled wholly into view is counted per showing and flushed with t
   });
   const counts = () =>
     page.evaluate(() => Object.fromEntries((window.__ZR_DIAGNOSTICS__?.services?.['events'] as EventServices).exposures.counts));
-  const scrollTo = async (top: number) => {
-    await page.evaluate((value) => document.getElementById('exposure-list')?.scrollTo({ top: value }), top);
-    await page.waitForTimeout(150);
-  };
+  // Two frames after the scroll the observer has computed that position and delivered its entries.
+  const scrollTo = (top: number) =>
+    page.evaluate(async (value) => {
+      document.getElementById('exposure-list')?.scrollTo({ top: value });
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      await frame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }, top);
 
   // 844 high: the first card starts at 1200, so 500 shows half of it, 700 all of it.
   await scrollTo(500);

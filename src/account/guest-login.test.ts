@@ -88,3 +88,14 @@ describe('guestLogin', () => {
     expect(text).not.toContain(token);
   });
 });
+
+describe('a guest sign-in that cannot be built', () => {
+  it('reports the failure instead of leaving the caller waiting', async () => {
+    const broken = new PreferencesStore(async () => new MemoryKeyValueStore({ pushToken: 5 }));
+    await prefsOpen(broken);
+    let failure: ApiError | undefined;
+    await guestLogin({}, { sex: 0 }, (error) => (failure = error), () => undefined, deps({ prefs: () => broken }));
+    expect(failure?.kind).toBe('modelCatchException');
+    expect(failure?.state).toBe(9998);
+  });
+});

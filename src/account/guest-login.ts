@@ -93,7 +93,8 @@ export async function requestGuestLogin(
       body,
     );
   } catch (error) {
-    modelParseError(owner, 'registerGuestUser', error);
+    // A request that could not even be built still ends in the failure callback, so no page waits for ever.
+    onError(modelParseError(owner, 'registerGuestUser', error));
   }
 }
 

@@ -11,7 +11,7 @@ export function maskSecret(value: string | null | undefined): string {
 
 /** Header and field names whose values are credentials. Compared case-insensitively. */
 const secretKeys = new Set(
-  ['token', 'purchasetoken', 'purchase_token', 'x-signed', 'signature', 'nonce', 'unique_id', 'guestuid', 'sign', 'password'].map((k) =>
+  ['token', 'purchasetoken', 'purchase_token', 'push_token', 'pushtoken', 'x-signed', 'signature', 'nonce', 'unique_id', 'guestuid', 'sign', 'password'].map((k) =>
     k.toLowerCase(),
   ),
 );

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { awaitAttributionDeepLink } from '../../analytics/deferred-deep-link';
 import { loadingOverlay } from '../../kit/feedback/loading-overlays';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { PlatformError } from '../../platform/platform-error';
@@ -61,5 +62,15 @@ describe('runLaunchFlow', () => {
     });
     page.dispose();
     expect(cancelled).toBe(true);
+  });
+
+  it('hides the overlay when the page goes while the real deep-link wait runs', async () => {
+    await withPreferences();
+    const page = new PrivacyConsentPageState();
+    page.initState();
+    await runLaunchFlow(page, { advertisingId: async () => null, deepLinkLaunchParams: () => null, awaitAttributionDeepLink });
+    expect(loadingOverlay.get().shown).toBe(true);
+    page.dispose();
+    expect(loadingOverlay.get().shown).toBe(false);
   });
 });

@@ -19,8 +19,12 @@ export class PrivacyConsentPageState extends BasePageState {
   cancelDeepLinkWait: (() => void) | null = null;
 
   override dispose(): void {
-    this.cancelDeepLinkWait?.();
-    this.cancelDeepLinkWait = null;
+    if (this.cancelDeepLinkWait) {
+      this.cancelDeepLinkWait();
+      this.cancelDeepLinkWait = null;
+      // A cancelled wait never calls its waiter, which would have hidden the overlay.
+      hideLoadingOverlay();
+    }
     super.dispose();
   }
 }

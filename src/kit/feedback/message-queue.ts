@@ -1,0 +1,36 @@
+import { ObservableValue } from './observable-value';
+
+export interface QueuedMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** Messages shown one at a time, each for a fixed time; later ones wait their turn. */
+export class MessageQueue {
+  /** The message on screen, or null. */
+  readonly onScreen = new ObservableValue<QueuedMessage | null>(null);
+  private nextId = 0;
+  private waiting: QueuedMessage[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly shownMs: number) {}
+
+  private readonly showNext = (): void => {
+    this.timer = null;
+    const next = this.waiting.shift() ?? null;
+    this.onScreen.set(next);
+    if (next) this.timer = setTimeout(this.showNext, this.shownMs);
+  };
+
+  enqueue(text: string): void {
+    this.waiting.push({ id: this.nextId++, text });
+    if (!this.timer) this.showNext();
+  }
+
+  /** Forgets the waiting messages; the next one enqueued replaces the one on screen at once. */
+  clear(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.waiting = [];
+  }
+}
