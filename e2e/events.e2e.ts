@@ -73,7 +73,8 @@ test('events stored while an upload is in flight go with the next upload, and a 
   const settledBatches = eventBatchesOf(mock.state).length;
   const settledRequests = uploadRequestCount(mock);
 
-  mock.setFault(eventUploadPath, { kind: 'delay', ms: 2_000 });
+  // The first upload stays in flight until the test lets it go.
+  mock.setFault(eventUploadPath, { kind: 'hold' });
   await trackSteps(page, 'before', 2);
   await upload(page, false);
   await expect.poll(() => uploadRequestCount(mock)).toBe(settledRequests + 1);
@@ -84,6 +85,7 @@ test('events stored while an upload is in flight go with the next upload, and a 
   await page.waitForTimeout(300);
   expect(uploadRequestCount(mock)).toBe(settledRequests + 1);
 
+  mock.releaseHeld();
   await upload(page);
   const batches = eventBatchesOf(mock.state).slice(settledBatches);
   expect(batches.map((b) => stepsIn(b.events))).toEqual([range(2), range(3)]);

@@ -20,7 +20,9 @@ export type Fault =
   /** Answers HTTP 200 with exactly this body and these headers. */
   | { kind: 'body'; text: string; headers?: Record<string, string> }
   | { kind: 'reset' }
-  | { kind: 'state'; state: number; msg?: string };
+  | { kind: 'state'; state: number; msg?: string }
+  /** Holds each request until `releaseHeld`, then answers it as usual. */
+  | { kind: 'hold' };
 
 export interface RecordedRequest {
   method: string;
@@ -42,6 +44,8 @@ export interface MockServer {
   setFault(path: string, fault: Fault | null): void;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply(): void;
+  /** Lets every held request go on. */
+  releaseHeld(): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -85,6 +89,7 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   let state = createMockState();
   const faults = new Map<string, Fault>();
+  const held: (() => void)[] = [];
   const requests: RecordedRequest[] = [];
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string): Promise<void> {
@@ -138,6 +143,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       case 'state':
         sendJson(res, 200, failure(fault.state, fault.msg ?? 'fault'));
         return true;
+      case 'hold':
+        await new Promise<void>((resolve) => held.push(resolve));
+        return false;
     }
   }
 
@@ -208,7 +216,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     renewTokenOnNextReply() {
       state.renewTokenOnNextReply = true;
     },
+    releaseHeld() {
+      for (const release of held.splice(0)) release();
+    },
     reset() {
+      server.releaseHeld();
       state = createMockState();
       faults.clear();
       requests.length = 0;

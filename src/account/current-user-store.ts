@@ -4,6 +4,8 @@ import { objectDatabase, userEntityBox, userIdProperty, type ObjectDatabase } fr
 import type { UserRecord } from '../records/user-records';
 import { preferences, prefsGetInt, prefsSetBool, prefsSetInt, type PreferencesStore } from '../utils/preferences';
 
+export { hasBoundAccount } from '../core/database/entities';
+
 type UserListener = (user: UserEntity) => void;
 
 /** The signed-in user of the process, mirrored in the object database, with a broadcast of changes. */
@@ -101,10 +103,6 @@ export async function publishCurrentUser(store: CurrentUserStore, entity: UserEn
 export async function removeAllUsers(store: CurrentUserStore): Promise<void> {
   await (await box(store)).table.clear();
   store.cachedUser = null;
-}
-
-export function hasBoundAccount(user: UserEntity): boolean {
-  return user.appleId !== '' || user.googleId !== '' || user.faceId !== '';
 }
 
 /** Records that this user is signed in. */

@@ -1,4 +1,4 @@
-import type { UserEntity } from '../core/database/entities';
+import { hasBoundAccount } from '../core/database/entities';
 import type { EpisodePlayInfo } from '../records/album-records';
 import type { PayItem } from '../records/pay-records';
 import { logDebug, logError } from '../utils/logger';
@@ -77,14 +77,11 @@ export interface PurchaseEventValues {
   readonly payEntrance: number;
 }
 
-function hasBoundAccount(user: UserEntity | null): boolean {
-  return user !== null && (user.appleId !== '' || user.googleId !== '' || user.faceId !== '');
-}
-
 /** A verified purchase reaches the trackers only when forced or when the user has bound an account. */
 export function logPurchaseEvent(force: boolean, values: PurchaseEventValues, events: EventTracker = eventTrackers()): void {
   try {
-    if (!force && !hasBoundAccount(eventContext().currentUser())) return;
+    const user = eventContext().currentUser();
+    if (!force && !(user && hasBoundAccount(user))) return;
     const orderId = String(values.orderId);
     events.trackOrderCompleted(
       values.currency,

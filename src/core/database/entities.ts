@@ -127,6 +127,11 @@ export function newDeviceEntity(deviceId: string, platform: string, deviceType: 
   return { id: 0, state: 0, createTime: Date.now(), deviceId, platform, deviceType, production, model };
 }
 
+/** True when the user has bound an Apple, Google or Facebook account. */
+export function hasBoundAccount(user: UserEntity): boolean {
+  return user.appleId !== '' || user.googleId !== '' || user.faceId !== '';
+}
+
 export function newUserEntity(id: number): UserEntity {
   return readEntity('UserEntity', { id });
 }
