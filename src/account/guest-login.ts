@@ -1,7 +1,8 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
-import { advertisingId as platformAdvertisingId, PlatformError } from '../platform/advertising-id';
+import { advertisingId as platformAdvertisingId } from '../platform/advertising-id';
+import { PlatformError } from '../platform/platform-error';
 import { isJsonObject, type JsonObject, type JsonValue } from '../records/json-value';
 import { logError } from '../utils/logger';
 import { guestUid, preferences, prefsGetString, prefsSetString, type PreferencesStore } from '../utils/preferences';

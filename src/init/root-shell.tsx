@@ -4,8 +4,6 @@ import { pendingOrderDatabase } from '../core/database/pending-order-database';
 import { KitOverlayHost } from '../kit/feedback/kit-overlay-host';
 import { darkAppStyle } from '../kit/style/app-style';
 import { AppStyleScope } from '../kit/style/app-style-scope';
-import { useLayoutEffect } from 'react';
-import { recordStatusBarHeight } from '../core/shell-sizes';
 import { useAppTitle } from './app-title';
 import './root-shell.css';
 
@@ -13,9 +11,6 @@ import './root-shell.css';
 export function RootShell() {
   const orders = pendingOrderDatabase();
   useAppTitle();
-  useLayoutEffect(() => {
-    recordStatusBarHeight();
-  });
   return (
     <div className="zr-shell" data-testid="root-shell">
       <AppStyleScope style={darkAppStyle}>

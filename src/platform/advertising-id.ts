@@ -1,5 +1,3 @@
-import { PlatformError } from './platform-error';
-
 /**
  * The advertising identifier. A browser has none, so the platform reports it as absent;
  * callers leave the id out of their requests.
@@ -12,5 +10,3 @@ export async function advertisingId(): Promise<string | null> {
 export async function isLimitAdTrackingEnabled(): Promise<boolean> {
   return false;
 }
-
-export { PlatformError };

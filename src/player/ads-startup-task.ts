@@ -1,5 +1,6 @@
 import type { StartupContext, StartupTask } from '../core/startup-task';
-import { isLimitAdTrackingEnabled, PlatformError } from '../platform/advertising-id';
+import { isLimitAdTrackingEnabled } from '../platform/advertising-id';
+import { PlatformError } from '../platform/platform-error';
 import { errorExtras, getLogger } from '../utils/logger';
 
 /** Starts the advertising services; neither is waited for. */

@@ -9,7 +9,8 @@ import type { ApiError } from '../../core/http/api-error';
 import { go, goToRoot } from '../../core/navigation';
 import { routeLocation } from '../../core/navigation/locations';
 import { BasePageState, hideLoadingOverlay, pageErrorText, showLoadingOverlay, showToastText } from '../../kit';
-import { advertisingId, PlatformError } from '../../platform/advertising-id';
+import { advertisingId } from '../../platform/advertising-id';
+import { PlatformError } from '../../platform/platform-error';
 import { logError } from '../../utils/logger';
 import { preferences, prefsSetBool, prefsSetInt } from '../../utils/preferences';
 
