@@ -9,7 +9,7 @@ import { MemoryKeyValueStore } from '../platform/key-value-store';
 import type { JsonValue } from '../records/json-value';
 import { LogLevels, onLogRecord, setLogThreshold } from './logger';
 import { PreferencesStore, prefsGetString } from './preferences';
-import { apiGet, apiPost, processRequestOwner } from './request-helpers';
+import { apiGet, apiPost, apiRequest, processRequestOwner } from './request-helpers';
 
 type Failure = Pick<ApiError, 'kind' | 'code' | 'state' | 'msg'>;
 type Call = { success: JsonValue } | { failure: Failure };
@@ -239,5 +239,46 @@ describe('logging', () => {
     secrets.push(...mock.state.users.map((u) => u.token));
     expect(secrets.length).toBeGreaterThan(4);
     for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('the awaitable form', () => {
+  const payList = (client: ApiClient, signal?: AbortSignal) =>
+    apiRequest(client, { method: 'get', path: '/app/pay/list', read: (data) => data, ...(signal ? { signal } : {}) });
+
+  it.each<[string, string, unknown]>([
+    ['settles with the read data', '{"code":0,"data":[1]}', { kind: 'ok', value: [1] }],
+    [
+      'settles with the server\'s failure',
+      '{"code":7,"state":10011,"msg":"x"}',
+      { kind: 'failed', error: expect.objectContaining({ kind: 'apiCallFailed', state: 10011 }) },
+    ],
+  ])('%s', async (_case, text, expected) => {
+    mock.setFault('/app/pay/list', { kind: 'body', text });
+    expect(await payList(await newClient())).toEqual(expected);
+  });
+
+  it('fails when the reader refuses the data', async () => {
+    mock.setFault('/app/pay/list', { kind: 'body', text: '{"code":0,"data":1}' });
+    const outcome = await apiRequest(await newClient(), {
+      method: 'post',
+      path: '/app/pay/list',
+      read: () => {
+        throw new TypeError('not a list');
+      },
+    });
+    expect(outcome).toEqual({ kind: 'failed', error: expect.objectContaining({ kind: 'unknownError' }) });
+  });
+
+  it('cancels only the request whose owner aborted, and never stays pending', async () => {
+    mock.setFault('/app/pay/list', { kind: 'delay', ms: 300 });
+    const client = await newClient();
+    const owner = new AbortController();
+    const mine = payList(client, owner.signal);
+    const other = apiRequest(client, { method: 'get', path: '/app/pay/list', read: (data) => data });
+    owner.abort();
+    expect(await mine).toEqual({ kind: 'cancelled' });
+    expect((await other).kind).not.toBe('cancelled');
+    expect(await payList(client, owner.signal)).toEqual({ kind: 'cancelled' });
   });
 });

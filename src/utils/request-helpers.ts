@@ -103,8 +103,8 @@ async function sendForEnvelope(
   onError: ApiFailureCallback,
   onSuccess: ApiSuccessCallback,
   payload: { readonly query?: QueryMap; readonly body?: JsonObject | JsonArray },
+  cancel: AbortController = cancelTokenForPath(client, path),
 ): Promise<void> {
-  const cancel = cancelTokenForPath(client, path);
   try {
     const reply = await client.send({
       method: method === 'post' ? 'POST' : 'GET',
@@ -148,4 +148,54 @@ export function apiGet(
   query: QueryMap = {},
 ): Promise<void> {
   return sendForEnvelope(client, 'get', path, onError, onSuccess, { query });
+}
+
+/** How an awaited request ended; a cancelled one is told apart instead of staying pending. */
+export type ApiOutcome<T> =
+  | { readonly kind: 'ok'; readonly value: T }
+  | { readonly kind: 'failed'; readonly error: ApiError }
+  | { readonly kind: 'cancelled' };
+
+export interface ApiRequestOptions<T> {
+  readonly method: Method;
+  readonly path: string;
+  readonly query?: QueryMap;
+  readonly body?: JsonObject | JsonArray;
+  /** The owner's signal: aborting it cancels this request only. */
+  readonly signal?: AbortSignal;
+  /** Reads the envelope's data; a throw is a failed request. */
+  readonly read: (data: JsonValue) => T;
+}
+
+/**
+ * The awaitable form of `apiGet`/`apiPost`: settles with the read reply, the `ApiError`, or
+ * `cancelled` when the owner's signal (or a cancel of its path) stopped it.
+ */
+export async function apiRequest<T>(client: ApiClient, options: ApiRequestOptions<T>): Promise<ApiOutcome<T>> {
+  const { method, path, signal, read } = options;
+  if (signal?.aborted) return { kind: 'cancelled' };
+  // Its own token, so the owner's abort reaches only this request; still cancellable by path.
+  const cancel = new AbortController();
+  client.cancelRegistry.set(path, cancel);
+  const onAbort = (): void => cancel.abort(new Error(`Request ${path} canceled`));
+  signal?.addEventListener('abort', onAbort, { once: true });
+  let outcome: ApiOutcome<T> | null = null;
+  try {
+    await sendForEnvelope(
+      client,
+      method,
+      path,
+      (error) => {
+        outcome = { kind: 'failed', error };
+      },
+      (data) => {
+        outcome = { kind: 'ok', value: read(data) };
+      },
+      method === 'post' ? { body: options.body ?? {} } : { query: options.query ?? {} },
+      cancel,
+    );
+  } finally {
+    signal?.removeEventListener('abort', onAbort);
+  }
+  return outcome ?? { kind: 'cancelled' };
 }
