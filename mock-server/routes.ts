@@ -1,5 +1,6 @@
 import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
 import { failure, type Envelope } from './envelope';
+import { accountRoutes, profileOf } from './account-routes';
 import { eventRoutes } from './event-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
 
@@ -9,6 +10,7 @@ export interface RouteContext {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
+  rawBody: Buffer;
 }
 
 export interface SessionContext extends RouteContext {
@@ -118,15 +120,16 @@ function payItemJson(item: SamplePayItem): Record<string, unknown> {
   };
 }
 
-function userJson(user: MockUser): Record<string, unknown> {
+function userJson(state: MockState, user: MockUser): Record<string, unknown> {
+  const profile = profileOf(state, user.id);
   return {
     id: user.id,
     site_id: 10001,
     uni_id: user.uniqueId,
-    apple_id: '',
-    google_id: '',
-    face_id: '',
-    nickname: `Guest ${user.id}`,
+    apple_id: profile.apple_id,
+    google_id: profile.google_id,
+    face_id: profile.face_id,
+    nickname: profile.nickname || `Guest ${user.id}`,
     sex: 0,
     headimg_url: '',
     UserStatus: 1,
@@ -212,7 +215,7 @@ export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
 
 /** Requests of a signed-in user. */
 export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply>([
-  ['GET /app/user/selfInfo', ({ user }) => ({ data: userJson(user) })],
+  ['GET /app/user/selfInfo', ({ state, user }) => ({ data: userJson(state, user) })],
   [
     'GET /app/album/getFirstEp',
     ({ query }) => {
@@ -317,4 +320,5 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,
+  ...accountRoutes,
 ]);

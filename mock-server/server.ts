@@ -6,6 +6,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { accountSessionUser, uploadLimitBytes } from './account-routes';
 import { failure, ok, type Envelope } from './envelope';
 import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
 import { signatureProblem } from './signature-check';
@@ -58,9 +59,9 @@ export interface MockServerOptions {
 export const signatureRefusedState = 1001;
 const sessionExpiredState = 10011;
 const tokenLifetimeMs = 7 * 24 * 3600 * 1000;
-const maxBodyBytes = 1024 * 1024;
+const maxBodyBytes = uploadLimitBytes;
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -73,7 +74,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -155,7 +156,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (open) return open(ctx);
     const guarded = sessionRoutes.get(key);
     if (!guarded) return null;
-    const user = userByToken(ctx.state, ctx.headers['token']);
+    const user = userByToken(ctx.state, ctx.headers['token']) ?? accountSessionUser(ctx.state, ctx.headers['token']);
     if (!user) return { envelope: failure(sessionExpiredState, 'Please log in again') };
     const reply = guarded({ ...ctx, user });
     if (!ctx.state.renewTokenOnNextReply) return reply;
@@ -168,7 +169,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://mock.invalid');
     const path = url.pathname;
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const rawBody = await readBody(req);
+    const body = rawBody.toString('utf8');
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
 
     const headers: Record<string, string> = {};
@@ -181,10 +183,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
     if (await applyFault(faults.get(path), req, res)) return;
 
-    const problem = signatureProblem({ method, path, rawQuery, headers, body });
+    // A multipart upload signs its path, query and time; its bytes are no JSON body to digest.
+    const signedBody = (headers['content-type'] ?? '').startsWith('multipart/form-data') ? '' : body;
+    const problem = signatureProblem({ method, path, rawQuery, headers, body: signedBody });
     if (problem !== null) return sendJson(res, 200, failure(signatureRefusedState, problem, signatureRefusedState));
 
-    const reply = route(method, { state, path, query, headers, body });
+    const reply = route(method, { state, path, query, headers, body, rawBody });
     if (!reply) return sendJson(res, 404, { code: 404, state: 404, msg: `no route ${path}`, data: null });
     const envelope: Envelope = 'envelope' in reply ? reply.envelope : ok(reply.data);
     sendJson(res, 200, envelope, reply.headers ?? {});

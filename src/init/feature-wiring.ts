@@ -18,6 +18,12 @@ export function wireFeatures(): void {
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    '/login': () => import('../account/login-page'),
+    accounts: () => import('../account/account-page'),
+    delete: () => import('../account/delete-account-page'),
+    setting: () => import('../account/settings-page'),
+    videoSetting: () => import('../account/video-settings-page'),
+    lang: () => import('../account/language-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

@@ -48,3 +48,12 @@ export interface WelfareCenterData {
 export function welfareCenterDataFromJson(json: JsonValue): WelfareCenterData {
   return { groups: readObjectArray(json, 'data', welfareTaskGroupFromJson) };
 }
+
+const facebookRewardReminderSchema = {
+  gold_sum: intField(),
+  task_id: intField(),
+} satisfies Schema;
+
+/** The reward for binding a Facebook account: its gold and the task that pays it. */
+export type FacebookRewardReminder = RecordOf<typeof facebookRewardReminderSchema>;
+export const facebookRewardReminderFromJson = (json: JsonObject): FacebookRewardReminder => readFields(facebookRewardReminderSchema, json);

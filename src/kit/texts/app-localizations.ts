@@ -1068,4 +1068,16 @@ export abstract class AppLocalizations {
 
   /** close after {seconds}s */
   abstract closeAfterSeconds(seconds: number): string;
+
+  /** Skip */
+  abstract get skip(): string;
+
+  /** account (after a provider name) */
+  abstract get accountSuffix(): string;
+
+  /** Paying... */
+  abstract get paying(): string;
+
+  /** By continuing, you agree to our */
+  abstract get loginAgreementLead(): string;
 }

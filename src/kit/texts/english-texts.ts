@@ -1373,4 +1373,20 @@ export class EnglishTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `close after ${seconds}s`;
   }
+
+  get skip(): string {
+    return 'Skip';
+  }
+
+  get accountSuffix(): string {
+    return 'account';
+  }
+
+  get paying(): string {
+    return 'Paying...';
+  }
+
+  get loginAgreementLead(): string {
+    return 'By continuing, you agree to our ';
+  }
 }

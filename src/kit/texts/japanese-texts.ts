@@ -1373,4 +1373,20 @@ export class JapaneseTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}秒後に閉じる`;
   }
+
+  get skip(): string {
+    return 'スキップ';
+  }
+
+  get accountSuffix(): string {
+    return 'アカウント';
+  }
+
+  get paying(): string {
+    return '支払い中...';
+  }
+
+  get loginAgreementLead(): string {
+    return '続行すると、次に同意したことになります：';
+  }
 }

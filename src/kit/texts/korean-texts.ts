@@ -1373,4 +1373,20 @@ export class KoreanTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}초 후에 닫힙니다.`;
   }
+
+  get skip(): string {
+    return '건너뛰기';
+  }
+
+  get accountSuffix(): string {
+    return '계정';
+  }
+
+  get paying(): string {
+    return '결제 중...';
+  }
+
+  get loginAgreementLead(): string {
+    return '계속하면 다음에 동의하는 것으로 간주됩니다: ';
+  }
 }

@@ -1377,4 +1377,20 @@ export class SimplifiedChineseTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}秒后关闭`;
   }
+
+  get skip(): string {
+    return '跳过';
+  }
+
+  get accountSuffix(): string {
+    return '账号';
+  }
+
+  get paying(): string {
+    return '支付中...';
+  }
+
+  get loginAgreementLead(): string {
+    return '继续即表示您同意我们的';
+  }
 }

@@ -1373,4 +1373,20 @@ export class SpanishTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `Cerrar después de ${seconds}s`;
   }
+
+  get skip(): string {
+    return 'Omitir';
+  }
+
+  get accountSuffix(): string {
+    return 'cuenta';
+  }
+
+  get paying(): string {
+    return 'Pagando...';
+  }
+
+  get loginAgreementLead(): string {
+    return 'Al continuar, aceptas nuestra ';
+  }
 }

@@ -1373,4 +1373,20 @@ export class TraditionalChineseTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}秒後關閉`;
   }
+
+  get skip(): string {
+    return '略過';
+  }
+
+  get accountSuffix(): string {
+    return '帳號';
+  }
+
+  get paying(): string {
+    return '支付中...';
+  }
+
+  get loginAgreementLead(): string {
+    return '繼續即表示您同意我們的';
+  }
 }

@@ -1,0 +1,2 @@
+export { requestWelfareRedDot } from './welfare-red-dot';
+export { postTaskAward, requestFbRewardRemind } from './task-requests';

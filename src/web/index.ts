@@ -1,0 +1,1 @@
+export { privacyPolicyUrl, userAgreementUrl } from './agreement-pages';
