@@ -24,6 +24,9 @@ export function wireFeatures(): void {
     setting: () => import('../account/settings-page'),
     videoSetting: () => import('../account/video-settings-page'),
     lang: () => import('../account/language-page'),
+    feedback: () => import('../account/feedback-page'),
+    aboutUs: () => import('../account/about-page'),
+    'profile/email/binding': () => import('../account/email-binding-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

@@ -38,7 +38,8 @@ export interface RootPageServices extends RootTabSwitchServices {
   startAttributionSdk(): void;
   /** Returns the step that stops following push messages. */
   handleInitialPushMessage(): () => void;
-  checkVersionOnStart(): void;
+  /** The callback runs when the server reports a newer build, so the tabs show the badge. */
+  checkVersionOnStart(onNewVersion: () => void): void;
   requestWelfareRedDot(owner: object, onError: (error: ApiError) => void, onSuccess: (isGet: boolean) => void): void;
   /** Returns the step that stops following notification taps. */
   listenNotificationTaps(): () => void;

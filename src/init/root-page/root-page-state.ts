@@ -49,7 +49,7 @@ export class RootPageState extends BasePageState {
     if (!this.started) services.startAttributionSdk();
     this.hold(services.handleInitialPushMessage());
     if (!this.started) {
-      services.checkVersionOnStart();
+      services.checkVersionOnStart(() => setStateIfAlive(this, () => undefined));
       services.requestWelfareRedDot(
         this,
         () => undefined,
