@@ -60,6 +60,9 @@ export interface SamplePayItem {
   readonly isVip: boolean;
 }
 
+/** The drama pass on sale: unlimited access to the pass's dramas for a week. */
+export const dramaPassItem: SamplePayItem = { id: 20, key: 'drama_pass_week', name: 'Weekly Drama Pass', coins: 0, bonus: 0, money: 999, isVip: false };
+
 export const payItems: readonly SamplePayItem[] = [
   { id: 1, key: 'coins_100', name: '100 Coins', coins: 100, bonus: 0, money: 199, isVip: false },
   { id: 2, key: 'coins_500', name: '500 Coins', coins: 500, bonus: 50, money: 999, isVip: false },

@@ -1,7 +1,8 @@
-import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
+import { albums, coverUrl, dramaPassItem, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
 import { failure, type Envelope } from './envelope';
 import { accountRoutes, profileOf } from './account-routes';
 import { eventRoutes } from './event-routes';
+import { historyRoutes, recordPlay } from './history-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
 
 export interface RouteContext {
@@ -92,7 +93,8 @@ function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode
   };
 }
 
-function payItemJson(item: SamplePayItem): Record<string, unknown> {
+/** Pay types: 2 a coin pack, 3 a renewing VIP membership, 5 a drama pass. */
+function payItemJson(item: SamplePayItem, payType = item.isVip ? 3 : 2): Record<string, unknown> {
   return {
     bonus: item.bonus,
     coins: item.coins,
@@ -116,7 +118,7 @@ function payItemJson(item: SamplePayItem): Record<string, unknown> {
     nation_id: 0,
     country_stencil_name: '',
     first: 0,
-    pay_type: item.isVip ? 2 : 1,
+    pay_type: payType,
   };
 }
 
@@ -227,16 +229,19 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ],
   [
     'GET /app/album/playEp',
-    ({ query, user }) => {
+    ({ state, query, user }) => {
       const album = findAlbum(intOf(query['aid']));
       if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
       const episode = album.episodes.find((e) => e.id === intOf(query['eid']));
       if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
       const info = playInfoJson(user, album, episode);
-      if (isUnlocked(user, episode)) return { data: info };
+      if (isUnlocked(user, episode)) {
+        recordPlay(state, user, album, episode);
+        return { data: info };
+      }
       // Enough balance offers the coin unlock; too little sends the user to the store.
-      const state = user.coins + user.bonus >= episode.price ? 20008 : 20009;
-      return { envelope: { ...failure(state, 'Episode is locked'), data: info } };
+      const locked = user.coins + user.bonus >= episode.price ? 20008 : 20009;
+      return { envelope: { ...failure(locked, 'Episode is locked'), data: info } };
     },
   ],
   [
@@ -276,14 +281,14 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     'GET /app/pay/list',
     () => ({
       data: {
-        vip: payItems.filter((p) => p.isVip).map(payItemJson),
+        vip: payItems.filter((p) => p.isVip).map((p) => payItemJson(p)),
         first: [],
-        purchase: payItems.filter((p) => !p.isVip).map(payItemJson),
-        drama_pass: [],
+        purchase: payItems.filter((p) => !p.isVip).map((p) => payItemJson(p)),
+        drama_pass: [payItemJson(dramaPassItem, 5)],
       },
     }),
   ],
-  ['GET /app/pay/subscription', () => ({ data: payItems.filter((p) => p.isVip).map(payItemJson) })],
+  ['GET /app/pay/subscription', () => ({ data: payItems.filter((p) => p.isVip).map((p) => payItemJson(p)) })],
   [
     'GET /app/pay/onePaidItem',
     ({ query }) => {
@@ -321,4 +326,5 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,
   ...accountRoutes,
+  ...historyRoutes,
 ]);

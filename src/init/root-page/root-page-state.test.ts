@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MePageState } from '../../account/me-page-state';
+import { MePageState, meTabServices } from '../../account/me-page-state';
 import { CollectionPageState } from '../../browse/collection-page-state';
 import { HomePageState } from '../../browse/home-page-state';
 import { RouteAction, type RouteActionEvent } from '../../core/navigation';
@@ -29,7 +29,7 @@ async function startRoot(routeIndex: number | undefined, services = new FakeRoot
   root.homePage.current = home;
   root.forYouPage.current = feed;
   root.myListPage.current = new CollectionPageState();
-  root.mePage.current = new MePageState();
+  root.mePage.current = new MePageState(meTabServices(() => undefined));
   root.initState();
   // The first build reads the provider before the first frame.
   onRootIndexBuilt(root, services.store.get(rootPageIndexProvider));

@@ -1,0 +1,1 @@
+export { fetchPlayHistoryPage } from './play-history-requests';

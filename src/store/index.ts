@@ -1,0 +1,2 @@
+export { requestRewardPopup, showSubscriptionRewardPopup } from './reward-popup';
+export { requestPayList } from './pay-requests';
