@@ -71,6 +71,7 @@ export class FeedbackPageState extends BasePageState {
   constructor(
     readonly picker: ImagePicker,
     readonly onSent: () => void,
+    readonly upload: FileUploader = uploadFeedbackFile,
   ) {
     super();
   }
@@ -161,6 +162,8 @@ export function progressShare(sent: number, total: number): number {
   return Math.min(Math.max(sent / total, 0), 1);
 }
 
+export type FileUploader = (name: string, file: Blob, onProgress: (sent: number, total: number) => void, signal?: AbortSignal) => Promise<FileUploadResult>;
+
 export type FileUploadResult = { readonly kind: 'ok'; readonly url: string } | { readonly kind: 'failed'; readonly message: string } | { readonly kind: 'cancelled' };
 
 /** Uploads one file; the address is the reply's "data"."url". */
@@ -242,7 +245,7 @@ export async function submitFeedback(page: FeedbackPageState, readLog: LogFileRe
   const images = [...page.images];
   const imageUrls: string[] = [];
   for (const [index, image] of images.entries()) {
-    const result = await uploadFeedbackFile(
+    const result = await page.upload(
       image.name,
       image.blob,
       (sent, total) => setStateIfAlive(page, () => (page.imageProgress = progressShare(sent, total) / images.length + index / images.length)),
@@ -256,7 +259,7 @@ export async function submitFeedback(page: FeedbackPageState, readLog: LogFileRe
   const { logFile, attachLog } = page.logAttachment;
   if (attachLog && logFile) {
     setStateIfAlive(page, () => (page.logProgress = 0));
-    const result = await uploadFeedbackFile(
+    const result = await page.upload(
       logFile.name,
       await readLog(logFile),
       (sent, total) => setStateIfAlive(page, () => (page.logProgress = Math.floor(progressShare(sent, total) * 100))),

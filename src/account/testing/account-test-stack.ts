@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { buildAppConstants, setAppConstants } from '../../core/config/app-constants';
 import { ObjectDatabase } from '../../core/database/object-database';
@@ -45,4 +46,27 @@ export async function signInAsGuest(device: TestDevice): Promise<number> {
   return new Promise((resolve, reject) => {
     void fetchSelfInfo(requestService(), reject, (record) => void saveCurrentUser(device.store, record).then((user) => resolve(user.id), reject));
   });
+}
+
+/**
+ * The hooks of a suite that talks to the stand-in server from a signed-in guest device:
+ * one server for the suite, reset before each test with a fresh device signed in.
+ */
+export function useSignedInGuest(beforeEachTest: () => void = () => undefined): { readonly mock: () => MockServer } {
+  let mock: MockServer | null = null;
+  beforeAll(async () => {
+    mock = await startAccountServer();
+  });
+  afterAll(() => mock?.close());
+  beforeEach(async () => {
+    mock?.reset();
+    beforeEachTest();
+    await signInAsGuest(await freshDevice());
+  });
+  return {
+    mock: () => {
+      if (!mock) throw new Error('The stand-in server has not started');
+      return mock;
+    },
+  };
 }

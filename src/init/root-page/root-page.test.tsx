@@ -27,11 +27,12 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownPanel = () => screen.getByRole('tabpanel');
 
 describe('the root page', () => {
-  it('starts on the route index with all four tab pages mounted and one shown', async () => {
+  it('starts on the route index with all four tab pages mounted and one shown, the Me tab no longer a placeholder', async () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4);
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+    expect(screen.getByTestId('me-page')).toBeTruthy();
     expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
   });
 
@@ -50,7 +51,7 @@ describe('the root page', () => {
     services.takeCalls();
     fireEvent.click(tab('Me'));
     expect(tab('Me').getAttribute('aria-selected')).toBe('true');
-    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Me');
+    expect(within(shownPanel()).getByTestId('me-page')).toBeTruthy();
     expect(services.calls).toContain('refreshMeTab');
   });
 
