@@ -24,3 +24,31 @@ export async function newPhone(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
   return context.newPage();
 }
+
+/** Opens the Me tab of the root page. */
+export async function openMeTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(page.getByTestId('me-page')).toBeVisible();
+}
+
+/** The serious and critical accessibility violations of what is on screen. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Writes today's log file into the client's temporary folder, as the logger does. */
+export async function writeTodaysLog(page: Page, text: string): Promise<string> {
+  return page.evaluate(async (content) => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const name = `zr_${d.getFullYear()}_${pad(d.getMonth() + 1)}_${pad(d.getDate())}.log`;
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('tmp', { create: true })).getDirectoryHandle('zr_log', { create: true });
+    const writable = await (await folder.getFileHandle(name, { create: true })).createWritable({ keepExistingData: true });
+    await writable.write(content);
+    await writable.close();
+    return name;
+  }, text);
+}
