@@ -211,10 +211,12 @@ export function multipartFile(contentType: string, body: Buffer): { name: string
     const next = body.indexOf(delimiter, headEnd);
     if (next < 0) return null;
     const head = body.subarray(headStart, headEnd).toString('utf8');
-    const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(head);
-    if (disposition?.[1] === 'file' && disposition[2] !== undefined) {
+    const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
+    const name = /;\s*name="([^"]*)"/i.exec(disposition)?.[1];
+    const fileName = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1];
+    if (name === 'file' && fileName !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
-      return { name: disposition[2], type, bytes: body.subarray(headEnd + 4, next - 2) };
+      return { name: fileName, type, bytes: body.subarray(headEnd + 4, next - 2) };
     }
     at = next;
   }
