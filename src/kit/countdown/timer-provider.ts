@@ -27,7 +27,11 @@ function createMember(seconds: number): Atom<TimerValue> {
       set({ status: 'data', value: total - ticks });
       if (ticks === total) timer.cancel();
     });
-    return () => timer.cancel();
+    // The next control that watches starts from loading, not from the last count's 0.
+    return () => {
+      timer.cancel();
+      set(loading);
+    };
   };
   return member;
 }
