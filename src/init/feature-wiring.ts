@@ -1,5 +1,7 @@
-import { clearLoginState, currentUserStore } from '../account/current-user-store';
+import { clearLoginState, currentUserStore } from '../session/current-user-store';
+import { flushAlbumExposures } from '../analytics/album-exposure';
 import { connectEventContext } from '../analytics/event-context';
+import { registerExposureFlush } from '../analytics/exposure-flush';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages } from '../core/navigation';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
@@ -14,6 +16,7 @@ export function wireFeatures(): void {
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
+  registerExposureFlush((logger) => flushAlbumExposures(logger));
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),

@@ -5,7 +5,7 @@ import { ApiClient, initApiClient } from '../core/http/api-client';
 import { ApiError } from '../core/http/api-error';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { PreferencesStore } from '../utils/preferences';
-import { apiGet, apiPost } from '../utils/request-helpers';
+import { apiGet, apiPost } from '../core/http/request-helpers';
 import {
   albumRecordFromJson,
   episodeListItemFromJson,

@@ -5,13 +5,13 @@ import { ApiClient, initApiClient } from '../core/http/api-client';
 import type { ApiError } from '../core/http/api-error';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { PreferencesStore } from '../utils/preferences';
-import { apiGet } from '../utils/request-helpers';
+import { apiGet } from '../core/http/request-helpers';
 import { readInt } from './json-fields';
-import type { JsonObject, JsonValue } from './json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 import { pagedListFromJson } from './paged-list';
 import { RecordFormatError } from './record-format-error';
 import { listReply, objectReply, optionalListReply, pageReply } from './reply-adapters';
-import { appConfigFromJson } from './user-records';
+import { readAppConfigValues } from './user-records';
 
 const idOf = (json: JsonObject): number => readInt(json, 'id');
 
@@ -67,7 +67,7 @@ describe('a reply of the wrong kind', () => {
     initApiClient(client);
     const errors: ApiError[] = [];
     const configs: unknown[] = [];
-    await apiGet(client, '/connect/base/launch', (e) => errors.push(e), objectReply(appConfigFromJson, (c) => configs.push(c)));
+    await apiGet(client, '/connect/base/launch', (e) => errors.push(e), objectReply(readAppConfigValues, (c) => configs.push(c)));
     expect(configs).toEqual([]);
     expect(errors.map((e) => [e.kind, e.code, e.state])).toEqual([['unknownError', 9999, null]]);
   });

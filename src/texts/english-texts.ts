@@ -1,4 +1,4 @@
-import { supportEmail } from '../../core/config/support-contact';
+import { supportEmail } from '../utils/support-contact';
 import { AppLocalizations } from './app-localizations';
 import { chooseByCount } from './count-forms';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { supportEmail } from '../../core/config/support-contact';
+import { supportEmail } from '../utils/support-contact';
 import type { AppLocaleName, AppLocalizations } from './app-localizations';
 import { EnglishTexts } from './english-texts';
 import { JapaneseTexts } from './japanese-texts';
