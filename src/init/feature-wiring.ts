@@ -1,7 +1,5 @@
 import { clearLoginState, currentUserStore } from '../session/current-user-store';
-import { flushAlbumExposures } from '../analytics/album-exposure';
 import { connectEventContext } from '../analytics/event-context';
-import { registerExposureFlush } from '../analytics/exposure-flush';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages } from '../core/navigation';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
@@ -16,7 +14,6 @@ export function wireFeatures(): void {
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
-  registerExposureFlush((logger) => flushAlbumExposures(logger));
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
