@@ -2,1070 +2,1067 @@
 export type AppLocaleName = 'en' | 'es' | 'ja' | 'ko' | 'zh' | 'zh_Hant';
 
 /**
- * The text table: plain texts are getters, texts with values are methods that join their
+ * The text table: plain texts are strings, texts with values are functions that join their
  * values (integers in plain digits). Each entry is documented with its English wording.
  */
-export abstract class AppLocalizations {
-  abstract readonly localeName: AppLocaleName;
+export interface AppLocalizations {
+  readonly localeName: AppLocaleName;
 
   /** Request Cancel */
-  abstract get requestCancel(): string;
+  readonly requestCancel: string;
 
   /** Bad Response */
-  abstract get badResponse(): string;
+  readonly badResponse: string;
 
   /** Bad Certificate */
-  abstract get badCertificate(): string;
+  readonly badCertificate: string;
 
   /** Receive Timeout */
-  abstract get receiveTimeout(): string;
+  readonly receiveTimeout: string;
 
   /** Send Timeout */
-  abstract get sendTimeout(): string;
+  readonly sendTimeout: string;
 
   /** Connection reset, please check your network */
-  abstract get connectionReset(): string;
+  readonly connectionReset: string;
 
   /** Handshake Error */
-  abstract get handshakeError(): string;
+  readonly handshakeError: string;
 
   /** Unknown Error */
-  abstract get unknownError(): string;
+  readonly unknownError: string;
 
   /** Connection Timeout */
-  abstract get connectionTimeout(): string;
+  readonly connectionTimeout: string;
 
   /** Connection Error, please check your network */
-  abstract get connectionError(): string;
+  readonly connectionError: string;
 
   /** Please do not repeat the request */
-  abstract get doNotRepeatRequest(): string;
+  readonly doNotRepeatRequest: string;
 
   /** Registration failed */
-  abstract get registrationFailed(): string;
+  readonly registrationFailed: string;
 
   /** System busy, please try again later */
-  abstract get systemBusy(): string;
+  readonly systemBusy: string;
 
   /** This user has been disabled */
-  abstract get userDisabled(): string;
+  readonly userDisabled: string;
 
   /** User does not exist */
-  abstract get userNotExist(): string;
+  readonly userNotExist: string;
 
   /** Login failed */
-  abstract get loginFailed(): string;
+  readonly loginFailed: string;
 
   /** Account binding failed */
-  abstract get accountBindingFailed(): string;
+  readonly accountBindingFailed: string;
 
   /** unknown unlock type */
-  abstract get unknownUnlockType(): string;
+  readonly unknownUnlockType: string;
 
   /** The current version does not support this function. */
-  abstract get functionNotSupported(): string;
+  readonly functionNotSupported: string;
 
   /** Unbinding failed */
-  abstract get unbindingFailed(): string;
+  readonly unbindingFailed: string;
 
   /** Please log in again */
-  abstract get pleaseLogInAgain(): string;
+  readonly pleaseLogInAgain: string;
 
   /** Short drama ID is missing */
-  abstract get dramaIdMissing(): string;
+  readonly dramaIdMissing: string;
 
   /** Short drama does not exist */
-  abstract get dramaNotExist(): string;
+  readonly dramaNotExist: string;
 
   /** Episode does not exist */
-  abstract get episodeNotExist(): string;
+  readonly episodeNotExist: string;
 
   /** The number of ad views has reached the limit */
-  abstract get adViewLimitReached(): string;
+  readonly adViewLimitReached: string;
 
   /** Episode unlocking failed */
-  abstract get episodeUnlockFailed(): string;
+  readonly episodeUnlockFailed: string;
 
   /** Short drama has been taken off the shelf */
-  abstract get dramaTakenOff(): string;
+  readonly dramaTakenOff: string;
 
   /** Don't miss out the stories between */
-  abstract get doNotSkipEpisodes(): string;
+  readonly doNotSkipEpisodes: string;
 
   /** You have not subscribed */
-  abstract get notSubscribed(): string;
+  readonly notSubscribed: string;
 
   /** Insufficient balance */
-  abstract get insufficientBalance(): string;
+  readonly insufficientBalance: string;
 
   /** Incorrect payment amount */
-  abstract get incorrectPaymentAmount(): string;
+  readonly incorrectPaymentAmount: string;
 
   /** Order failed */
-  abstract get orderFailed(): string;
+  readonly orderFailed: string;
 
   /** You have already subscribed to this product */
-  abstract get alreadySubscribed(): string;
+  readonly alreadySubscribed: string;
 
   /** Network busy */
-  abstract get networkBusy(): string;
+  readonly networkBusy: string;
 
   /** Transaction completed */
-  abstract get transactionCompleted(): string;
+  readonly transactionCompleted: string;
 
   /** Order does not exist */
-  abstract get orderNotExist(): string;
+  readonly orderNotExist: string;
 
   /** Order has been refunded */
-  abstract get orderRefunded(): string;
+  readonly orderRefunded: string;
 
   /** Order verification failed */
-  abstract get orderVerificationFailed(): string;
+  readonly orderVerificationFailed: string;
 
   /** The top up times have been used up */
-  abstract get topUpTimesUsedUp(): string;
+  readonly topUpTimesUsedUp: string;
 
   /** Welfare activity does not exist */
-  abstract get welfareActivityNotExist(): string;
+  readonly welfareActivityNotExist: string;
 
   /** Activity has ended */
-  abstract get activityEnded(): string;
+  readonly activityEnded: string;
 
   /** Activity rewards have reached the limit */
-  abstract get activityRewardLimit(): string;
+  readonly activityRewardLimit: string;
 
   /** Conditions not met */
-  abstract get conditionsNotMet(): string;
+  readonly conditionsNotMet: string;
 
   /** Login cancelled */
-  abstract get loginCancelled(): string;
+  readonly loginCancelled: string;
 
   /** Cannot open this link */
-  abstract get cannotOpenLink(): string;
+  readonly cannotOpenLink: string;
 
   /** Cannot complete */
-  abstract get cannotComplete(): string;
+  readonly cannotComplete: string;
 
   /** Success */
-  abstract get success(): string;
+  readonly success: string;
 
   /** The current version does not support this task. Please update the version */
-  abstract get taskNotSupported(): string;
+  readonly taskNotSupported: string;
 
   /** The AD id is empty */
-  abstract get adIdEmpty(): string;
+  readonly adIdEmpty: string;
 
   /** Types of ads not supported by the current version */
-  abstract get adTypeNotSupported(): string;
+  readonly adTypeNotSupported: string;
 
   /** There are not enough ads, please try again later */
-  abstract get notEnoughAds(): string;
+  readonly notEnoughAds: string;
 
   /** Network error, please check your network Settings */
-  abstract get networkErrorCheckSettings(): string;
+  readonly networkErrorCheckSettings: string;
 
   /** Gain reward failure! */
-  abstract get gainRewardFailure(): string;
+  readonly gainRewardFailure: string;
 
   /** Service is busy, please try again later */
-  abstract get serviceBusy(): string;
+  readonly serviceBusy: string;
 
   /** Failed to get the AD, please try again later */
-  abstract get getAdFailed(): string;
+  readonly getAdFailed: string;
 
   /** Swipe up for more */
-  abstract get swipeUpForMore(): string;
+  readonly swipeUpForMore: string;
 
   /** Episode Unlocking List */
-  abstract get episodeUnlockingList(): string;
+  readonly episodeUnlockingList: string;
 
   /** Watch */
-  abstract get watch(): string;
+  readonly watch: string;
 
   /** Over 90% of users are watching */
-  abstract get over90PercentWatching(): string;
+  readonly over90PercentWatching: string;
 
   /** No Title */
-  abstract get noTitle(): string;
+  readonly noTitle: string;
 
   /** Invalid Video */
-  abstract get invalidVideo(): string;
+  readonly invalidVideo: string;
 
   /** wait for update */
-  abstract get waitForUpdate(): string;
+  readonly waitForUpdate: string;
 
   /** 一 END 一 */
-  abstract get endMarker(): string;
+  readonly endMarker: string;
 
   /** The End */
-  abstract get theEnd(): string;
+  readonly theEnd: string;
 
   /** Play Now */
-  abstract get playNow(): string;
+  readonly playNow: string;
 
   /** New */
-  abstract get newDrama(): string;
+  readonly newDrama: string;
 
   /** Autoplay videos and GIFs */
-  abstract get autoplayVideos(): string;
+  readonly autoplayVideos: string;
 
   /** Play the video in full screen */
-  abstract get playFullScreen(): string;
+  readonly playFullScreen: string;
 
   /** Watch Now */
-  abstract get watchNow(): string;
+  readonly watchNow: string;
 
   /** Drama Purchased List */
-  abstract get dramaPurchasedList(): string;
+  readonly dramaPurchasedList: string;
 
   /** Continue Watching */
-  abstract get continueWatching(): string;
+  readonly continueWatching: string;
 
   /** Auto-unlocking List */
-  abstract get autoUnlockingList(): string;
+  readonly autoUnlockingList: string;
 
   /** Play History */
-  abstract get playHistory(): string;
+  readonly playHistory: string;
 
   /** Episodes Unlocked */
-  abstract get episodesUnlocked(): string;
+  readonly episodesUnlocked: string;
 
   /** You Might Like */
-  abstract get youMightLike(): string;
+  readonly youMightLike: string;
 
   /** No Recommend Data */
-  abstract get noRecommendData(): string;
+  readonly noRecommendData: string;
 
   /** Don't miss out the stories between */
-  abstract get doNotMissStories(): string;
+  readonly doNotMissStories: string;
 
   /** Video Setting */
-  abstract get videoSetting(): string;
+  readonly videoSetting: string;
 
   /** Play */
-  abstract get play(): string;
+  readonly play: string;
 
   /** Completed */
-  abstract get completed(): string;
+  readonly completed: string;
 
   /** Unlock Now */
-  abstract get unlockNow(): string;
+  readonly unlockNow: string;
 
   /** Coins or Bonus */
-  abstract get coinsOrBonus(): string;
+  readonly coinsOrBonus: string;
 
   /** Rules:  */
-  abstract get weeklyPassRules(): string;
+  readonly weeklyPassRules: string;
 
   /** ADs Unlock */
-  abstract get adsUnlock(): string;
+  readonly adsUnlock: string;
 
   /** Unlock All Episodes */
-  abstract get unlockAllEpisodes(): string;
+  readonly unlockAllEpisodes: string;
 
   /** Pay to unlock all episodes of  this drama */
-  abstract get payToUnlockAllEpisodes(): string;
+  readonly payToUnlockAllEpisodes: string;
 
   /** Rules:  */
-  abstract get wholeDramaRules(): string;
+  readonly wholeDramaRules: string;
 
   /** D-PASS */
-  abstract get dPass(): string;
+  readonly dPass: string;
 
   /** Rules:  */
-  abstract get dPassRules(): string;
+  readonly dPassRules: string;
 
   /** DRAMA PASS */
-  abstract get dramaPass(): string;
+  readonly dramaPass: string;
 
   /** All Episodes Unlocked */
-  abstract get allEpisodesUnlocked(): string;
+  readonly allEpisodesUnlocked: string;
 
   /** All episodes unlocked successfully */
-  abstract get allEpisodesUnlockedSuccessfully(): string;
+  readonly allEpisodesUnlockedSuccessfully: string;
 
   /** Auto-unlock next episode */
-  abstract get autoUnlockNextEpisode(): string;
+  readonly autoUnlockNextEpisode: string;
 
   /** Unlimited access for all D-PASS dramas */
-  abstract get dPassUnlimitedAccess(): string;
+  readonly dPassUnlimitedAccess: string;
 
   /** Golden Package */
-  abstract get goldenPackage(): string;
+  readonly goldenPackage: string;
 
   /** Silver Package */
-  abstract get silverPackage(): string;
+  readonly silverPackage: string;
 
   /** Google Play */
-  abstract get googlePlay(): string;
+  readonly googlePlay: string;
 
   /** Related terms and conditions: */
-  abstract get relatedTermsAndConditions(): string;
+  readonly relatedTermsAndConditions: string;
 
   /** You can choose two levels of Benefits Package at the same time to get more coins */
-  abstract get chooseTwoPackageLevels(): string;
+  readonly chooseTwoPackageLevels: string;
 
   /** Expires In:  */
-  abstract get expiresIn(): string;
+  readonly expiresIn: string;
 
   /** Week */
-  abstract get week(): string;
+  readonly week: string;
 
   /** Month */
-  abstract get month(): string;
+  readonly month: string;
 
   /** Quarter */
-  abstract get quarter(): string;
+  readonly quarter: string;
 
   /** Year */
-  abstract get year(): string;
+  readonly year: string;
 
   /** Vip Benefits: */
-  abstract get vipBenefits(): string;
+  readonly vipBenefits: string;
 
   /** 1. ADs free. */
-  abstract get vipBenefitsList(): string;
+  readonly vipBenefitsList: string;
 
   /** Tips: */
-  abstract get tips(): string;
+  readonly tips: string;
 
   /** 1. Quillavo has free and paid content for everyone, You decide which content to unlock. */
-  abstract get coinTipsList(): string;
+  readonly coinTipsList: string;
 
   /** My Wallet */
-  abstract get myWallet(): string;
+  readonly myWallet: string;
 
   /** Top Up */
-  abstract get topUp(): string;
+  readonly topUp: string;
 
   /** Top-up */
-  abstract get topUpCaption(): string;
+  readonly topUpCaption: string;
 
   /** Total */
-  abstract get total(): string;
+  readonly total: string;
 
   /** Original */
-  abstract get originalPrice(): string;
+  readonly originalPrice: string;
 
   /** Now */
-  abstract get nowPrice(): string;
+  readonly nowPrice: string;
 
   /** Buy */
-  abstract get buy(): string;
+  readonly buy: string;
 
   /** Big Sale on Quillavo Day! */
-  abstract get bigSaleDay(): string;
+  readonly bigSaleDay: string;
 
   /** Exclusive Great Deals Today! */
-  abstract get exclusiveDealsToday(): string;
+  readonly exclusiveDealsToday: string;
 
   /** Payment for VIP */
-  abstract get paymentForVip(): string;
+  readonly paymentForVip: string;
 
   /** Payment for Coins */
-  abstract get paymentForCoins(): string;
+  readonly paymentForCoins: string;
 
   /** Subscription Coins */
-  abstract get subscriptionCoins(): string;
+  readonly subscriptionCoins: string;
 
   /** VIP Subscription */
-  abstract get vipSubscription(): string;
+  readonly vipSubscription: string;
 
   /** retention3_en_title */
-  abstract get retentionTitleImage(): string;
+  readonly retentionTitleImage: string;
 
   /** Coins */
-  abstract get coins(): string;
+  readonly coins: string;
 
   /** DEALS */
-  abstract get deals(): string;
+  readonly deals: string;
 
   /** Benefits Package */
-  abstract get benefitsPackage(): string;
+  readonly benefitsPackage: string;
 
   /** You have subscribed to the product */
-  abstract get subscribedToProduct(): string;
+  readonly subscribedToProduct: string;
 
   /** Paid */
-  abstract get paid(): string;
+  readonly paid: string;
 
   /** Top-up History */
-  abstract get topUpHistory(): string;
+  readonly topUpHistory: string;
 
   /** Store */
-  abstract get store(): string;
+  readonly store: string;
 
   /** Coins Balance:   */
-  abstract get coinsBalance(): string;
+  readonly coinsBalance: string;
 
   /** Price:   */
-  abstract get price(): string;
+  readonly price: string;
 
   /** Daily VIP */
-  abstract get dailyVip(): string;
+  readonly dailyVip: string;
 
   /** Day */
-  abstract get day(): string;
+  readonly day: string;
 
   /** Monthly VIP */
-  abstract get monthlyVip(): string;
+  readonly monthlyVip: string;
 
   /** Weekly VIP */
-  abstract get weeklyVip(): string;
+  readonly weeklyVip: string;
 
   /** Year VIP */
-  abstract get yearVip(): string;
+  readonly yearVip: string;
 
   /** start pay */
-  abstract get startPay(): string;
+  readonly startPay: string;
 
   /** Product not found */
-  abstract get productNotFound(): string;
+  readonly productNotFound: string;
 
   /** Query product error */
-  abstract get queryProductError(): string;
+  readonly queryProductError: string;
 
   /** Purchase status error */
-  abstract get purchaseStatusError(): string;
+  readonly purchaseStatusError: string;
 
   /** Start buying */
-  abstract get startBuying(): string;
+  readonly startBuying: string;
 
   /** Cancellation of payment */
-  abstract get paymentCancelled(): string;
+  readonly paymentCancelled: string;
 
   /** Buy failure */
-  abstract get buyFailure(): string;
+  readonly buyFailure: string;
 
   /** Please try to pay again */
-  abstract get tryPayAgain(): string;
+  readonly tryPayAgain: string;
 
   /** No order found */
-  abstract get noOrderFound(): string;
+  readonly noOrderFound: string;
 
   /** The purchase process is pending */
-  abstract get purchasePending(): string;
+  readonly purchasePending: string;
 
   /** Pending */
-  abstract get pending(): string;
+  readonly pending: string;
 
   /** Verifying */
-  abstract get verifying(): string;
+  readonly verifying: string;
 
   /** Pay Success */
-  abstract get paySuccess(): string;
+  readonly paySuccess: string;
 
   /** Recalibration complete */
-  abstract get recalibrationComplete(): string;
+  readonly recalibrationComplete: string;
 
   /** You have new coins in your account */
-  abstract get newCoinsArrived(): string;
+  readonly newCoinsArrived: string;
 
   /** No order needs to be re-checked */
-  abstract get noOrderToRecheck(): string;
+  readonly noOrderToRecheck: string;
 
   /** The region does not support payment or has not logged in to the payment account */
-  abstract get regionPaymentUnsupported(): string;
+  readonly regionPaymentUnsupported: string;
 
   /** Product is empty */
-  abstract get productEmpty(): string;
+  readonly productEmpty: string;
 
   /** Payment unavailable */
-  abstract get paymentUnavailable(): string;
+  readonly paymentUnavailable: string;
 
   /** -{coins}Coins */
-  abstract coinsAndBonusDeducted(coins: number, bonus: number): string;
+  coinsAndBonusDeducted(coins: number, bonus: number): string;
 
   /** Used Bonus:{amount} */
-  abstract usedBonus(amount: number): string;
+  usedBonus(amount: number): string;
 
   /** {amount} Coins */
-  abstract coinsAmount(amount: number): string;
+  coinsAmount(amount: number): string;
 
   /** Activate {days} days VIP service */
-  abstract activateVipDays(days: number): string;
+  activateVipDays(days: number): string;
 
   /** Expired Time:{time} */
-  abstract expiredTime(time: string): string;
+  expiredTime(time: string): string;
 
   /** Detail:{detail} */
-  abstract detailLabel(detail: string): string;
+  detailLabel(detail: string): string;
 
   /** Method:{method} */
-  abstract methodLabel(method: string): string;
+  methodLabel(method: string): string;
 
   /** Order:{order} */
-  abstract orderLabel(order: string): string;
+  orderLabel(order: string): string;
 
   /** Up Next In {seconds}s */
-  abstract upNextIn(seconds: number): string;
+  upNextIn(seconds: number): string;
 
   /** Congratulations on getting {count} ADs to unlock the drama. */
-  abstract adsUnlockGained(count: number): string;
+  adsUnlockGained(count: number): string;
 
   /** The ADs Unlock will be expire after {days} days. */
-  abstract adsUnlockExpiresAfter(days: number): string;
+  adsUnlockExpiresAfter(days: number): string;
 
   /** Watch AD to Unlock ({watched}/{total}) */
-  abstract watchAdToUnlockProgress(watched: number, total: number): string;
+  watchAdToUnlockProgress(watched: number, total: number): string;
 
   /** You can unlock {count} eps for free today */
-  abstract freeUnlocksToday(count: number): string;
+  freeUnlocksToday(count: number): string;
 
   /** +{coins} Coins   +{bonus} Bonus */
-  abstract plusCoinsPlusBonus(coins: number, bonus: number): string;
+  plusCoinsPlusBonus(coins: number, bonus: number): string;
 
   /** {coins}Coins {bonus}Bonus */
-  abstract coinsBonusPair(coins: number, bonus: number): string;
+  coinsBonusPair(coins: number, bonus: number): string;
 
   /** Total/{total} */
-  abstract totalOf(total: string): string;
+  totalOf(total: string): string;
 
   /** Unlimited access to all dramas for {days} days */
-  abstract unlimitedAccessDays(days: number): string;
+  unlimitedAccessDays(days: number): string;
 
   /** Expires on {date} */
-  abstract expiresOn(date: string): string;
+  expiresOn(date: string): string;
 
   /** EP.{number} */
-  abstract episodeOrdinal(number: number): string;
+  episodeOrdinal(number: number): string;
 
   /** EP.{number} */
-  abstract episodeCount(number: number): string;
+  episodeCount(number: number): string;
 
   /** Vip + {count} Days */
-  abstract vipPlusDays(count: number): string;
+  vipPlusDays(count: number): string;
 
   /** {count} Days */
-  abstract dayCount(count: number): string;
+  dayCount(count: number): string;
 
   /** 1. During the validity period of the Benefits Package, you can get a free daily bonus wh… */
-  abstract benefitsPackageRules(store: string): string;
+  benefitsPackageRules(store: string): string;
 
   /** Daily Check-In */
-  abstract get dailyCheckIn(): string;
+  readonly dailyCheckIn: string;
 
   /** GO */
-  abstract get goComplete(): string;
+  readonly goComplete: string;
 
   /** Activity Description */
-  abstract get activityDescription(): string;
+  readonly activityDescription: string;
 
   /** 1. Daily tasks and check-ins will refresh at 0:00 Los Angeles time */
-  abstract get activityRules(): string;
+  readonly activityRules: string;
 
   /** Novice task */
-  abstract get noviceTask(): string;
+  readonly noviceTask: string;
 
   /** Daily task */
-  abstract get dailyTask(): string;
+  readonly dailyTask: string;
 
   /** My Bonus */
-  abstract get myBonus(): string;
+  readonly myBonus: string;
 
   /** Checked-in */
-  abstract get checkedIn(): string;
+  readonly checkedIn: string;
 
   /** Activities */
-  abstract get activities(): string;
+  readonly activities: string;
 
   /** Daily Gift */
-  abstract get dailyGift(): string;
+  readonly dailyGift: string;
 
   /** Task finished. Please claim the reward in the Welfare Center */
-  abstract get taskFinishedClaimReward(): string;
+  readonly taskFinishedClaimReward: string;
 
   /** The task has been accomplished */
-  abstract get taskAccomplished(): string;
+  readonly taskAccomplished: string;
 
   /** Check-in successful */
-  abstract get checkInSuccessful(): string;
+  readonly checkInSuccessful: string;
 
   /** Award claimed */
-  abstract get awardClaimed(): string;
+  readonly awardClaimed: string;
 
   /** Please complete the task of viewing the advertisement before claiming the reward */
-  abstract get completeAdTaskFirst(): string;
+  readonly completeAdTaskFirst: string;
 
   /** This task is completed today */
-  abstract get taskCompletedToday(): string;
+  readonly taskCompletedToday: string;
 
   /** Daily Gift have arrived！ */
-  abstract get dailyGiftArrived(): string;
+  readonly dailyGiftArrived: string;
 
   /** Signed */
-  abstract get signed(): string;
+  readonly signed: string;
 
   /** Get it now */
-  abstract get getItNow(): string;
+  readonly getItNow: string;
 
   /** welfare_title_en */
-  abstract get welfareTitleImage(): string;
+  readonly welfareTitleImage: string;
 
   /** Get bonus by watching ads */
-  abstract get getBonusByWatchingAds(): string;
+  readonly getBonusByWatchingAds: string;
 
   /** Instantly */
-  abstract get instantly(): string;
+  readonly instantly: string;
 
   /** Bonus */
-  abstract get bonus(): string;
+  readonly bonus: string;
 
   /** Bonus & Expiration Date */
-  abstract get bonusAndExpiration(): string;
+  readonly bonusAndExpiration: string;
 
   /** Today's check-in is complete */
-  abstract get todayCheckInComplete(): string;
+  readonly todayCheckInComplete: string;
 
   /** Check-in */
-  abstract get checkIn(): string;
+  readonly checkIn: string;
 
   /** Receive successfully */
-  abstract get receiveSuccessfully(): string;
+  readonly receiveSuccessfully: string;
 
   /** Claim */
-  abstract get claim(): string;
+  readonly claim: string;
 
   /** Earn Rewards */
-  abstract get earnRewards(): string;
+  readonly earnRewards: string;
 
   /** Congratulations on getting {amount} bonus */
-  abstract congratsBonus(amount: number): string;
+  congratsBonus(amount: number): string;
 
   /** DAY{day} */
-  abstract dayNumber(day: number): string;
+  dayNumber(day: number): string;
 
   /** +{amount} Bonus */
-  abstract plusBonus(amount: number): string;
+  plusBonus(amount: number): string;
 
   /** Watching Ads ({watched}/{total}) */
-  abstract watchingAdsProgress(watched: number, total: number): string;
+  watchingAdsProgress(watched: number, total: number): string;
 
   /** Please scroll through the video {seconds} seconds */
-  abstract scrollVideoSeconds(seconds: number): string;
+  scrollVideoSeconds(seconds: number): string;
 
   /** Congratulations! You get {amount} bonus */
-  abstract congratsYouGetBonus(amount: number): string;
+  congratsYouGetBonus(amount: number): string;
 
   /** Watch ads to earn {amount} bonus */
-  abstract watchAdsToEarnBonus(amount: number): string;
+  watchAdsToEarnBonus(amount: number): string;
 
   /** {amount} Bonus */
-  abstract bonusAmount(amount: number): string;
+  bonusAmount(amount: number): string;
 
   /** Time:{time} */
-  abstract timeLabel(time: string): string;
+  timeLabel(time: string): string;
 
   /** Get {amount} bonus for first login! */
-  abstract firstLoginBonus(amount: number): string;
+  firstLoginBonus(amount: number): string;
 
   /** Other */
-  abstract bonusStatus(status: number): string;
+  bonusStatus(status: number): string;
 
   /** {days} days check-in */
-  abstract checkInDays(days: number): string;
+  checkInDays(days: number): string;
 
   /** Sign out */
-  abstract get signOut(): string;
+  readonly signOut: string;
 
   /** Unbind */
-  abstract get unbind(): string;
+  readonly unbind: string;
 
   /** Bound */
-  abstract get bound(): string;
+  readonly bound: string;
 
   /** To bind */
-  abstract get toBind(): string;
+  readonly toBind: string;
 
   /** Boring */
-  abstract get boring(): string;
+  readonly boring: string;
 
   /** Too much bugs */
-  abstract get tooManyBugs(): string;
+  readonly tooManyBugs: string;
 
   /** Personal reasons */
-  abstract get personalReasons(): string;
+  readonly personalReasons: string;
 
   /** Other reasons */
-  abstract get otherReasons(): string;
+  readonly otherReasons: string;
 
   /** After Delete */
-  abstract get afterDelete(): string;
+  readonly afterDelete: string;
 
   /** I have read and agree the above */
-  abstract get readAndAgreeAbove(): string;
+  readonly readAndAgreeAbove: string;
 
   /** The account is in a secure state */
-  abstract get accountSecure(): string;
+  readonly accountSecure: string;
 
   /** There is no risk of the account being blocked or locked */
-  abstract get noRiskOfBlocking(): string;
+  readonly noRiskOfBlocking: string;
 
   /** No account dispute */
-  abstract get noAccountDispute(): string;
+  readonly noAccountDispute: string;
 
   /** Including complaint, report, restriction, blocking. */
-  abstract get includingComplaints(): string;
+  readonly includingComplaints: string;
 
   /** 1. You are unable to sign in or use the account. */
-  abstract get deleteAccountConsequences(): string;
+  readonly deleteAccountConsequences: string;
 
   /** Associated Email */
-  abstract get associatedEmail(): string;
+  readonly associatedEmail: string;
 
   /** Enter your email address */
-  abstract get enterEmail(): string;
+  readonly enterEmail: string;
 
   /** Enter your email address: */
-  abstract get enterEmailColon(): string;
+  readonly enterEmailColon: string;
 
   /** Relevance */
-  abstract get relevance(): string;
+  readonly relevance: string;
 
   /** I have read and agree */
-  abstract get readAndAgree(): string;
+  readonly readAndAgree: string;
 
   /** Deleted successfully, thank you for your use */
-  abstract get deletedSuccessfully(): string;
+  readonly deletedSuccessfully: string;
 
   /** Note: You are currently in guest mode, and your data may be lost due to app deletion, se… */
-  abstract get guestModeWarning(): string;
+  readonly guestModeWarning: string;
 
   /** Are you sure to delete this account? */
-  abstract get confirmDeleteAccount(): string;
+  readonly confirmDeleteAccount: string;
 
   /** Unbind successfully */
-  abstract get unbindSuccessfully(): string;
+  readonly unbindSuccessfully: string;
 
   /** Binding successful */
-  abstract get bindingSuccessful(): string;
+  readonly bindingSuccessful: string;
 
   /** Please select the reason for deleting the account */
-  abstract get selectDeleteReason(): string;
+  readonly selectDeleteReason: string;
 
   /** Please select the Agree to Delete button */
-  abstract get selectAgreeToDelete(): string;
+  readonly selectAgreeToDelete: string;
 
   /** In guest mode, your assets may be lost,are you sure to cancel the login? */
-  abstract get guestCancelLoginWarning(): string;
+  readonly guestCancelLoginWarning: string;
 
   /** Account */
-  abstract get account(): string;
+  readonly account: string;
 
   /** Email format error */
-  abstract get emailFormatError(): string;
+  readonly emailFormatError: string;
 
   /** Guest */
-  abstract get guest(): string;
+  readonly guest: string;
 
   /** Sign in */
-  abstract get signIn(): string;
+  readonly signIn: string;
 
   /** Delete Account */
-  abstract get deleteAccount(): string;
+  readonly deleteAccount: string;
 
   /** Your Feedback Type */
-  abstract get feedbackType(): string;
+  readonly feedbackType: string;
 
   /** Top—up Issues,Dramas Playback Issues,Suggestions For Optimization,Subscription Issues,Ot… */
-  abstract get feedbackTypeOptions(): string;
+  readonly feedbackTypeOptions: string;
 
   /** Please select a feedback type */
-  abstract get selectFeedbackType(): string;
+  readonly selectFeedbackType: string;
 
   /** Issue Summary */
-  abstract get issueSummary(): string;
+  readonly issueSummary: string;
 
   /** Feedback description */
-  abstract get feedbackDescription(): string;
+  readonly feedbackDescription: string;
 
   /** Screenshot */
-  abstract get screenshot(): string;
+  readonly screenshot: string;
 
   /** Upload a screenshot to help us better identify your question */
-  abstract get uploadScreenshotHint(): string;
+  readonly uploadScreenshotHint: string;
 
   /** Email Address */
-  abstract get emailAddress(): string;
+  readonly emailAddress: string;
 
   /** Write your email address here */
-  abstract get writeEmailAddressHint(): string;
+  readonly writeEmailAddressHint: string;
 
   /** Happened Time */
-  abstract get happenedTime(): string;
+  readonly happenedTime: string;
 
   /** Upload the logs of the day */
-  abstract get uploadDayLogs(): string;
+  readonly uploadDayLogs: string;
 
   /** No exception log was generated that day */
-  abstract get noExceptionLogThatDay(): string;
+  readonly noExceptionLogThatDay: string;
 
   /** Feedback successful */
-  abstract get feedbackSuccessful(): string;
+  readonly feedbackSuccessful: string;
 
   /** The image size cannot be larger than 3M */
-  abstract get imageTooLarge(): string;
+  readonly imageTooLarge: string;
 
   /** 5. If you have a top-up problem, */
-  abstract get topUpProblemPrefix(): string;
+  readonly topUpProblemPrefix: string;
 
   /** click here to try */
-  abstract get clickHereToTry(): string;
+  readonly clickHereToTry: string;
 
   /** ,if it is not resolved please feedback */
-  abstract get ifNotResolvedFeedback(): string;
+  readonly ifNotResolvedFeedback: string;
 
   /** Thank you very much for using our [Quillavo], you can contact us if you have any questio… */
-  abstract get contactUsText(): string;
+  readonly contactUsText: string;
 
   /** Submit successful */
-  abstract get submitSuccessful(): string;
+  readonly submitSuccessful: string;
 
   /** Log Record */
-  abstract get logRecord(): string;
+  readonly logRecord: string;
 
   /** File size exceeds 3MB */
-  abstract get fileTooLarge(): string;
+  readonly fileTooLarge: string;
 
   /** FAQ */
-  abstract get faq(): string;
+  readonly faq: string;
 
   /** Feedback */
-  abstract get feedback(): string;
+  readonly feedback: string;
 
   /** Check Update */
-  abstract get checkUpdate(): string;
+  readonly checkUpdate: string;
 
   /** Clear Cache */
-  abstract get clearCache(): string;
+  readonly clearCache: string;
 
   /** Privacy Policy */
-  abstract get privacyPolicyJoined(): string;
+  readonly privacyPolicyJoined: string;
 
   /** Every language's own name, the same in every table but where a table overrides it. */
-  get languageEnglish(): string {
-    return 'English';
-  }
+  readonly languageEnglish: string;
 
   /** Every language's own name, the same in every table but where a table overrides it. */
-  get languageKorean(): string {
-    return '한국어';
-  }
+  readonly languageKorean: string;
 
   /** Every language's own name, the same in every table but where a table overrides it. */
-  get languageTraditionalChinese(): string {
-    return '繁體中文';
-  }
+  readonly languageTraditionalChinese: string;
 
   /** Every language's own name, the same in every table but where a table overrides it. */
-  get languageJapanese(): string {
-    return '日本語';
-  }
+  readonly languageJapanese: string;
 
   /** Every language's own name, the same in every table but where a table overrides it. */
-  get languageThai(): string {
-    return 'ไทย';
-  }
+  readonly languageThai: string;
 
   /** Every language's own name, the same in every table but where a table overrides it. */
-  get languageSpanish(): string {
-    return 'Español';
-  }
+  readonly languageSpanish: string;
 
   /** Are you sure you want to clear the cache? (Your user data will not be erased) */
-  abstract get clearCacheConfirm(): string;
+  readonly clearCacheConfirm: string;
 
   /** This is the latest version */
-  abstract get latestVersion(): string;
+  readonly latestVersion: string;
 
   /** Every language's own name, the same in every table but where a table overrides it. */
-  get languageSimplifiedChinese(): string {
-    return '简体中文';
-  }
+  readonly languageSimplifiedChinese: string;
 
   /** Settings */
-  abstract get settings(): string;
+  readonly settings: string;
 
   /** About Us */
-  abstract get aboutUs(): string;
+  readonly aboutUs: string;
 
   /** Languages */
-  abstract get languages(): string;
+  readonly languages: string;
 
   /** User Agreement */
-  abstract get userAgreement(): string;
+  readonly userAgreement: string;
 
   /** Terms of Service */
-  abstract get termsOfService(): string;
+  readonly termsOfService: string;
 
   /** Privacy Policy */
-  abstract get privacyPolicy(): string;
+  readonly privacyPolicy: string;
 
   /** Privacy Protection */
-  abstract get privacyProtection(): string;
+  readonly privacyProtection: string;
 
   /** We highly value your information and privacy protection. Please carefully review our  */
-  abstract get privacyIntroLead(): string;
+  readonly privacyIntroLead: string;
 
   /** Privacy Policy. */
-  abstract get privacyPolicyDot(): string;
+  readonly privacyPolicyDot: string;
 
   /**  and  */
-  abstract get and(): string;
+  readonly and: string;
 
   /** Terms of Service. */
-  abstract get termsOfServiceDot(): string;
+  readonly termsOfServiceDot: string;
 
   /**  We will strictly adhere to the terms you have agreed to for using your information to p… */
-  abstract get privacyIntroTail(): string;
+  readonly privacyIntroTail: string;
 
   /** Sign in with {provider} */
-  abstract signInWith(provider: string): string;
+  signInWith(provider: string): string;
 
   /** Version {version} */
-  abstract versionLabel(version: string): string;
+  versionLabel(version: string): string;
 
   /** Do you want to unbind your {provider} account? after unbinding , your account data (incl… */
-  abstract unbindAccountConfirm(provider: string): string;
+  unbindAccountConfirm(provider: string): string;
 
   /** The support e-mail address, the same in every language. */
-  abstract get supportEmail(): string;
+  readonly supportEmail: string;
 
   /** Notification */
-  abstract get notification(): string;
+  readonly notification: string;
 
   /** Submit */
-  abstract get submit(): string;
+  readonly submit: string;
 
   /** A huge selection of Short plays,  */
-  abstract get appSlogan(): string;
+  readonly appSlogan: string;
 
   /** Home */
-  abstract get home(): string;
+  readonly home: string;
 
   /** Discover */
-  abstract get discover(): string;
+  readonly discover: string;
 
   /** Me */
-  abstract get me(): string;
+  readonly me: string;
 
   /** List */
-  abstract get list(): string;
+  readonly list: string;
 
   /** OK */
-  abstract get ok(): string;
+  readonly ok: string;
 
   /** Complete */
-  abstract get complete(): string;
+  readonly complete: string;
 
   /** Exit */
-  abstract get exit(): string;
+  readonly exit: string;
 
   /** Agree */
-  abstract get agree(): string;
+  readonly agree: string;
 
   /** Read later */
-  abstract get readLater(): string;
+  readonly readLater: string;
 
   /** User */
-  abstract get user(): string;
+  readonly user: string;
 
   /** ADs */
-  abstract get ads(): string;
+  readonly ads: string;
 
   /** Why */
-  abstract get why(): string;
+  readonly why: string;
 
   /** Note */
-  abstract get note(): string;
+  readonly note: string;
 
   /** Other */
-  abstract get other(): string;
+  readonly other: string;
 
   /** Are you sure to remove these? */
-  abstract get confirmRemoveThese(): string;
+  readonly confirmRemoveThese: string;
 
   /** Press back again to exit */
-  abstract get pressBackAgainToExit(): string;
+  readonly pressBackAgainToExit: string;
 
   /** Refresh */
-  abstract get refresh(): string;
+  readonly refresh: string;
 
   /** You denied access to the gallery, please authorize it first */
-  abstract get galleryDenied(): string;
+  readonly galleryDenied: string;
 
   /** Enable notifications */
-  abstract get enableNotifications(): string;
+  readonly enableNotifications: string;
 
   /** Stay informed with popular recommendations and latest updates! */
-  abstract get stayInformed(): string;
+  readonly stayInformed: string;
 
   /** Open */
-  abstract get open(): string;
+  readonly open: string;
 
   /** Later */
-  abstract get later(): string;
+  readonly later: string;
 
   /** Caution */
-  abstract get caution(): string;
+  readonly caution: string;
 
   /** Select All */
-  abstract get selectAll(): string;
+  readonly selectAll: string;
 
   /** My List */
-  abstract get myList(): string;
+  readonly myList: string;
 
   /** Quillavo */
-  abstract get appName(): string;
+  readonly appName: string;
 
   /** Replicating Success */
-  abstract get copySuccess(): string;
+  readonly copySuccess: string;
 
   /** Please select the option you want to remove */
-  abstract get selectOptionToRemove(): string;
+  readonly selectOptionToRemove: string;
 
   /** Remove */
-  abstract get remove(): string;
+  readonly remove: string;
 
   /** Confirm */
-  abstract get confirm(): string;
+  readonly confirm: string;
 
   /** Try Again */
-  abstract get tryAgain(): string;
+  readonly tryAgain: string;
 
   /** Cancel */
-  abstract get cancel(): string;
+  readonly cancel: string;
 
   /** Search */
-  abstract get search(): string;
+  readonly search: string;
 
   /** Recent Searches */
-  abstract get recentSearches(): string;
+  readonly recentSearches: string;
 
   /** Trending */
-  abstract get trending(): string;
+  readonly trending: string;
 
   /** Finish */
-  abstract get finish(): string;
+  readonly finish: string;
 
   /** Clear all searches? */
-  abstract get clearAllSearchesQuestion(): string;
+  readonly clearAllSearchesQuestion: string;
 
   /** This will remove your entire search history.You can't undo it. */
-  abstract get clearSearchHistoryWarning(): string;
+  readonly clearSearchHistoryWarning: string;
 
   /** — No results were found — */
-  abstract get noResultsFound(): string;
+  readonly noResultsFound: string;
 
   /** Search Drama */
-  abstract get searchDrama(): string;
+  readonly searchDrama: string;
 
   /** hot */
-  abstract get hot(): string;
+  readonly hot: string;
 
   /** Clear All */
-  abstract get clearAll(): string;
+  readonly clearAll: string;
 
   /** close after {seconds}s */
-  abstract closeAfterSeconds(seconds: number): string;
+  closeAfterSeconds(seconds: number): string;
 }
+
+/** Every language's own name, the same in every table but where a table overrides it. */
+export const languageNames = {
+  languageEnglish: 'English',
+  languageKorean: '한국어',
+  languageTraditionalChinese: '繁體中文',
+  languageJapanese: '日本語',
+  languageThai: 'ไทย',
+  languageSpanish: 'Español',
+  languageSimplifiedChinese: '简体中文',
+} as const satisfies Partial<AppLocalizations>;
