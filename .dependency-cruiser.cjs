@@ -6,14 +6,11 @@ const FEATURES = ['account', 'web', 'rewards', 'browse', 'player', 'store'];
 
 const folder = (names) => `^src/(${names.join('|')})/`;
 
-// A test may set up layers above its own (a records test drives the HTTP client); cycles still count.
-const notTest = '\\.test\\.tsx?$';
-
 const layerRules = LAYERS.map((layer, index) => ({
   name: `layer-${layer}`,
   comment: `${layer} imports only from ${LAYERS.slice(0, index).join(', ') || 'no other layer'}`,
   severity: 'error',
-  from: { path: `^src/${layer}/`, pathNot: notTest },
+  from: { path: `^src/${layer}/` },
   to: { path: folder([...LAYERS.slice(index + 1), ...FEATURES, 'init']) },
 }));
 
@@ -21,7 +18,7 @@ const featureRules = FEATURES.map((feature, index) => ({
   name: `feature-${feature}`,
   comment: `${feature} may import ${FEATURES.slice(index + 1).join(', ') || 'no other feature'} (through index.ts), never init`,
   severity: 'error',
-  from: { path: `^src/${feature}/`, pathNot: notTest },
+  from: { path: `^src/${feature}/` },
   to: { path: folder([...FEATURES.slice(0, index), 'init']) },
 }));
 
