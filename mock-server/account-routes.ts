@@ -6,7 +6,7 @@
  * guest. Each sign-in opens a session of its own, so two devices stay signed in together.
  */
 import { failure } from './envelope';
-import type { RouteReply, SessionContext } from './routes';
+import type { RouteReply, SessionContext } from './route-types';
 import { newToken, type MockState, type MockUser } from './state';
 
 export type BindType = 'google' | 'facebook' | 'apple';

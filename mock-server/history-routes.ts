@@ -1,6 +1,6 @@
 /** The play history of each user: the last episode played of each album, most recent first. */
 import { coverUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
-import type { RouteReply, SessionContext } from './routes';
+import type { RouteReply, SessionContext } from './route-types';
 import type { MockState, MockUser } from './state';
 
 interface HistoryEntry {

@@ -1,6 +1,6 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { BasePageState, hideLoadingOverlay, pageErrorText, setStateIfAlive, showLoadingOverlay, showToast } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import { readPackageInfo } from '../platform/device-info';
 import { launchUrlOutside } from '../platform/url-launcher';
 import { logError, logWarning } from '../utils/logger';

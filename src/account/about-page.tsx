@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../core/navigation';
 import { assetPngImage, showConfirmDialog, usePageState } from '../kit';
-import { appTextsOf, useAppTexts } from '../kit/texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import { preferences, prefsGetBool } from '../utils/preferences';
 import { AboutPageState, checkForUpdate, confirmClearCache } from './about-page-state';
 import { PageFrame } from './page-frame';

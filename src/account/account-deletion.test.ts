@@ -2,13 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../mock-server/server';
 import { openPendingOrderDatabase, pendingOrderDatabase, resetPendingOrderDatabaseForTesting } from '../core/database/pending-order-database';
-import { EnglishTexts } from '../kit/texts';
-import { currentUser } from './current-user-store';
+import { englishTexts } from '../texts';
+import { currentUser } from '../session/current-user-store';
 import { chooseDeleteConfirmation, chooseDeleteReason, DeleteAccountPageState, tapDeleteAccount } from './delete-account-page-state';
 import { freshDevice, signInAsGuest, startAccountServer, type TestDevice } from './testing/account-test-stack';
 import { collectToasts } from './testing/observers';
 
-const texts = new EnglishTexts();
+const texts = englishTexts;
 let mock: MockServer;
 let device: TestDevice;
 let userId: number;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { goToLogin, push, type RoutePageProps } from '../core/navigation';
 import { SeparatorLine, SettingValueRow, showConfirmDialog, usePageState } from '../kit';
-import { appTextsOf, useAppTexts } from '../kit/texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import { AccountPageState, bindProvider, confirmUnbind, isBound, type AccountProvider, type BindableProvider } from './account-page-state';
 import { PageFrame } from './page-frame';
 

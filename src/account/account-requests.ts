@@ -1,8 +1,8 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
-import type { JsonObject, JsonValue } from '../records/json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 import { guestUid, preferences } from '../utils/preferences';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 export const accountLoginPath = '/app/user/accountLogin';
 export const bindAccountPath = '/app/user/bindAccount';

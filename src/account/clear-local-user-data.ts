@@ -1,7 +1,7 @@
 import { deletePendingOrdersOfUser } from '../core/database/pending-order-database';
 import { logError } from '../utils/logger';
 import { preferences, prefsClear } from '../utils/preferences';
-import { currentUser, currentUserStore, removeAllUsers } from './current-user-store';
+import { currentUser, currentUserStore, removeAllUsers } from '../session/current-user-store';
 
 /**
  * The local wipe after the account was deleted: every preference, this user's pending

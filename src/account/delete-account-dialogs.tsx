@@ -1,7 +1,7 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { requestAppExit } from '../platform/app-exit';
 
 function DeleteQuestion({ route, onAnswer }: { readonly route: RouteHandle; readonly onAnswer: (confirmed: boolean) => void }) {

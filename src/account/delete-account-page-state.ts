@@ -1,5 +1,5 @@
 import { BasePageState, setStateIfAlive, showToast } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import { requestAccountDeletion } from './account-requests';
 import { clearLocalUserData } from './clear-local-user-data';
 

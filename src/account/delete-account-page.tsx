@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../core/navigation';
 import { usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { askDeleteAccount, showAccountDeleted } from './delete-account-dialogs';
 import { canDelete, chooseDeleteConfirmation, chooseDeleteReason, DeleteAccountPageState, tapDeleteAccount } from './delete-account-page-state';
 import { PageFrame } from './page-frame';

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../core/navigation';
 import { assetPngImage, usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { bindEmail, EmailBindingState, setBindingEmail } from './email-binding-state';
 import { PageFrame } from './page-frame';
 import './email-binding-page.css';

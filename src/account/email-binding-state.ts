@@ -1,5 +1,5 @@
 import { BasePageState, pageErrorText, setStateIfAlive, showToast } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import { requestBindEmail } from './account-requests';
 import { filterEmailInput, isValidEmail } from './feedback-page-state';
 

@@ -1,15 +1,15 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError } from '../core/http/api-error';
 import { uploadFile, type UploadOutcome } from '../core/http/upload-request';
-import { initLogAttachment, LogAttachment } from '../core/logs/log-attachment';
+import { initLogAttachment, LogAttachment } from './log-attachment';
 import { BasePageState, hideLoadingOverlay, pageErrorText, setStateIfAlive, showLoadingOverlay, showToast } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import type { PickedImage } from '../platform/image-picker';
 import { PlatformError } from '../platform/platform-error';
 import type { PlatformFile } from '../platform/file-system';
-import { isJsonObject, type JsonObject } from '../records/json-value';
+import { isJsonObject, type JsonObject } from '../utils/json-value';
 import { logDebug, logError } from '../utils/logger';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 import { formatFileSize } from './file-size';
 
 export const feedbackPath = '/app/user/feedback';

@@ -1,7 +1,7 @@
 import type { RoutePageProps } from '../core/navigation';
-import { dateInputValue, dayOfDateInput, logDayRange, pickLogDay, setAttachLog } from '../core/logs/log-attachment';
+import { dateInputValue, dayOfDateInput, logDayRange, pickLogDay, setAttachLog } from './log-attachment';
 import { assetPngImage, parseDateMDY, usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { pickGalleryImages, pickOneGalleryImage, releasePickedImage } from '../platform/image-picker';
 import { logError } from '../utils/logger';
 import {

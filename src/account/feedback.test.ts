@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { feedbackOf } from '../../mock-server/account-routes';
 import { logFolder } from '../core/logs/log-lines';
-import { EnglishTexts } from '../kit/texts';
+import { englishTexts } from '../texts';
 import type { PickedImage } from '../platform/image-picker';
 import { PlatformError } from '../platform/platform-error';
 import { resetMemoryFileSystem } from '../platform/file-system';
@@ -27,7 +27,7 @@ import { formatFileSize } from './file-size';
 import { useSignedInGuest } from './testing/account-test-stack';
 import { collectToasts } from './testing/observers';
 
-const texts = new EnglishTexts();
+const texts = englishTexts;
 
 const image = (name: string, size: number): PickedImage => ({ name, size, blob: new Blob([new Uint8Array(Math.min(size, 8))]), previewUrl: `blob:${name}` });
 

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../core/navigation';
 import { assetPngImage } from '../kit';
-import { languageDisplayName, parseLanguageCode, useAppTexts } from '../kit/texts';
+import { languageDisplayName, parseLanguageCode, useAppTexts } from '../texts';
 import { logWarning } from '../utils/logger';
 import { PageFrame } from './page-frame';
 import { appLanguageTags, chooseLanguage } from './settings-state';

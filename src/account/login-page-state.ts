@@ -3,7 +3,7 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { ApiErrorKind, type ApiError } from '../core/http/api-error';
 import type { LoginRouteParams } from '../core/navigation';
 import { BasePageState, hideLoadingOverlay, pageErrorText, setStateIfAlive, showLoadingOverlay, showToast } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import type { FacebookRewardReminder } from '../records/welfare-records';
 import { postTaskAward, requestFbRewardRemind } from '../rewards';
 import { requestAccountLogin, type ProviderAccountMap } from './account-requests';

@@ -1,7 +1,7 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { goToRoot, openOutsideHybridPage, type RoutePageProps } from '../core/navigation';
 import { assetPngImage, usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { privacyPolicyUrl, userAgreementUrl } from '../web';
 import { LoginPageState, skipLogin, tapProvider, type ProviderName } from './login-page-state';
 import './login-page.css';

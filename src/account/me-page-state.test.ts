@@ -4,7 +4,7 @@ import { albums } from '../../mock-server/catalogue';
 import type { MockServer } from '../../mock-server/server';
 import { apiClient } from '../core/http/api-client';
 import type { UserEntity } from '../core/database/entities';
-import { EnglishTexts } from '../kit/texts';
+import { englishTexts } from '../texts';
 import type { PayItem, RewardPopupInfo } from '../records/pay-records';
 import { prefsSetString } from '../utils/preferences';
 import { buyMeTabOffer, loadMeTabOffers, MePageState, onCurrentUserChanged, showsRewardSheet, type MeTabServices } from './me-page-state';
@@ -12,7 +12,7 @@ import type { MeTabPayFlow } from './me-tab-offers';
 import { freshDevice, signInAsGuest, startAccountServer, type TestDevice } from './testing/account-test-stack';
 import { collectToasts } from './testing/observers';
 
-const texts = new EnglishTexts();
+const texts = englishTexts;
 let mock: MockServer;
 let device: TestDevice;
 

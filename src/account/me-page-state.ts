@@ -3,14 +3,14 @@ import { fetchPlayHistoryPage } from '../browse';
 import type { UserEntity } from '../core/database/entities';
 import { goToLoginOnTokenExpired } from '../core/navigation';
 import { BasePageState, hideMessageLoadingOverlay, pageErrorText, setStateIfAlive, showMessageLoadingOverlay, showToast } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import type { PayItem, RewardPopupInfo } from '../records/pay-records';
 import type { PlayHistoryItem } from '../records/search-records';
 import { requestFbRewardRemind, requestWelfareRedDot } from '../rewards';
 import { requestPayList, requestRewardPopup } from '../store';
 import { logWarning } from '../utils/logger';
 import { currentLoginType, preferences } from '../utils/preferences';
-import { currentUser, currentUserStore, saveCurrentUser, type CurrentUserStore } from './current-user-store';
+import { currentUser, currentUserStore, saveCurrentUser, type CurrentUserStore } from '../session/current-user-store';
 import {
   dramaPassPayType,
   entranceParams,
@@ -20,8 +20,8 @@ import {
   vipPayType,
   type MeTabPayFlow,
 } from './me-tab-offers';
-import { requestService } from './request-service';
-import { fetchSelfInfo } from './self-info';
+import { requestService } from '../session/request-service';
+import { fetchSelfInfo } from '../session/self-info';
 
 export const MeNavLabelKeys = {
   toPlayHistory: 'toPlayHistory',

@@ -2,7 +2,7 @@ import { useRef, type TouchEvent } from 'react';
 import { openHistory, openVideoPage, openWelfare, push, pushLoginPage, topUpLocation, videoPlayParams } from '../core/navigation';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { assetImageUrl, assetPngImage, RedDotBadge, showToast, usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import type { PlayHistoryItem } from '../records/search-records';
 import { preferences, prefsGetBool, prefsGetString } from '../utils/preferences';
 import { copyText } from '../platform/clipboard';

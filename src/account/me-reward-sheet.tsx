@@ -1,6 +1,6 @@
 import { openVideoPage, videoPlayParams, type RouteHandle } from '../core/navigation';
 import { assetPngImage, SelfClosingCloseControl, showAppDialog } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import type { RewardPopupInfo } from '../records/pay-records';
 import './me-page.css';
 

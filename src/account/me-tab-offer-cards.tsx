@@ -1,5 +1,5 @@
 import { formatDateMDY } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import type { PayItem } from '../records/pay-records';
 import { buyMeTabOffer, type MePageState } from './me-page-state';
 import { dramaPassPayEntrance, dramaPassPayType, vipPayEntrance, vipPayType } from './me-tab-offers';

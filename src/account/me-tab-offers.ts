@@ -3,9 +3,9 @@
  * drama pass (pay type 5) while the user has none. The purchase itself runs through the
  * pay flow of the store, which `setMeTabPayFlowFactory` hands in.
  */
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import type { PayEntranceParams, PayItem } from '../records/pay-records';
-import type { ApiOutcome } from '../utils/request-helpers';
+import type { ApiOutcome } from '../core/http/request-helpers';
 
 export const vipPayType = 3;
 export const dramaPassPayType = 5;

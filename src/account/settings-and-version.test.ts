@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventTrackers } from '../analytics/event-tracker-registry';
-import { EnglishTexts } from '../kit/texts';
+import { englishTexts } from '../texts';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { resetMemoryFileSystem, temporaryDirectory } from '../platform/file-system';
 import { appVersionInfoFromJson } from '../records/user-records';
@@ -12,7 +12,7 @@ import { useSignedInGuest } from './testing/account-test-stack';
 import { collectToasts } from './testing/observers';
 import { checkAppUpdated, checkNewVersion } from './version-check';
 
-const texts = new EnglishTexts();
+const texts = englishTexts;
 
 async function prefsWith(values: Record<string, string | boolean> = {}): Promise<PreferencesStore> {
   const prefs = new PreferencesStore(async () => new MemoryKeyValueStore(values));

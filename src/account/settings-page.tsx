@@ -1,7 +1,7 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { openHybridPage, push, type RoutePageProps } from '../core/navigation';
 import { usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { openNotificationSettings } from '../platform/notification-settings';
 import { preferences, prefsGetBool } from '../utils/preferences';
 import { privacyPolicyUrl, userAgreementUrl } from '../web';

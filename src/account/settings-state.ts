@@ -3,9 +3,9 @@ import { areNotificationsEnabled } from '../analytics/notification-state';
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { fetchLaunchConfig } from '../core/config/launch-config';
 import { BasePageState, setStateIfAlive } from '../kit';
-import { selectAppLanguage, type AppLocale } from '../kit/texts';
+import { selectAppLanguage, type AppLocale } from '../texts';
 import { onAppResumed } from '../platform/notification-settings';
-import { saveLaunchConfigPrefs } from '../records/user-records';
+import { saveLaunchConfigPrefs } from '../core/config/app-config';
 import { preferences, prefsGetBool, prefsSetBool, prefsSetInt } from '../utils/preferences';
 
 type JotaiStore = ReturnType<typeof getDefaultStore>;

@@ -4,10 +4,10 @@ import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import { ClientState } from '../core/http/state-codes';
 import { hideLoadingOverlay, pageErrorText, showToast, type BasePageState } from '../kit';
 import { preferences, prefsGetInt, prefsSetString } from '../utils/preferences';
-import { currentUserStore, saveCurrentUser } from './current-user-store';
+import { currentUserStore, saveCurrentUser } from '../session/current-user-store';
 import { guestLogin, type GuestLoginDeps } from './guest-login';
-import { requestService } from './request-service';
-import { fetchSelfInfo } from './self-info';
+import { requestService } from '../session/request-service';
+import { fetchSelfInfo } from '../session/self-info';
 
 export type StepResult<T> = { readonly kind: 'ok'; readonly value: T } | { readonly kind: 'failed'; readonly error: ApiError };
 

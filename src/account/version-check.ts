@@ -2,12 +2,12 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError } from '../core/http/api-error';
 import { readPackageInfo, type PackageInfo } from '../platform/device-info';
-import { isJsonObject } from '../records/json-value';
+import { isJsonObject } from '../utils/json-value';
 import { wrongKind } from '../records/record-format-error';
 import { appVersionInfoFromJson, type AppVersionInfo } from '../records/user-records';
 import { logInfo } from '../utils/logger';
 import { preferences, prefsGetString, prefsSetBool, prefsSetString, type PreferencesStore } from '../utils/preferences';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 export const versionPath = '/connect/base/getVersion';
 /** The application identifier the version record is kept under. */

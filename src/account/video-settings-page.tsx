@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../core/navigation';
 import { usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { PageFrame } from './page-frame';
 import { SettingsList, SwitchRow } from './settings-rows';
 import { setFittedBox, setShowVideoAndGif, VideoSettingsPageState } from './settings-state';

@@ -1,10 +1,10 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError } from '../core/http/api-error';
-import { isJsonObject } from '../records/json-value';
+import { isJsonObject } from '../utils/json-value';
 import { pagedListFromJson, type PagedList } from '../records/paged-list';
 import { wrongKind } from '../records/record-format-error';
 import { playHistoryItemFromJson, type PlayHistoryItem } from '../records/search-records';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 export const playHistoryPath = '/app/user/playList';
 

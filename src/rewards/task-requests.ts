@@ -1,10 +1,10 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError } from '../core/http/api-error';
-import { isJsonObject } from '../records/json-value';
+import { isJsonObject } from '../utils/json-value';
 import { wrongKind } from '../records/record-format-error';
 import { facebookRewardReminderFromJson, type FacebookRewardReminder } from '../records/welfare-records';
 import { logError } from '../utils/logger';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 export const fbRewardRemindPath = '/app/task/fbRewardRemind';
 export const taskAwardPath = '/app/task/award';

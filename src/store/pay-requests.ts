@@ -1,9 +1,9 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError } from '../core/http/api-error';
-import { isJsonObject } from '../records/json-value';
+import { isJsonObject } from '../utils/json-value';
 import { payItemListsFromJson, type PayItemLists } from '../records/pay-records';
 import { wrongKind } from '../records/record-format-error';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 export const payListPath = '/app/pay/list';
 

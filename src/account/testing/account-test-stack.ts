@@ -6,10 +6,10 @@ import { apiClient, initApiClient } from '../../core/http/api-client';
 import { MemoryKeyValueStore, type PreferenceValue } from '../../platform/key-value-store';
 import { randomBytes, toHex } from '../../platform/random';
 import { PreferencesStore, prefsOpen, setPreferencesForTesting } from '../../utils/preferences';
-import { CurrentUserStore, saveCurrentUser, setCurrentUserStoreForTesting } from '../current-user-store';
+import { CurrentUserStore, saveCurrentUser, setCurrentUserStoreForTesting } from '../../session/current-user-store';
 import { guestLogin } from '../guest-login';
-import { requestService } from '../request-service';
-import { fetchSelfInfo } from '../self-info';
+import { requestService } from '../../session/request-service';
+import { fetchSelfInfo } from '../../session/self-info';
 
 let devices = 0;
 

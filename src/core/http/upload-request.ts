@@ -3,7 +3,7 @@
  * since only it reports the bytes sent. It carries the common headers and the signature
  * of its path and time (a multipart body is no JSON body to digest).
  */
-import { isJsonObject } from '../../records/json-value';
+import { isJsonObject } from '../../utils/json-value';
 import { apiClient, type ApiClient } from './api-client';
 import { requestSignature } from './request-signing';
 import { successState } from './state-codes';
