@@ -1,3 +1,5 @@
+import type { MockServer } from '../mock-server/server';
+import { startWithSession } from './event-helpers';
 import { enableDiagnostics, logLines } from './diagnostics';
 import { expect, test, type Page } from './fixtures';
 
@@ -28,7 +30,9 @@ declare global {
 }
 
 /** A signed-in user who has given consent, with the navigator and the overlays reachable. */
-async function openSignedIn(page: Page, appUrl: string, location: string): Promise<void> {
+async function openSignedIn(page: Page, appUrl: string, location: string, mock: MockServer): Promise<void> {
+  // A real session: the Me tab's start asks for the user, and an unknown session would open the login page.
+  await startWithSession(page, mock, 'e2e-navigation');
   await enableDiagnostics(page);
   await page.addInitScript(() => {
     localStorage.setItem('zr.isAgreedPrivacy', 'true');
@@ -43,27 +47,27 @@ async function openSignedIn(page: Page, appUrl: string, location: string): Promi
 const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stack().map((item) => item.name));
 const topPage = (page: Page) => page.locator('.zr-route:not([inert]) [data-testid="placeholder-page"]');
 
-test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl, '/setting');
-  const below = page.locator('section[data-route="setting"] [data-testid="placeholder-page"]');
-  await expect(below).toHaveAttribute('data-route-name', 'setting');
+test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl, mock }) => {
+  await openSignedIn(page, appUrl, '/profile/lib/albums', mock);
+  const below = page.locator('section[data-route="profile/lib/albums"] [data-testid="placeholder-page"]');
+  await expect(below).toHaveAttribute('data-route-name', 'profile/lib/albums');
   await below.evaluate((element) => element.scrollTo(0, 600));
   await expect.poll(() => below.evaluate((element) => element.scrollTop)).toBe(600);
 
   const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up?pay-entrance=802&album-id=5'));
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up');
   await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802&album-id=5$/);
-  await expect(page.locator('section[data-route="setting"]')).toHaveAttribute('inert', '');
+  await expect(page.locator('section[data-route="profile/lib/albums"]')).toHaveAttribute('inert', '');
 
   await page.evaluate(() => window.zrNavigator().pop({ paid: true, coins: 500 }));
   await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true, value: { paid: true, coins: 500 } });
-  await expect(page).toHaveURL(/\/setting$/);
-  expect(await stackNames(page)).toEqual(['/', 'setting']);
+  await expect(page).toHaveURL(/\/profile\/lib\/albums$/);
+  expect(await stackNames(page)).toEqual(['/', 'profile/lib/albums']);
   expect(await below.evaluate((element) => element.scrollTop)).toBe(600);
 });
 
-test('the browser back button pops the top page and logs the route change', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl, '/?index=1');
+test('the browser back button pops the top page and logs the route change', async ({ page, appUrl, mock }) => {
+  await openSignedIn(page, appUrl, '/?index=1', mock);
   const ticket = await page.evaluate(() => window.zrNavigator().push('/video/play?album-id=12'));
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'video/play');
   await expect(page).toHaveURL(/\/video\/play\?album-id=12$/);
@@ -77,16 +81,16 @@ test('the browser back button pops the top page and logs the route change', asyn
   expect(lines.some((line) => line.includes(':zr_route | pop | / <-x video/play'))).toBe(true);
 });
 
-test('a reload restores the location with the pages below it', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl, '/splash');
-  await page.evaluate(() => window.zrNavigator().go('/setting/lang'));
-  await expect(page).toHaveURL(/\/setting\/lang$/);
+test('a reload restores the location with the pages below it', async ({ page, appUrl, mock }) => {
+  await openSignedIn(page, appUrl, '/splash', mock);
+  await page.evaluate(() => window.zrNavigator().go('/welfare/activity/desc'));
+  await expect(page).toHaveURL(/\/welfare\/activity\/desc$/);
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'lang');
-  expect(await stackNames(page)).toEqual(['/', 'setting', 'lang']);
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'activity/desc');
+  expect(await stackNames(page)).toEqual(['/', 'welfare', 'activity/desc']);
   await page.goBack();
-  await expect(page).toHaveURL(/\/setting$/);
-  await expect.poll(() => stackNames(page)).toEqual(['/', 'setting']);
+  await expect(page).toHaveURL(/\/welfare$/);
+  await expect.poll(() => stackNames(page)).toEqual(['/', 'welfare']);
 });
 
 test('an unconsented user is sent to the privacy page, a bad parameter to the error page', async ({ page, appUrl }) => {
@@ -99,8 +103,8 @@ test('an unconsented user is sent to the privacy page, a bad parameter to the er
   await expect(page.getByTestId('error-page')).toHaveText('The query parameter "url" must be an http or https address.');
 });
 
-test('two requests that start together show one loading overlay', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl, '/splash');
+test('two requests that start together show one loading overlay', async ({ page, appUrl, mock }) => {
+  await openSignedIn(page, appUrl, '/splash', mock);
   await page.evaluate(() => {
     window.zrOverlays().showLoadingOverlay();
     window.zrOverlays().showLoadingOverlay();

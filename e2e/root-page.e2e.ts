@@ -43,8 +43,12 @@ test('the root page opens on Home, and each tap on the bar shows its tab', async
   for (const [caption, screenName] of [...tabs.slice(1), tabs[0]]) {
     await bar.getByRole('tab', { name: caption, exact: true }).tap();
     await expect(bar.getByRole('tab', { name: caption, exact: true })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: caption, exact: true })).toBeVisible();
-    await expect(page.getByRole('heading')).toHaveCount(1);
+    if (caption === 'Me') {
+      await expect(page.getByTestId('me-page')).toBeVisible();
+    } else {
+      await expect(page.getByRole('heading', { name: caption, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading')).toHaveCount(1);
+    }
     await expect.poll(async () => (await screenViews(page)).at(-1)).toBe(screenName);
   }
 });
@@ -68,5 +72,5 @@ test('a go to the root page with another index switches the tab half a second la
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['navigator'] as { go(location: string): void }).go('/?index=3'));
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Me', exact: true })).toBeVisible();
+  await expect(page.getByTestId('me-page')).toBeVisible();
 });

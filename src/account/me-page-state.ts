@@ -35,9 +35,6 @@ export const MeNavLabelKeys = {
 } as const;
 export type MeNavLabelKey = (typeof MeNavLabelKeys)[keyof typeof MeNavLabelKeys];
 
-/** The text form of a menu key, "_MeNavLabelKeys." and the member name. */
-export const meNavLabelText = (key: MeNavLabelKey): string => `_MeNavLabelKeys.${key}`;
-
 export interface MeMenuCell {
   readonly key: MeNavLabelKey;
   readonly icon: string;
