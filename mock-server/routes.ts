@@ -2,6 +2,7 @@ import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type
 import { failure, type Envelope } from './envelope';
 import { eventRoutes } from './event-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
+import { webPagesOrigin } from './web-pages';
 
 export interface RouteContext {
   state: MockState;
@@ -178,11 +179,11 @@ export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
   [
     'GET /connect/base/launch',
     ({ headers }) => {
-      const origin = `http://${headers['host'] ?? '127.0.0.1'}`;
+      const origin = webPagesOrigin(headers['host'] ?? '127.0.0.1:4173');
       return {
         data: {
-          privacy_policy: `${origin}/res/public/privacy_policy.html`,
-          user_agreement: `${origin}/res/public/user_agreement.html`,
+          privacy_policy: `${origin}/web/privacy_policy.html`,
+          user_agreement: `${origin}/web/user_agreement.html`,
           similar_push: 1,
           end_push: 1,
           use_ua: 1,

@@ -15,7 +15,8 @@ if (!existsSync('node_modules/.bin/vite')) {
 const port = Number(process.env.PORT ?? 4173);
 const host = '127.0.0.1';
 const useStandIn = !process.env.VITE_API_BASE_URL;
-const mockPort = Number(process.env.MOCK_PORT ?? port + 1);
+// The client lets the stand-in's web pages use the sensitive channels only from the next port.
+const mockPort = port + 1;
 
 run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
 
@@ -32,11 +33,19 @@ if (useStandIn) {
 
 const { preview } = await import('vite');
 const { mockServerProxy } = await import('./proxy-config.mjs');
+const { contentSecurityPolicyHeader } = await import('./content-security-policy.mjs');
 const server = await preview({
   logLevel: 'warn',
-  preview: { host, port, strictPort: true, proxy: useStandIn ? mockServerProxy(`http://${host}:${mockPort}`) : {} },
+  preview: {
+    host,
+    port,
+    strictPort: true,
+    proxy: useStandIn ? mockServerProxy(`http://${host}:${mockPort}`) : {},
+    headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() },
+  },
 });
 console.log(`\nThe client is ready: open http://${host}:${port}/ (a phone-sized window suits it best)\n`);
+if (useStandIn) console.log(`Sample web pages: http://${host}:${mockPort}/web/activity.html, /web/privacy_policy.html, /web/user_agreement.html\n`);
 
 const stop = () => {
   mock?.kill('SIGTERM');

@@ -1,10 +1,12 @@
 import { clearLoginState, currentUserStore } from '../account/current-user-store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
-import { configureNavigation, registerRoutePages } from '../core/navigation';
+import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { preferences } from '../utils/preferences';
+import { hybridPageLoader, hybridRouteScreenViewParams, outsideHybridPageLoader } from '../web';
 import { getDefaultStore } from 'jotai';
+import { wireWebPages } from './web-page-wiring';
 
 /** Connects the core's seams to the features and hands each route its page. */
 export function wireFeatures(): void {
@@ -14,10 +16,14 @@ export function wireFeatures(): void {
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
+  wireWebPages();
+  setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    hybrid: hybridPageLoader,
+    '/out/hybrid': outsideHybridPageLoader,
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });
