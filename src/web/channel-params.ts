@@ -54,11 +54,12 @@ export type PayParams = v.InferOutput<typeof payParams>;
 
 /** Reads a value that must have the schema's shape; a value of another shape throws (code 2). */
 export function readParams<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> {
+  if (Array.isArray(value)) throw new TypeError('The message is a list, not a JSON object');
   return v.parse(schema, value);
 }
 
 /** The value when it has the schema's shape, else null. */
 export function checkParams<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {
-  const result = v.safeParse(schema, value);
-  return result.success ? result.output : null;
+  const result = Array.isArray(value) ? null : v.safeParse(schema, value);
+  return result?.success ? result.output : null;
 }
