@@ -10,7 +10,7 @@ import { failure, ok, type Envelope } from './envelope';
 import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
-import { webPageReply } from './web-pages';
+import { clientOriginFor, webPageReply } from './web-pages';
 
 /** A fault a test asks for on one path; it applies to every later request of that path. */
 export type Fault =
@@ -171,12 +171,6 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
     const body = await readBody(req);
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
-    const webPage = method === 'GET' ? webPageReply(path, req.headers.host ?? '') : null;
-    if (webPage) {
-      res.writeHead(webPage.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(webPage.body);
-      return;
-    }
 
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
@@ -187,6 +181,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (requests.length > recordedRequestLimit) requests.splice(0, requests.length - recordedRequestLimit);
 
     if (await applyFault(faults.get(path), req, res)) return;
+    // The sample web pages are public, like a web page host's.
+    const webPage = method === 'GET' ? webPageReply(path, clientOriginFor(req.socket.localPort ?? 0)) : null;
+    if (webPage) {
+      res.writeHead(webPage.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(webPage.body);
+      return;
+    }
 
     const problem = signatureProblem({ method, path, rawQuery, headers, body });
     if (problem !== null) return sendJson(res, 200, failure(signatureRefusedState, problem, signatureRefusedState));

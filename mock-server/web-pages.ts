@@ -20,18 +20,17 @@ const pages: ReadonlyMap<string, () => string> = new Map([
   ['/web/user_agreement.html', () => read('agreement.html').replaceAll('__TITLE__', 'User Agreement')],
 ]);
 
-/** The client's origin for a request that reached this server at `host` ("127.0.0.1:4174"). */
-export function clientOriginFor(host: string): string {
-  const [name = '127.0.0.1', port = '80'] = host.split(':');
-  return `http://${name}:${Number(port) - 1}`;
+/** The client beside a stand-in server listening on `port`. */
+export function clientOriginFor(port: number): string {
+  return `http://127.0.0.1:${port - 1}`;
 }
 
-/** The page's reply, or null for a path outside the sample pages' folder. */
-export function webPageReply(path: string, host: string): WebPageReply | null {
+/** The page's reply with the bridge of that client, or null for a path outside the sample pages. */
+export function webPageReply(path: string, clientOrigin: string): WebPageReply | null {
   if (!path.startsWith('/web/') || path.startsWith('/web/api/')) return null;
   const page = pages.get(path);
   if (!page) return { status: 404, body: '<!doctype html><title>Not found</title><h1>Not found</h1>' };
-  return { status: 200, body: page().replaceAll('__CLIENT_ORIGIN__', clientOriginFor(host)) };
+  return { status: 200, body: page().replaceAll('__CLIENT_ORIGIN__', clientOrigin) };
 }
 
 /** Where the client finds the agreement pages: this server's origin, next to the client's. */

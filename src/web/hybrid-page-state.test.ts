@@ -8,12 +8,17 @@ import { allowedOrigin, fakeChannelServices } from './testing/fake-channel-servi
 const pageUrl = 'https://pages.example/activity.html';
 
 function actions() {
+  const mount = { mounted: true };
   const fake = {
-    mounted: true,
-    push: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(() => (fake.mounted = false)),
-    isMounted: () => fake.mounted,
+    get mounted() {
+      return mount.mounted;
+    },
+    push: vi.fn<(route: string) => void>(),
+    replace: vi.fn<(route: string) => void>(),
+    pop: vi.fn(() => {
+      mount.mounted = false;
+    }),
+    isMounted: () => mount.mounted,
     showAccountBindNotice: vi.fn(),
     openExternal: vi.fn(() => true),
     screenView: vi.fn(),
