@@ -3,6 +3,7 @@ import { failure, type Envelope } from './envelope';
 import { eventRoutes } from './event-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
 import { webPagesOrigin } from './web-pages';
+import { claimAward, hasClaimable, reportTask, welfareCenter } from './welfare';
 
 export interface RouteContext {
   state: MockState;
@@ -19,6 +20,15 @@ export interface SessionContext extends RouteContext {
 export type RouteReply = { data: unknown; headers?: Record<string, string> } | { envelope: Envelope; headers?: Record<string, string> };
 
 const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
+
+function objectOf(body: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
 
 function albumJson(album: SampleAlbum): Record<string, unknown> {
   const first = album.episodes[0];
@@ -314,7 +324,27 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       },
     }),
   ],
-  ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
+  ['GET /app/task/redDot', ({ user }) => ({ data: { isGet: hasClaimable(user) } })],
+  [
+    'GET /app/task/welfareCenter',
+    ({ user, headers }) => ({ data: welfareCenter(user, `${webPagesOrigin(headers['host'] ?? '127.0.0.1:4173')}/web/activity.html`) }),
+  ],
+  [
+    'POST /app/task/award',
+    ({ user, body }) => {
+      const { id, day } = objectOf(body);
+      const refused = claimAward(user, intOf(String(id)), intOf(String(day)));
+      return refused ? { envelope: refused } : { data: null };
+    },
+  ],
+  [
+    'POST /app/task/report',
+    ({ user, body }) => {
+      const refused = reportTask(user, intOf(String(objectOf(body)['task_id'])));
+      return refused ? { envelope: refused } : { data: null };
+    },
+  ],
+  ['GET /app/task/fbRewardRemind', () => ({ data: { gold_sum: 50.8, task_id: 202 } })],
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,

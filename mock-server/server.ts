@@ -107,7 +107,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
     } else if (path === '/__mock/state' && req.method === 'GET') {
-      sendJson(res, 200, { ...state, users: state.users.map((u) => ({ ...u, unlocked: [...u.unlocked] })) });
+      sendJson(res, 200, {
+        ...state,
+        users: state.users.map((u) => ({ ...u, unlocked: [...u.unlocked], welfare: { ...u.welfare, tasks: Object.fromEntries(u.welfare.tasks) } })),
+      });
     } else {
       sendJson(res, 404, { error: 'unknown control path' });
     }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { newWelfareProgress, type WelfareProgress } from './welfare';
 
 export interface MockUser {
   readonly id: number;
@@ -8,6 +9,7 @@ export interface MockUser {
   bonus: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
+  readonly welfare: WelfareProgress;
 }
 
 /** Everything the stand-in server remembers; reset by a test or a restart. */
@@ -34,7 +36,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set() };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set(), welfare: newWelfareProgress() };
     state.users.push(user);
   }
   user.token = newToken();
