@@ -4,11 +4,12 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { preferences } from '../utils/preferences';
-import { hybridPageLoader, hybridRouteScreenViewParams, outsideHybridPageLoader } from '../web';
+import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
+import { wireRewards } from './rewards-wiring';
 import { wireWebPages } from './web-page-wiring';
 
-/** Connects the core's seams to the features and hands each route its page. */
+/** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
   configureNavigation({
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
@@ -17,13 +18,15 @@ export function wireFeatures(): void {
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   wireWebPages();
+  wireRewards();
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
-    hybrid: hybridPageLoader,
-    '/out/hybrid': outsideHybridPageLoader,
+    hybrid: () => import('../web/hybrid-page'),
+    welfare: () => import('../rewards/welfare-page'),
+    '/out/hybrid': () => import('../web/hybrid-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

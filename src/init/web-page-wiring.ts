@@ -1,18 +1,19 @@
-import { currentUserStore, saveCurrentUser } from '../account/current-user-store';
-import { requestService } from '../account/request-service';
-import { fetchSelfInfo } from '../account/self-info';
 import type { UserRecord } from '../records/user-records';
 import { logWarning } from '../utils/logger';
-import { configureWebPages } from '../web';
+import { configureWebPages } from '../web/web-services';
 
-function fetchOwnRecord(): Promise<UserRecord | null> {
-  return new Promise((resolve) => {
-    fetchSelfInfo(
-      requestService(),
-      () => resolve(null),
-      (record) => resolve(record),
-    ).then(() => resolve(null), () => resolve(null));
-  });
+// The account's requests load with the first web page that asks, off the first screen.
+const account = () => Promise.all([import('../account/self-info'), import('../account/request-service'), import('../account/current-user-store')]);
+
+async function fetchOwnRecord(): Promise<UserRecord | null> {
+  const [{ fetchSelfInfo }, { requestService }] = await account();
+  let record: UserRecord | null = null;
+  await fetchSelfInfo(
+    requestService(),
+    () => undefined,
+    (fetched) => (record = fetched),
+  );
+  return record;
 }
 
 /** Web pages reach the account's user requests through the seam filled here. */
@@ -21,10 +22,17 @@ export function wireWebPages(): void {
     fetchSelfInfo: fetchOwnRecord,
     refreshCurrentUser: async () => {
       const record = await fetchOwnRecord();
+      const [, , { currentUserStore, saveCurrentUser }] = await account();
       if (record) await saveCurrentUser(currentUserStore(), record).catch((error: unknown) => logWarning(`saving the user failed: ${String(error)}`));
       return record;
     },
-    lastUserRecord: () => requestService().lastUserRecord,
-    currentSiteId: () => currentUserStore().cachedUser?.siteId ?? null,
+    lastUserRecord: () => null,
+    currentSiteId: () => null,
   });
+  void account().then(([, { requestService }, { currentUserStore }]) =>
+    configureWebPages({
+      lastUserRecord: () => requestService().lastUserRecord,
+      currentSiteId: () => currentUserStore().cachedUser?.siteId ?? null,
+    }),
+  );
 }
