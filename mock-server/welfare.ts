@@ -5,7 +5,6 @@
  * award credits its bonus once.
  */
 import { failure, type Envelope } from './envelope';
-import type { MockUser } from './state';
 
 export const checkInTaskId = 401;
 export const checkInAdTaskId = 402;
@@ -39,6 +38,12 @@ const listTasks: readonly ListTask[] = [
   { id: 205, list: 2, type: 14, title: 'Sign in', describe: 'Sign in with an account', gold: 40 },
   { id: 206, list: 2, type: 3, title: 'First drama', describe: 'You watched your first drama', gold: 25, doneAtStart: true },
 ];
+
+/** The user whose bonus the awards credit. */
+interface AwardedUser {
+  bonus: number;
+  readonly welfare: WelfareProgress;
+}
 
 /** One user's progress; days are counted by the server's calendar day. */
 export interface WelfareProgress {
@@ -77,7 +82,7 @@ function task(id: number, type: number, title: string, awards: { gold: number; i
 }
 
 /** The groups of the rewards centre as the user sees them now. */
-export function welfareCenter(user: MockUser, activityUrl: string): unknown[] {
+export function welfareCenter(user: AwardedUser, activityUrl: string): unknown[] {
   const progress = user.welfare;
   const checkedToday = progress.lastCheckInDay === today();
   const checkIn = task(
@@ -112,13 +117,13 @@ export function welfareCenter(user: MockUser, activityUrl: string): unknown[] {
   ];
 }
 
-function credit(user: MockUser, taskId: number, gold: number): void {
+function credit(user: AwardedUser, taskId: number, gold: number): void {
   user.bonus += gold;
   user.welfare.credits.push({ taskId, gold });
 }
 
 /** Claims an award: the check-in of today, the watched check-in advertisement, or a finished list task. */
-export function claimAward(user: MockUser, taskId: number, day: number): Envelope | null {
+export function claimAward(user: AwardedUser, taskId: number, day: number): Envelope | null {
   const progress = user.welfare;
   if (taskId === checkInTaskId) {
     if (progress.lastCheckInDay === today() || day !== progress.checkedInDays + 1) return failure(conditionsNotMet, 'Conditions not met');
@@ -141,7 +146,7 @@ export function claimAward(user: MockUser, taskId: number, day: number): Envelop
 }
 
 /** Reports a finished task: the check-in advertisement becomes claimable, a ladder step credits at once. */
-export function reportTask(user: MockUser, taskId: number): Envelope | null {
+export function reportTask(user: AwardedUser, taskId: number): Envelope | null {
   const progress = user.welfare;
   if (taskId === checkInAdTaskId) {
     if (progress.lastCheckInDay !== today() || adState(progress) !== 1) return failure(conditionsNotMet, 'Conditions not met');
@@ -160,7 +165,7 @@ export function reportTask(user: MockUser, taskId: number): Envelope | null {
 }
 
 /** Whether something waits to be claimed. */
-export function hasClaimable(user: MockUser): boolean {
+export function hasClaimable(user: AwardedUser): boolean {
   const progress = user.welfare;
   return progress.lastCheckInDay !== today() || adState(progress) === 2 || [...progress.tasks.values()].includes(2);
 }

@@ -1,4 +1,4 @@
-import { clearLoginState, currentUserStore } from '../account/current-user-store';
+import { clearLoginState, currentUserStore } from '../session/current-user-store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
@@ -6,8 +6,6 @@ import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-
 import { preferences } from '../utils/preferences';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
-import { wireRewards } from './rewards-wiring';
-import { wireWebPages } from './web-page-wiring';
 
 /** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
@@ -17,8 +15,6 @@ export function wireFeatures(): void {
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
-  wireWebPages();
-  wireRewards();
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),

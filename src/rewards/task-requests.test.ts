@@ -5,7 +5,7 @@ import { checkInTaskId } from '../../mock-server/welfare';
 import { ApiClient, initApiClient } from '../core/http/api-client';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { PreferencesStore } from '../utils/preferences';
-import { apiPost } from '../utils/request-helpers';
+import { apiPost } from '../core/http/request-helpers';
 import { postTaskAward, reportTaskDone, requestFbRewardRemind, requestWelfareCenter } from './task-requests';
 
 let mock: MockServer;

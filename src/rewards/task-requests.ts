@@ -1,10 +1,10 @@
 import type { ApiClient } from '../core/http/api-client';
 import { modelParseError } from '../core/http/api-error';
-import { isJsonObject, type JsonValue } from '../records/json-value';
+import { isJsonObject, type JsonValue } from '../utils/json-value';
 import { wrongKind } from '../records/record-format-error';
 import { facebookRewardReminderFromJson, welfareCenterDataFromJson, type FacebookRewardReminder, type WelfareCenterData } from '../records/welfare-records';
 import { logError } from '../utils/logger';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 export const welfareCenterPath = '/app/task/welfareCenter';
 export const taskAwardPath = '/app/task/award';

@@ -1,5 +1,5 @@
 import { cssColor } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import type { WelfareAward, WelfareTask, WelfareTaskGroup } from '../records/welfare-records';
 import bonusIcon from './assets/bonus_icon.svg?no-inline';
 import giftBox from './assets/welfare_header_gift_box.svg?no-inline';

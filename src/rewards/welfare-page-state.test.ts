@@ -2,14 +2,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import { LoadState } from '../kit';
-import { EnglishTexts } from '../kit/texts';
+import { englishTexts } from '../texts';
 import type { RewardedAdState } from '../player';
 import { welfareCenterDataFromJson, welfareTaskFromJson, type WelfareTask } from '../records/welfare-records';
-import type { JsonObject } from '../records/json-value';
+import type { JsonObject } from '../utils/json-value';
 import { checkInButton, checkInParts, groupCard, taskRowTitle } from './welfare-cards';
 import { leaveResult, WelfarePageState, type WelfareNavigation, type WelfarePageServices } from './welfare-page-state';
 
-const texts = new EnglishTexts();
+const texts = englishTexts;
 const task = (json: JsonObject): WelfareTask => welfareTaskFromJson(json);
 const checkInTask = (json: JsonObject = {}) => task({ id: 401, type: 0, awards: [{ gold: 10, isGet: 3 }, { gold: 20, isGet: 1 }], already_times: 0, max_times: 6, ...json });
 const adTask = (isGet = 1) => task({ id: 402, type: 10, awards: [{ gold: 15, isGet }], already_times: 0, max_times: 1, ad_unit_id: 'unit', ad_type: 'Google' });

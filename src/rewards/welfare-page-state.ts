@@ -1,10 +1,10 @@
 import type { ApiError } from '../core/http/api-error';
 import type { UserEntity } from '../core/database/entities';
 import { BasePageState, isWebAddress, LoadState, pageErrorText, setStateIfAlive } from '../kit';
-import type { AppLocalizations } from '../kit/texts';
+import type { AppLocalizations } from '../texts';
 import type { RewardedAdNetwork, RewardedAdState } from '../player';
 import type { WelfareAward, WelfareCenterData, WelfareTask, WelfareTaskGroup } from '../records/welfare-records';
-import type { ApiOutcome } from '../utils/request-helpers';
+import type { ApiOutcome } from '../core/http/request-helpers';
 import type { EventParams } from '../analytics/event-tracker';
 
 /** What the rewards centre closes with; the home page starts a count-down for a task of staying there. */

@@ -3,7 +3,7 @@ import { getDefaultStore } from 'jotai';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { areNotificationsEnabled } from '../analytics/notification-state';
 import { apiClient } from '../core/http/api-client';
-import { appRouter, goToRoot, openHybridPage, push, pushLoginPage, topUpLocation, type RouteHandle, type RoutePageProps } from '../core/navigation';
+import { appRouter, goToLoginOnTokenExpired, goToRoot, openHybridPage, push, pushLoginPage, topUpLocation, type RouteHandle, type RoutePageProps } from '../core/navigation';
 import { rootPageIndexProvider } from '../core/root-page-index-provider';
 import {
   CommonDialogResult,
@@ -15,13 +15,14 @@ import {
   showToast,
   usePageState,
 } from '../kit';
-import { appTextsOf, useAppTexts } from '../kit/texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import { openNotificationSettings } from '../platform/notification-settings';
 import { launchExternalUrl } from '../platform/url-launcher';
 import { rewardedAdManager } from '../player';
+import { currentUser, currentUserStore } from '../session/current-user-store';
+import { refreshCurrentUser } from '../session/refresh-current-user';
 import { logWarning } from '../utils/logger';
 import checkInImage from './assets/img_welfare_check_in_watch_ad.svg?no-inline';
-import { rewardsServices } from './rewards-services';
 import { postTaskAward, reportTaskDone, requestWelfareCenter } from './task-requests';
 import { groupCard } from './welfare-cards';
 import { ActivityCard, AdLadderCard, CheckInCard, TaskListCard } from './welfare-cards-view';
@@ -61,15 +62,23 @@ function onResume(listener: () => void): () => void {
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
 
-function pageServices(owner: object): WelfarePageServices {
+function pageServices(owner: object, route: RouteHandle): WelfarePageServices {
   const events = eventTrackers();
+  // A page that left sends nobody to the login page.
+  const livePage = {
+    get disposed() {
+      return !route.isMounted();
+    },
+  };
   return {
     requestWelfareCenter: (signal) => requestWelfareCenter(owner, apiClient(), signal),
     postTaskAward: (day, taskId, signal) => postTaskAward(owner, apiClient(), day, taskId, signal),
     reportTaskDone: (taskId, signal) => reportTaskDone(owner, apiClient(), taskId, signal),
-    refreshUser: () => rewardsServices().refreshUser(),
-    currentUser: () => rewardsServices().currentUser(),
-    onUserChanged: (listener) => rewardsServices().onUserChanged(listener),
+    refreshUser: async () => {
+      await refreshCurrentUser((error) => goToLoginOnTokenExpired(livePage, error));
+    },
+    currentUser: () => currentUser(),
+    onUserChanged: (listener) => currentUserStore().onUserChanged(listener),
     areNotificationsEnabled: notificationsEnabled,
     openNotificationSettings,
     ads: rewardedAdManager,
@@ -110,7 +119,7 @@ function pageNavigation(route: RouteHandle): WelfareNavigation {
 export default function WelfarePage({ route }: RoutePageProps<'welfare'>) {
   const page = usePageState(() => {
     const owner = {};
-    return new WelfarePageState(pageServices(owner), pageNavigation(route));
+    return new WelfarePageState(pageServices(owner, route), pageNavigation(route));
   });
   const texts = useAppTexts();
   // The page refuses ordinary pops and closes itself with its result.

@@ -1,4 +1,4 @@
-export { PayFlowController, payManager, PayManager, startPayService } from './pay-manager';
+export { requestRewardPopup, showSubscriptionRewardPopup } from './reward-popup';
 export {
   registerWebPurchaseStore,
   webPurchaseStore,

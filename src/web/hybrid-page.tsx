@@ -5,7 +5,7 @@ import { isFrameableWebAddress } from '../core/config/web-page-origins';
 import { appRouter, type RoutePageProps, type RouteHandle } from '../core/navigation';
 import { isAllowedOutsideRoute } from '../core/navigation/allowed-routes';
 import { DefaultLoadingIndicator, usePageState } from '../kit';
-import { useAppTexts, type AppLocalizations } from '../kit/texts';
+import { useAppTexts, type AppLocalizations } from '../texts';
 import { launchExternalUrl } from '../platform/url-launcher';
 import { WebFrameHost, webFrameSandbox } from '../platform/web-frame';
 import unavailableImage from './assets/img_hybrid_network_unavailable.svg?no-inline';

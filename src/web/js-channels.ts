@@ -1,5 +1,5 @@
 import type { EventParams, ProductViewItem } from '../analytics/event-tracker';
-import type { JsonObject, JsonValue } from '../records/json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
 import { logWarning } from '../utils/logger';
 import {

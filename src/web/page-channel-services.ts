@@ -8,6 +8,9 @@ import { runtimeInfoProvider } from '../core/runtime-info-provider';
 import { showToastText } from '../kit';
 import { platformLocaleTag } from '../platform/locale';
 import { launchExternalUrl } from '../platform/url-launcher';
+import { currentUserStore } from '../session/current-user-store';
+import { fetchSelfRecord } from '../session/refresh-current-user';
+import { requestService } from '../session/request-service';
 import { currentUserServerId, preferences, prefsGetInt, prefsGetString } from '../utils/preferences';
 import type { HybridEvent } from './hybrid-event';
 import type { JsChannelServices } from './js-channels';
@@ -31,13 +34,13 @@ export function pageChannelServices(post: (event: HybridEvent) => void): JsChann
   return {
     runtimeInfo: () => getDefaultStore().get(runtimeInfoProvider),
     platformLocale: platformLocaleTag,
-    currentSiteId: () => services.currentSiteId(),
+    currentSiteId: () => currentUserStore().cachedUser?.siteId ?? null,
     configuredSiteId: () => appConstants().siteIdentifier,
     userServerId: () => currentUserServerId(preferences()),
     channel: () => prefsGetInt(preferences(), 'channel'),
     token: () => prefsGetString(preferences(), 'token'),
-    fetchSelfInfo: () => services.fetchSelfInfo(),
-    lastUserRecord: () => services.lastUserRecord(),
+    fetchSelfInfo: () => fetchSelfRecord(),
+    lastUserRecord: () => requestService().lastUserRecord,
     trackViewProducts: (params, products) => events.trackViewProducts(params, products),
     trackNamedEvent: (name, params) => events.trackNamedEvent(name, params),
     payItemEventParams: (item) => services.payItemEventParams(item),

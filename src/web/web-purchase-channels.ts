@@ -1,13 +1,14 @@
 import { buildPayItemResultParams } from '../analytics/event-param-builders';
 import type { EventParams } from '../analytics/event-tracker';
 import { eventTrackers, type EventTrackerRegistry } from '../analytics/event-tracker-registry';
-import type { JsonObject, JsonValue } from '../records/json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
 import { webPurchaseStore, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
 import { logWarning } from '../utils/logger';
 import { checkParams, decodeChannelMessage, payParams, productQueryParams, type PayParams } from './channel-params';
 import { badParamsResult, bridgeResult, JsBridgeCode } from './js-bridge-result';
 import type { ChannelOutcome, ChannelSender } from './js-channel-dispatcher';
+import { refreshCurrentUser } from '../session/refresh-current-user';
 import { webPageServices } from './web-services';
 
 type Execute = (message: string, sender: ChannelSender) => ChannelOutcome;
@@ -88,7 +89,7 @@ export function webPurchaseChannels(
   deps: WebPurchaseDeps = {
     store: webPurchaseStore(),
     events: eventTrackers(),
-    refreshCurrentUser: () => webPageServices().refreshCurrentUser(),
+    refreshCurrentUser: () => refreshCurrentUser(),
     payItemEventParams: (item) => webPageServices().payItemEventParams(item),
   },
 ): { readonly productQuery: Execute; readonly pay: Execute } {

@@ -1,28 +1,18 @@
 import type { EventParams } from '../analytics/event-tracker';
-import type { JsonObject } from '../records/json-value';
-import type { UserRecord } from '../records/user-records';
+import type { JsonObject } from '../utils/json-value';
 
 /**
- * What web pages need from features above this one (the account's user requests and
- * prompts); the start-up wiring fills it in.
+ * What web pages need from the features above this one and from purchase parts not built
+ * here; the start-up wiring fills it in.
  */
 export interface WebPageServices {
-  /** Fetches the user's own record and saves nothing; null when the request failed. */
-  fetchSelfInfo(): Promise<UserRecord | null>;
-  /** Fetches the user's own record and stores it as the current user; null when the request failed. */
-  refreshCurrentUser(): Promise<UserRecord | null>;
-  lastUserRecord(): UserRecord | null;
-  currentSiteId(): number | null;
   /** The prompt to bind an outside account, the one the purchase flow shows to guests. */
   showAccountBindNotice(): void;
+  /** A pay item's event parameters, for the products and purchases of a page. */
   payItemEventParams(item: JsonObject): EventParams;
 }
 
 const defaults: WebPageServices = {
-  fetchSelfInfo: () => Promise.resolve(null),
-  refreshCurrentUser: () => Promise.resolve(null),
-  lastUserRecord: () => null,
-  currentSiteId: () => null,
   showAccountBindNotice: () => undefined,
   payItemEventParams: () => ({}),
 };
