@@ -28,10 +28,10 @@ const useStandIn = !process.env.VITE_API_BASE_URL;
 const mockPort = port + 1;
 
 // Checked before the build, so a taken port is reported at once and in one line.
-const ports = useStandIn ? [['PORT', port], ['MOCK_PORT', mockPort]] : [['PORT', port]];
-for (const [name, number] of ports) {
+const ports = useStandIn ? [port, mockPort] : [port];
+for (const number of ports) {
   if (!(await isPortFree(host, number))) {
-    console.error(`Port ${number} on ${host} is in use: stop what listens there or choose another with ${name}=…`);
+    console.error(`Port ${number} on ${host} is in use: stop what listens there or choose another client port with PORT=… (the stand-in server takes the next one)`);
     process.exit(1);
   }
 }
