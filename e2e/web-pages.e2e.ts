@@ -67,6 +67,8 @@ test('the sample activity page on the second origin gets the answer of every cha
   expect(await answerOf(frame, 'zrL10n')).toEqual({ errorCode: 0, message: '', data: { text: 'Please log in again' } });
   await frame.getByRole('button', { name: 'Products' }).click();
   expect((await answerOf(frame, 'zrInAppProductQuery')).errorCode).toBe(6);
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  expect(await answerOf(frame, 'zrPay')).toEqual({ errorCode: 7, message: '', data: null });
 
   const popup = page.waitForEvent('popup');
   await frame.getByRole('button', { name: 'Open outside' }).click();
@@ -110,6 +112,8 @@ test('a page off the allow-list gets no token, cannot buy, push a route or open 
     expect(await answerOf(frame, 'zrUserInfo')).toEqual({ errorCode: 5, message: '', data: null });
     await frame.getByRole('button', { name: 'Products' }).click();
     expect((await answerOf(frame, 'zrInAppProductQuery')).errorCode).toBe(5);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    expect((await answerOf(frame, 'zrPay')).errorCode).toBe(5);
     await frame.getByRole('button', { name: 'Open outside' }).click();
     expect((await answerOf(frame, 'zrOpenOnExternal')).errorCode).toBe(5);
     await frame.getByRole('button', { name: 'Rewards centre' }).click();
@@ -118,7 +122,7 @@ test('a page off the allow-list gets no token, cannot buy, push a route or open 
     await expect(page).toHaveURL(/\/hybrid\?/);
     expect(popups).toBe(0);
     const refused = (await logLines(page)).filter((line) => line.includes('refused for a page of'));
-    expect(refused).toHaveLength(4);
+    expect(refused).toHaveLength(5);
     expect(mock.requests.some((r) => r.path === '/app/user/selfInfo' && r.headers['referer']?.includes(foreign.url))).toBe(false);
   } finally {
     await new Promise((resolve) => foreign.server.close(resolve));

@@ -1,4 +1,4 @@
-import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
+import { albums, coverUrl, findAlbum, payItemJson, payItems, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
 import { failure } from './envelope';
 import { eventRoutes } from './event-routes';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
@@ -88,33 +88,6 @@ function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode
   };
 }
 
-function payItemJson(item: SamplePayItem): Record<string, unknown> {
-  return {
-    bonus: item.bonus,
-    coins: item.coins,
-    id: item.id,
-    intro: '',
-    is_vip: item.isVip ? 1 : 0,
-    key: item.key,
-    money: item.money,
-    currency: 'USD',
-    name: item.name,
-    original: item.money,
-    pid: 1,
-    aid: 0,
-    tag: '',
-    vip_times: item.isVip ? 7 * 24 * 3600 : 0,
-    end_time: 0,
-    total_day_bonus: 0,
-    explain: '',
-    stencil_name: 'sample',
-    pay_pack: 0,
-    nation_id: 0,
-    country_stencil_name: '',
-    first: 0,
-    pay_type: item.isVip ? 2 : 1,
-  };
-}
 
 function userJson(user: MockUser): Record<string, unknown> {
   return {

@@ -11,6 +11,7 @@ import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
+import { webOrderPath, webOrderReply } from './web-orders';
 import { clientOriginFor, webPageReply } from './web-pages';
 
 /** A fault a test asks for on one path; it applies to every later request of that path. */
@@ -185,6 +186,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (requests.length > recordedRequestLimit) requests.splice(0, requests.length - recordedRequestLimit);
 
     if (await applyFault(faults.get(path), req, res)) return;
+    if (method === 'POST' && path === webOrderPath) {
+      const order = webOrderReply(state, headers['token'], body);
+      return sendJson(res, order.status, order.body);
+    }
     // The sample web pages are public, like a web page host's.
     const webPage = method === 'GET' ? webPageReply(path, clientOriginFor(req.socket.localPort ?? 0)) : null;
     if (webPage) {

@@ -18,10 +18,13 @@ export interface MockState {
   nextUserId: number;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply: boolean;
+  /** Orders that sample web pages created for their purchases. */
+  readonly webOrders: { orderId: number; userId: number; key: string }[];
+  nextWebOrderId: number;
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false };
+  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, webOrders: [], nextWebOrderId: 50001 };
 }
 
 export function newToken(): string {
