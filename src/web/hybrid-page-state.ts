@@ -109,7 +109,7 @@ export class HybridPageState extends BasePageState {
 
   override dispose(): void {
     this.clearLoadTimer();
-    this.dispatcher.bind(null);
+    this.dispatcher.dispose();
     for (const answer of this.holdUps.values()) answer(null);
     this.holdUps.clear();
     this.port = null;

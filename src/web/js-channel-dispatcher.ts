@@ -12,6 +12,8 @@ export type ChannelOutcome = JsBridgeResult | Promise<JsBridgeResult | null> | n
 export interface JsChannelHandler {
   readonly channel: string;
   execute(message: string, sender: ChannelSender): ChannelOutcome;
+  /** Releases what the handler still holds (a purchase listener) when the page goes. */
+  dispose?(): void;
 }
 
 /** Delivers an answer's JSON text to the page's result function of that channel. */
@@ -41,6 +43,12 @@ export class JsChannelDispatcher {
   /** Answers go to the sink from now on; before, they are computed and logged only. */
   bind(sink: ChannelResultSink | null): void {
     this.sink = sink;
+  }
+
+  /** The page went: nothing is delivered any more and the handlers let go. */
+  dispose(): void {
+    this.sink = null;
+    for (const handler of this.handlers) handler.dispose?.();
   }
 
   async execute(channel: string, message: string, sender: ChannelSender): Promise<void> {

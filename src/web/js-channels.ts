@@ -87,10 +87,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const numberOr = (value: JsonValue | undefined, fallback: number): number => (typeof value === 'number' ? value : fallback);
 const textOr = (value: JsonValue | undefined, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
-function guarded(channel: ChannelName, services: JsChannelServices, execute: Execute): JsChannelHandler {
+function guarded(channel: ChannelName, services: JsChannelServices, execute: Execute, dispose?: () => void): JsChannelHandler {
   if (!sensitiveChannels.has(channel)) return { channel, execute };
   return {
     channel,
+    dispose,
     execute: (message, sender) => {
       if (services.isAllowedOrigin(sender.origin)) return execute(message, sender);
       logWarning(`JSChannel(${channel}) refused for a page of ${sender.origin}`);
@@ -202,7 +203,7 @@ function withParams<T>(channel: ChannelName, read: (value: unknown) => T, act: (
 /** The fifteen handlers of one page, in registration order; the two purchase channels come ready made. */
 export function createJsChannelHandlers(
   services: JsChannelServices,
-  purchases: { readonly productQuery: Execute; readonly pay: Execute },
+  purchases: { readonly productQuery: Execute; readonly pay: Execute; readonly dispose?: () => void },
 ): JsChannelHandler[] {
   const executes: Record<ChannelName, Execute> = {
     zrAppInfo: () => appInfo(services),
@@ -240,5 +241,5 @@ export function createJsChannelHandlers(
     },
     zrToAccountBind: () => (services.post({ key: HybridEventKey.toAccountBind, value: 0 }), null),
   };
-  return channelNames.map((channel) => guarded(channel, services, executes[channel]));
+  return channelNames.map((channel) => guarded(channel, services, executes[channel], channel === 'zrPay' ? purchases.dispose : undefined));
 }

@@ -35,10 +35,11 @@ function channels(store: WebPurchaseStore) {
     trackRechargeClick: vi.fn(), trackAddToCart: vi.fn(), trackBeginCheckout: vi.fn(), trackOrderCompleted: vi.fn(), trackPaySuccess: vi.fn(), trackRechargeFailure: vi.fn(),
   };
   const deps: WebPurchaseDeps = { store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: () => ({}) };
-  const { productQuery, pay } = webPurchaseChannels(deps);
+  const { productQuery, pay, dispose } = webPurchaseChannels(deps);
   const sender = { origin: allowedOrigin };
   return {
     events,
+    dispose,
     query: (keys: unknown) => productQuery(JSON.stringify({ keys }), sender),
     pay: (message: object | string) => pay(typeof message === 'string' ? message : JSON.stringify(message), sender),
   };
@@ -142,6 +143,17 @@ describe('purchases through a web page', () => {
     fake.deliver([purchase('purchased')]);
     expect(await answer).toMatchObject({ data: { iapState: 'purchased' } });
     expect(page.events.trackOrderCompleted).not.toHaveBeenCalled();
+  });
+
+  it('stops listening to the store when the page goes during a purchase', async () => {
+    const fake = fakeStore();
+    const page = channels(fake.store);
+    await page.query(['coins_100']);
+    void page.pay({ key: 'coins_100', orderId: 123 });
+    await vi.waitFor(() => expect(fake.store.buy).toHaveBeenCalled());
+    expect(fake.listening()).toBe(true);
+    page.dispose();
+    expect(fake.listening()).toBe(false);
   });
 
   it.each([

@@ -92,9 +92,10 @@ export function webPurchaseChannels(
     refreshCurrentUser: () => refreshCurrentUser(),
     payItemEventParams: (item) => webPageServices().payItemEventParams(item),
   },
-): { readonly productQuery: Execute; readonly pay: Execute } {
+): { readonly productQuery: Execute; readonly pay: Execute; readonly dispose: () => void } {
   const cache = new Map<string, StoreProduct>();
   let buying = false;
+  let stopListening: (() => void) | null = null;
 
   const productQuery: Execute = async (message) => {
     const decoded = decodeChannelMessage('zrInAppProductQuery', message);
@@ -225,6 +226,7 @@ export function webPurchaseChannels(
     buying = true;
     if (product) deps.events.trackAddToCart(text(product, 'currency', 'USD'), purchaseEventParams(request, product, deps), text(product, 'key'), String(request.orderId), price(product));
     const pending = waitForFinalStatus(request);
+    stopListening = pending.cancel;
     let started: boolean;
     try {
       started = await deps.store.buy(cached, String(request.orderId), !cached.subscription);
@@ -244,5 +246,11 @@ export function webPurchaseChannels(
     return bridgeResult(JsBridgeCode.success, answer);
   };
 
-  return { productQuery, pay };
+  // A page that goes mid-purchase stops listening; the purchase core still verifies the purchase.
+  const dispose = (): void => {
+    stopListening?.();
+    stopListening = null;
+  };
+
+  return { productQuery, pay, dispose };
 }
