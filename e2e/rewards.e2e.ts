@@ -75,3 +75,17 @@ test('the activity card opens its web page with "pos" 901', async ({ page, appUr
   await expect(page.getByTestId('hybrid-frame')).toHaveAttribute('src', `${mock.url}/web/activity.html?pos=901`);
   await expect(page.frameLocator('[data-testid="hybrid-frame"]').getByTestId('activity-heading')).toBeVisible();
 });
+
+test('pulling the list down at its top loads the centre again without the loading view', async ({ page, appUrl, mock }) => {
+  await openRewardsCentre(page, appUrl);
+  const loads = () => mock.requests.filter((r) => r.path === '/app/task/welfareCenter').length;
+  const before = loads();
+  await page.getByTestId('welfare-list').evaluate((list) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 100, clientY: y });
+    list.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(100)] }));
+    list.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(200)] }));
+    list.dispatchEvent(new TouchEvent('touchend', { touches: [] }));
+  });
+  await expect.poll(loads).toBe(before + 1);
+  await expect(page.getByTestId('check-in-card')).toBeVisible();
+});

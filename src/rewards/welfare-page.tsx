@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { getDefaultStore } from 'jotai';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { areNotificationsEnabled } from '../analytics/notification-state';
@@ -14,6 +14,7 @@ import {
   showLoadingOverlay,
   showToast,
   usePageState,
+  usePullToRefresh,
 } from '../kit';
 import { appTextsOf, useAppTexts } from '../texts';
 import { openNotificationSettings } from '../platform/notification-settings';
@@ -122,6 +123,11 @@ export default function WelfarePage({ route }: RoutePageProps<'welfare'>) {
     return new WelfarePageState(pageServices(owner, route), pageNavigation(route));
   });
   const texts = useAppTexts();
+  const list = useRef<HTMLDivElement>(null);
+  usePullToRefresh(
+    list,
+    useCallback(() => void page.reloadWelfareData(false), [page]),
+  );
   // The page refuses ordinary pops and closes itself with its result.
   useEffect(
     () =>
@@ -143,7 +149,7 @@ export default function WelfarePage({ route }: RoutePageProps<'welfare'>) {
           ?
         </button>
       </header>
-      <div className="zr-welfare__list">
+      <div className="zr-welfare__list" ref={list} data-testid="welfare-list">
         <LoadStateView loadState={page.loadState} errorText={page.errorText} onRetry={() => void page.reloadWelfareData(true)}>
           {page.groups.map((group, index) => {
             const [first] = group.task;
