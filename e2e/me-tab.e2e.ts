@@ -20,7 +20,7 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   await expect(page.getByTestId('me-id')).toHaveText(`ID:${user.id}`);
   await expect(page.getByTestId('me-coins')).toHaveText('100');
   await expect(page.getByTestId('me-bonus')).toHaveText('20');
-  await expect(page.getByTestId('me-fb-bonus')).toHaveText('+100 Bonus');
+  await expect(page.getByTestId('me-fb-bonus')).toHaveText('+50 Bonus');
   await expect(page.getByTestId('me-cell-toWelfareCenter').getByTestId('red-dot')).toBeVisible();
   await expect(page.getByTestId('me-cell-toSettings').getByTestId('red-dot')).toBeVisible();
   await expect(page.getByTestId('me-cell-toTopUpHistory').getByTestId('red-dot')).toHaveCount(0);

@@ -83,14 +83,16 @@ test('the browser back button pops the top page and logs the route change', asyn
 
 test('a reload restores the location with the pages below it', async ({ page, appUrl, mock }) => {
   await openSignedIn(page, appUrl, '/splash', mock);
-  await page.evaluate(() => window.zrNavigator().go('/welfare/activity/desc'));
-  await expect(page).toHaveURL(/\/welfare\/activity\/desc$/);
+  // The splash opens the root page once the launch configuration is in; the test goes on from there.
+  await expect(page).toHaveURL(/\/\?index=0$/);
+  await page.evaluate(() => window.zrNavigator().go('/profile/lib/albums/eps?album-id=3'));
+  await expect(page).toHaveURL(/\/profile\/lib\/albums\/eps\?album-id=3$/);
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'activity/desc');
-  expect(await stackNames(page)).toEqual(['/', 'welfare', 'activity/desc']);
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'eps');
+  expect(await stackNames(page)).toEqual(['/', 'profile/lib/albums', 'eps']);
   await page.goBack();
-  await expect(page).toHaveURL(/\/welfare$/);
-  await expect.poll(() => stackNames(page)).toEqual(['/', 'welfare']);
+  await expect(page).toHaveURL(/\/profile\/lib\/albums$/);
+  await expect.poll(() => stackNames(page)).toEqual(['/', 'profile/lib/albums']);
 });
 
 test('an unconsented user is sent to the privacy page, a bad parameter to the error page', async ({ page, appUrl }) => {

@@ -8,6 +8,7 @@
 import { failure } from './envelope';
 import type { RouteReply, SessionContext } from './route-types';
 import { newToken, type MockState, type MockUser } from './state';
+import { bindAccountTaskId, bindEmailTaskId, listTaskReward, markTaskDone, newWelfareProgress, signInTaskId } from './welfare';
 
 export type BindType = 'google' | 'facebook' | 'apple';
 
@@ -40,8 +41,6 @@ interface AccountBook {
   readonly profiles: Map<number, AccountProfile>;
   readonly uploads: UploadedFile[];
   readonly feedback: FeedbackReport[];
-  /** Users whose Facebook binding reward was paid. */
-  readonly rewarded: Set<number>;
 }
 
 // Kept beside the state object, so a reset of the server (a new state) forgets them too.
@@ -50,7 +49,7 @@ const books = new WeakMap<MockState, AccountBook>();
 function bookOf(state: MockState): AccountBook {
   let book = books.get(state);
   if (!book) {
-    book = { accounts: new Map(), sessions: new Map(), profiles: new Map(), uploads: [], feedback: [], rewarded: new Set() };
+    book = { accounts: new Map(), sessions: new Map(), profiles: new Map(), uploads: [], feedback: [] };
     books.set(state, book);
   }
   return book;
@@ -59,9 +58,6 @@ function bookOf(state: MockState): AccountBook {
 export const uploadsOf = (state: MockState): readonly UploadedFile[] => bookOf(state).uploads;
 export const feedbackOf = (state: MockState): readonly FeedbackReport[] => bookOf(state).feedback;
 
-/** The reward task for binding Facebook, and its gold. */
-export const facebookRewardTaskId = 7;
-export const facebookRewardGold = 100;
 
 export function profileOf(state: MockState, userId: number): AccountProfile {
   const book = bookOf(state);
@@ -113,6 +109,7 @@ function bind(state: MockState, user: MockUser, account: ProviderAccount): void 
   profile[idField[account.type]] = account.id;
   if (profile.nickname === '' && account.name !== '') profile.nickname = account.name;
   bookOf(state).accounts.set(`${account.type}:${account.id}`, user.id);
+  markTaskDone(user.welfare, bindAccountTaskId);
 }
 
 function openSession(state: MockState, user: MockUser): string {
@@ -131,11 +128,12 @@ function accountLogin({ state, user, body }: SessionContext): RouteReply {
     if (profileOf(state, user.id)[idField[account.type]] === '') {
       target = user;
     } else {
-      target = { id: state.nextUserId++, uniqueId: '', token: newToken(), coins: 0, bonus: 0, unlocked: new Set() };
+      target = { id: state.nextUserId++, uniqueId: '', token: newToken(), coins: 0, bonus: 0, unlocked: new Set(), welfare: newWelfareProgress() };
       state.users.push(target);
     }
     bind(state, target, account);
   }
+  markTaskDone(target.welfare, signInTaskId);
   return { data: null, headers: { token: openSession(state, target) } };
 }
 
@@ -182,6 +180,7 @@ function bindEmail({ state, user, body }: SessionContext): RouteReply {
   const email = parseObject(body)?.['email'];
   if (typeof email !== 'string' || email.length > 254 || !emailPattern.test(email)) return { envelope: failure(10001, 'Email format error') };
   profileOf(state, user.id).email = email;
+  markTaskDone(user.welfare, bindEmailTaskId);
   return { data: null };
 }
 
@@ -235,20 +234,10 @@ function upload({ state, user, headers, rawBody }: SessionContext): RouteReply {
   return { data: { url } };
 }
 
-function fbRewardRemind({ state, user }: SessionContext): RouteReply {
-  const due = profileOf(state, user.id).face_id === '' || !bookOf(state).rewarded.has(user.id);
-  return { data: due ? { gold_sum: facebookRewardGold, task_id: facebookRewardTaskId } : { gold_sum: 0, task_id: 0 } };
-}
-
-function taskAward({ state, user, body }: SessionContext): RouteReply {
-  const json = parseObject(body);
-  const book = bookOf(state);
-  if (json?.['id'] !== facebookRewardTaskId || profileOf(state, user.id).face_id === '' || book.rewarded.has(user.id)) {
-    return { envelope: failure(40004, 'Conditions not met') };
-  }
-  book.rewarded.add(user.id);
-  user.bonus += facebookRewardGold;
-  return { data: null };
+/** The reminder of the account-binding task's reward, until it was claimed. */
+function fbRewardRemind({ user }: SessionContext): RouteReply {
+  const { gold, claimed } = listTaskReward(user.welfare, bindAccountTaskId);
+  return { data: claimed ? { gold_sum: 0, task_id: 0 } : { gold_sum: gold, task_id: bindAccountTaskId } };
 }
 
 export const accountRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
@@ -260,5 +249,4 @@ export const accountRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
   ['POST /app/user/feedback', feedback],
   ['POST /app/user/upload', upload],
   ['GET /app/task/fbRewardRemind', fbRewardRemind],
-  ['POST /app/task/award', taskAward],
 ];

@@ -2,7 +2,7 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { BasePageState, hideLoadingOverlay, pageErrorText, setStateIfAlive, showLoadingOverlay, showToast } from '../kit';
 import { appTextsOf } from '../texts';
 import { readPackageInfo } from '../platform/device-info';
-import { launchUrlOutside } from '../platform/url-launcher';
+import { launchExternalUrl } from '../platform/url-launcher';
 import { logError, logWarning } from '../utils/logger';
 import { cacheSizeText, clearAppCache } from './app-cache';
 import { buildNumberOf, fetchVersionInfo, versionTextOf } from './version-check';
@@ -52,7 +52,7 @@ export async function checkForUpdate(page: AboutPageState): Promise<void> {
   }
   if (outcome.kind === 'cancelled') return;
   if (page.buildNumber < outcome.value.version_code) {
-    if (!launchUrlOutside(outcome.value.url)) logWarning(`could not open the update address ${outcome.value.url}`);
+    if (!launchExternalUrl(outcome.value.url)) logWarning(`could not open the update address ${outcome.value.url}`);
   } else if (!page.disposed) {
     showToast(appTextsOf().latestVersion);
   }

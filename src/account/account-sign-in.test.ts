@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockServer } from '../../mock-server/server';
-import { facebookRewardGold } from '../../mock-server/account-routes';
+import { bindAccountTaskId } from '../../mock-server/welfare';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { defaultLoginRouteParams, type LoginRouteParams } from '../core/navigation';
 import { englishTexts } from '../texts';
@@ -109,10 +109,10 @@ describe('account sign-in on the login page', () => {
     choices.push(ada);
     const { page, ends } = loginPage({ loggedIn: true });
     page.initState();
-    await vi.waitFor(() => expect(page.fbRewardRemind?.task_id).toBe(7));
+    await vi.waitFor(() => expect(page.fbRewardRemind?.taskId).toBe(bindAccountTaskId));
     await tapProvider(page, 'Facebook');
-    expect(ends.closed).toEqual([{ getFbBonus: facebookRewardGold }]);
-    expect(JSON.parse(requestsTo('/app/task/award')[0]?.body ?? '{}')).toEqual({ id: 7, day: 1 });
+    expect(ends.closed).toEqual([{ getFbBonus: 50 }]);
+    expect(JSON.parse(requestsTo('/app/task/award')[0]?.body ?? '{}')).toEqual({ id: bindAccountTaskId, day: 1 });
     page.dispose();
   });
 

@@ -1,5 +1,6 @@
 import { buildSignInFailParams } from '../analytics/event-param-builders';
 import { eventTrackers } from '../analytics/event-tracker-registry';
+import { apiClient } from '../core/http/api-client';
 import { ApiErrorKind, type ApiError } from '../core/http/api-error';
 import type { LoginRouteParams } from '../core/navigation';
 import { BasePageState, hideLoadingOverlay, pageErrorText, setStateIfAlive, showLoadingOverlay, showToast } from '../kit';
@@ -83,9 +84,9 @@ export async function afterPageGuestLogin(page: LoginPageState, loadReward: bool
 }
 
 export async function loadFbRewardRemind(page: LoginPageState): Promise<void> {
-  const reminder = await requestFbRewardRemind(page, page.signal);
+  const reminder = await requestFbRewardRemind(page, apiClient(), page.signal);
   setStateIfAlive(page, () => {
-    page.fbRewardRemind = reminder && reminder.gold_sum >= 1 && reminder.task_id >= 1 ? reminder : null;
+    page.fbRewardRemind = reminder && reminder.gold >= 1 && reminder.taskId >= 1 ? reminder : null;
   });
 }
 
@@ -179,14 +180,14 @@ async function accountSignInFlow(page: LoginPageState, provider: 'Facebook' | 'G
 
 /** Claims the Facebook binding reward; a failed claim still finishes the sign-in, with no bonus. */
 export async function claimFacebookReward(page: LoginPageState): Promise<void> {
-  const taskId = page.fbRewardRemind?.task_id ?? 0;
+  const taskId = page.fbRewardRemind?.taskId ?? 0;
   if (taskId <= 0) {
     finishLogin(page);
     return;
   }
-  const claim = await postTaskAward(page, 1, taskId, page.signal);
+  const claim = await postTaskAward(page, apiClient(), 1, taskId, page.signal);
   if (claim.kind === 'ok') {
-    finishLogin(page, page.fbRewardRemind?.gold_sum ?? 0);
+    finishLogin(page, page.fbRewardRemind?.gold ?? 0);
     return;
   }
   if (claim.kind === 'failed') showToast(pageErrorText(page, claim.error));

@@ -45,7 +45,7 @@ export default function LoginPage({ params, route }: RoutePageProps<'/login'>) {
         <div className="zr-login__facebook">
           {reward && (
             <span className="zr-login__reward" data-testid="login-fb-reward">
-              {texts.firstLoginBonus(reward.gold_sum)}
+              {texts.firstLoginBonus(reward.gold)}
             </span>
           )}
           <ProviderButton provider="Facebook" busy={page.facebookBusy} onTap={() => run(tapProvider(page, 'Facebook'))} />

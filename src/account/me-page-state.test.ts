@@ -96,7 +96,7 @@ describe('the Me tab', () => {
     const me = tab();
     me.initState();
     onCurrentUserChanged(me, user({}));
-    await vi.waitFor(() => expect(me.facebookBonus).toBe(100));
+    await vi.waitFor(() => expect(me.facebookBonus).toBe(50));
     await prefsSetString(device.prefs, 'loginType', 'Facebook');
     device.prefs.cachedLoginType = 'Facebook';
     onCurrentUserChanged(me, user({ faceId: 'fb-1' }));

@@ -1,4 +1,5 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
+import { apiClient } from '../core/http/api-client';
 import { fetchPlayHistoryPage } from '../browse';
 import type { UserEntity } from '../core/database/entities';
 import { goToLoginOnTokenExpired } from '../core/navigation';
@@ -160,9 +161,9 @@ export function onCurrentUserChanged(me: MePageState, user: UserEntity): void {
     setStateIfAlive(me, () => (me.facebookBonus = 0));
     return;
   }
-  void requestFbRewardRemind(me, me.signal).then((reminder) => {
+  void requestFbRewardRemind(me, apiClient(), me.signal).then((reminder) => {
     if (!reminder) return;
-    setStateIfAlive(me, () => (me.facebookBonus = reminder.gold_sum < 1 || reminder.task_id < 1 ? 0 : reminder.gold_sum));
+    setStateIfAlive(me, () => (me.facebookBonus = reminder.gold < 1 || reminder.taskId < 1 ? 0 : reminder.gold));
   });
 }
 

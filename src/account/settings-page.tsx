@@ -7,7 +7,7 @@ import { preferences, prefsGetBool } from '../utils/preferences';
 import { privacyPolicyUrl, userAgreementUrl } from '../web';
 import { PageFrame } from './page-frame';
 import { LinkRow, SettingsList, SwitchRow } from './settings-rows';
-import { refreshNotificationsAllowed, SettingsPageState } from './settings-state';
+import { SettingsPageState } from './settings-state';
 
 const pageName = '设置页';
 
@@ -15,11 +15,10 @@ const pageName = '设置页';
 export default function SettingsPage({ route }: RoutePageProps<'setting'>) {
   const page = usePageState(() => new SettingsPageState());
   const texts = useAppTexts();
-  const openNotifications = () => void openNotificationSettings().then(() => refreshNotificationsAllowed(page));
   return (
     <PageFrame title={texts.settings} onBack={() => route.pop()} testId="settings-page">
       <SettingsList>
-        <SwitchRow icon="cell_notification" title={texts.notification} checked={page.notificationsAllowed} onChange={openNotifications} />
+        <SwitchRow icon="cell_notification" title={texts.notification} checked={page.notificationsAllowed} onChange={() => openNotificationSettings()} />
         <LinkRow icon="cell_account" title={texts.account} onTap={() => void push('/accounts')} testId="settings-account" />
         <LinkRow
           icon="cell_us"

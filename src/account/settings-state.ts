@@ -4,7 +4,7 @@ import { apiClient, type ApiClient } from '../core/http/api-client';
 import { fetchLaunchConfig } from '../core/config/launch-config';
 import { BasePageState, setStateIfAlive } from '../kit';
 import { selectAppLanguage, type AppLocale } from '../texts';
-import { onAppResumed } from '../platform/notification-settings';
+import { onAppResumed } from '../platform/app-resume';
 import { saveLaunchConfigPrefs } from '../core/config/app-config';
 import { preferences, prefsGetBool, prefsSetBool, prefsSetInt } from '../utils/preferences';
 

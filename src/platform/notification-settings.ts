@@ -1,18 +1,8 @@
 /**
- * The phone's notification settings of the app. A browser's equivalent is its permission
- * prompt, which it shows only while the user has not decided; after that only the
- * browser's own site settings can change it.
+ * The browser's stand-in for the phone's notification settings: its permission prompt,
+ * the one place a page can turn notifications on. Without the Notification API it does nothing.
  */
-export async function openNotificationSettings(): Promise<void> {
+export function openNotificationSettings(): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
-  await Notification.requestPermission();
-}
-
-/** Calls the listener each time the page comes back to the foreground. */
-export function onAppResumed(listener: () => void, doc: Document = document): () => void {
-  const onVisibility = (): void => {
-    if (doc.visibilityState === 'visible') listener();
-  };
-  doc.addEventListener('visibilitychange', onVisibility);
-  return () => doc.removeEventListener('visibilitychange', onVisibility);
+  Notification.requestPermission().catch(() => undefined);
 }

@@ -1,18 +1,25 @@
+const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:']);
+
 /**
- * Opens an address outside the app: a new browsing context whose opener is cleared
- * afterwards ("noopener" would always answer null, hiding a blocked window). Only http,
- * https and mailto addresses are opened.
+ * Opens an address outside the client: http, https and mailto only. The window is opened
+ * without "noopener" (with it the call always returns null and a failure could not be
+ * told), then its opener is cleared so the opened page cannot reach this one.
+ * Answers whether a window came back.
  */
-export function launchUrlOutside(url: string, win: Window = window): boolean {
-  let parsed: URL;
+export function launchExternalUrl(text: string, win: Pick<Window, 'open'> = window): boolean {
+  let url: URL;
   try {
-    parsed = new URL(url);
+    url = new URL(text);
   } catch {
     return false;
   }
-  if (!['http:', 'https:', 'mailto:'].includes(parsed.protocol)) return false;
-  const opened = win.open(parsed.href, '_blank');
+  if (!launchableSchemes.has(url.protocol)) return false;
+  const opened = win.open(url.href, '_blank');
   if (!opened) return false;
-  opened.opener = null;
+  try {
+    opened.opener = null;
+  } catch {
+    // A window that already left for another origin has no opener to clear.
+  }
   return true;
 }

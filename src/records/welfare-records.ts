@@ -54,6 +54,13 @@ const facebookRewardReminderSchema = {
   task_id: intField(),
 } satisfies Schema;
 
-/** The reward for binding a Facebook account: its gold and the task that pays it. */
-export type FacebookRewardReminder = RecordOf<typeof facebookRewardReminderSchema>;
-export const facebookRewardReminderFromJson = (json: JsonObject): FacebookRewardReminder => readFields(facebookRewardReminderSchema, json);
+/** The reward for binding a Facebook account: its bonus and the task that pays it. */
+export interface FacebookRewardReminder {
+  readonly gold: number;
+  readonly taskId: number;
+}
+
+export function facebookRewardReminderFromJson(json: JsonObject): FacebookRewardReminder {
+  const { gold_sum, task_id } = readFields(facebookRewardReminderSchema, json);
+  return { gold: gold_sum, taskId: task_id };
+}

@@ -1,2 +1,10 @@
 export { requestRewardPopup, showSubscriptionRewardPopup } from './reward-popup';
 export { requestPayList } from './pay-requests';
+export {
+  registerWebPurchaseStore,
+  webPurchaseStore,
+  type StoreProduct,
+  type StorePurchase,
+  type StorePurchaseStatus,
+  type WebPurchaseStore,
+} from './web-purchase-store';
