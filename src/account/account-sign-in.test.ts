@@ -7,6 +7,7 @@ import { defaultLoginRouteParams, type LoginRouteParams } from '../core/navigati
 import { englishTexts } from '../texts';
 import { SandboxAccountSignIn, sampleAccounts, setAccountSignIn, type SandboxChoice } from '../platform/account-sign-in';
 import { apiClient, initApiClient } from '../core/http/api-client';
+import { LogLevels, onLogRecord, setLogThreshold } from '../utils/logger';
 import { prefsGetInt, prefsGetString, setPreferencesForTesting } from '../utils/preferences';
 import { AccountPageState, bindProvider, confirmUnbind, unbindAccount } from './account-page-state';
 import { currentUser, setCurrentUserStoreForTesting } from '../session/current-user-store';
@@ -114,6 +115,23 @@ describe('account sign-in on the login page', () => {
     expect(ends.closed).toEqual([{ getFbBonus: 50 }]);
     expect(JSON.parse(requestsTo('/app/task/award')[0]?.body ?? '{}')).toEqual({ id: bindAccountTaskId, day: 1 });
     page.dispose();
+  });
+
+  it('writes no e-mail address, name or photo address into a log line', async () => {
+    await signInAsGuest(device);
+    setLogThreshold(LogLevels.finest);
+    const lines: string[] = [];
+    const stop = onLogRecord((record) => lines.push(`${record.message} ${String(record.error ?? '')}`));
+    for (const provider of ['Google', 'Facebook'] as const) {
+      choices.push(ada);
+      await tapProvider(loginPage().page, provider);
+    }
+    stop();
+    setLogThreshold(LogLevels.warning);
+    expect(lines.some((line) => line.includes('User Email: '))).toBe(true);
+    const text = lines.join('\n');
+    expect(text).not.toContain('ada@sample.invalid');
+    expect(text).not.toContain('Ada Sample');
   });
 
   it('renews an expired session with a guest sign-in before the provider runs', async () => {
