@@ -117,6 +117,21 @@ describe('account sign-in on the login page', () => {
     page.dispose();
   });
 
+  it('fails the sign-in with a message for a user record without its fields, and stores no user', async () => {
+    await signInAsGuest(device);
+    device.store.cachedUser = null;
+    await device.store.database.open();
+    mock.setFault('/app/user/selfInfo', { kind: 'body', text: JSON.stringify({ code: 0, state: 10000, msg: '', data: { nickname: 'x' } }) });
+    choices.push(ada);
+    const toasts = collectToasts();
+    const { page, ends } = loginPage();
+    await tapProvider(page, 'Google');
+    toasts.stop();
+    expect(toasts.texts).toEqual(['RecordFormatError: The user record has no "id"']);
+    expect([page.googleBusy, ends.root]).toEqual([false, 0]);
+    expect((await currentUser(device.store))?.id).toBeGreaterThan(0);
+  });
+
   it('writes no e-mail address, name or photo address into a log line', async () => {
     await signInAsGuest(device);
     setLogThreshold(LogLevels.finest);

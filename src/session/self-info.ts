@@ -1,5 +1,6 @@
 import { apiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
+import { RecordFormatError } from '../records/record-format-error';
 import { objectReply } from '../records/reply-adapters';
 import { userRecordFromJson, type UserRecord } from '../records/user-records';
 import { apiGet } from '../core/http/request-helpers';
@@ -15,6 +16,8 @@ export function fetchSelfInfo(owner: RequestService, onError: (error: ApiError) 
       selfInfoPath,
       onError,
       objectReply(userRecordFromJson, (record) => {
+        // Without its id the record names nobody; storing it would make a user of the default -100.
+        if (record.id <= 0) throw new RecordFormatError('The user record has no "id"');
         owner.lastUserRecord = record;
         onSuccess(record);
       }),
