@@ -1,10 +1,28 @@
-import { clearLoginState, currentUserStore } from '../account/current-user-store';
+import { clearLoginState, currentUserStore, saveCurrentUser } from '../account/current-user-store';
+import { requestService } from '../account/request-service';
+import { fetchSelfInfo } from '../account/self-info';
+import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages } from '../core/navigation';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { preferences } from '../utils/preferences';
 import { getDefaultStore } from 'jotai';
+
+/** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
+function refreshCurrentUser(): Promise<UserRefresh> {
+  return new Promise((resolve) => {
+    void fetchSelfInfo(
+      requestService(),
+      (error) => resolve({ kind: 'failed', error }),
+      (record) =>
+        void saveCurrentUser(currentUserStore(), record).then(
+          () => resolve({ kind: 'ok', record }),
+          (error: unknown) => resolve({ kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+        ),
+    );
+  });
+}
 
 /** Connects the core's seams to the features and hands each route its page. */
 export function wireFeatures(): void {
@@ -14,6 +32,8 @@ export function wireFeatures(): void {
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
+  // The store loads off the first screen; its services wait for this.
+  void import('../store').then((store) => store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord }));
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),

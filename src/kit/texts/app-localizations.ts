@@ -1068,4 +1068,7 @@ export abstract class AppLocalizations {
 
   /** close after {seconds}s */
   abstract closeAfterSeconds(seconds: number): string;
+
+  /** The texts of the pay codes 2000 to 2015, and of the refusals 2016 (orders not durable) and 2017 (another tab) */
+  abstract get payTipTexts(): Readonly<Record<number, string>>;
 }

@@ -1373,4 +1373,27 @@ export class EnglishTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `close after ${seconds}s`;
   }
+
+  get payTipTexts(): Readonly<Record<number, string>> {
+    return {
+      2000: 'Could not load the product',
+      2001: 'This product is not available',
+      2002: 'The purchase failed',
+      2003: 'Starting the purchase…',
+      2004: 'Payment cancelled',
+      2005: 'The purchase could not be started',
+      2006: 'Please try to pay again',
+      2007: 'No order found for this purchase',
+      2008: 'The purchase is pending',
+      2009: 'The purchase is being processed',
+      2010: 'Verifying the purchase…',
+      2011: 'Purchase successful',
+      2012: 'Recalibration complete',
+      2013: 'You have new coins in your account',
+      2014: 'Purchase records updated',
+      2015: 'No order needs to be re-checked',
+      2016: 'Purchases are unavailable: this browser cannot keep orders safely',
+      2017: 'Purchases are unavailable here: the app is open in another tab',
+    };
+  }
 }

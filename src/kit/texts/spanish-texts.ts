@@ -1373,4 +1373,27 @@ export class SpanishTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `Cerrar después de ${seconds}s`;
   }
+
+  get payTipTexts(): Readonly<Record<number, string>> {
+    return {
+      2000: 'No se pudo cargar el producto',
+      2001: 'Este producto no está disponible',
+      2002: 'La compra ha fallado',
+      2003: 'Iniciando la compra…',
+      2004: 'Pago cancelado',
+      2005: 'No se pudo iniciar la compra',
+      2006: 'Intenta pagar de nuevo',
+      2007: 'No se encontró el pedido de esta compra',
+      2008: 'La compra está pendiente',
+      2009: 'La compra se está procesando',
+      2010: 'Verificando la compra…',
+      2011: 'Compra realizada',
+      2012: 'Recalibración completada',
+      2013: 'Tienes monedas nuevas en tu cuenta',
+      2014: 'Registros de compra actualizados',
+      2015: 'No hay pedidos que volver a comprobar',
+      2016: 'Compras no disponibles: este navegador no puede guardar los pedidos de forma segura',
+      2017: 'Compras no disponibles aquí: la aplicación está abierta en otra pestaña',
+    };
+  }
 }
