@@ -1,4 +1,5 @@
-import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
+import { albums, coverUrl, findAlbum, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { payRoutes, publicPayRoutes } from './pay-routes';
 import { failure, type Envelope } from './envelope';
 import { eventRoutes } from './event-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
@@ -90,34 +91,6 @@ function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode
   };
 }
 
-function payItemJson(item: SamplePayItem): Record<string, unknown> {
-  return {
-    bonus: item.bonus,
-    coins: item.coins,
-    id: item.id,
-    intro: '',
-    is_vip: item.isVip ? 1 : 0,
-    key: item.key,
-    money: item.money,
-    currency: 'USD',
-    name: item.name,
-    original: item.money,
-    pid: 1,
-    aid: 0,
-    tag: '',
-    vip_times: item.isVip ? 7 * 24 * 3600 : 0,
-    end_time: 0,
-    total_day_bonus: 0,
-    explain: '',
-    stencil_name: 'sample',
-    pay_pack: 0,
-    nation_id: 0,
-    country_stencil_name: '',
-    first: 0,
-    pay_type: item.isVip ? 2 : 1,
-  };
-}
-
 function userJson(user: MockUser): Record<string, unknown> {
   return {
     id: user.id,
@@ -131,9 +104,9 @@ function userJson(user: MockUser): Record<string, unknown> {
     headimg_url: '',
     UserStatus: 1,
     can_pay: 1,
-    is_vip: 0,
-    vip_expires_in: 0,
-    drama_pass_end_time: 0,
+    is_vip: user.vipUntil > Date.now() ? 1 : 0,
+    vip_expires_in: Math.max(0, Math.floor((user.vipUntil - Date.now()) / 1000)),
+    drama_pass_end_time: Math.floor(user.dramaPassUntil / 1000),
     coins: user.coins,
     bonus: user.bonus,
     vip_pay: 0,
@@ -175,6 +148,7 @@ function albumCard(album: SampleAlbum): Record<string, unknown> {
 
 /** Requests that need no session. */
 export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
+  ...publicPayRoutes,
   [
     'GET /connect/base/launch',
     ({ headers }) => {
@@ -269,25 +243,7 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
         })),
     }),
   ],
-  [
-    'GET /app/pay/list',
-    () => ({
-      data: {
-        vip: payItems.filter((p) => p.isVip).map(payItemJson),
-        first: [],
-        purchase: payItems.filter((p) => !p.isVip).map(payItemJson),
-        drama_pass: [],
-      },
-    }),
-  ],
-  ['GET /app/pay/subscription', () => ({ data: payItems.filter((p) => p.isVip).map(payItemJson) })],
-  [
-    'GET /app/pay/onePaidItem',
-    ({ query }) => {
-      const item = payItems.find((p) => p.id === intOf(query['id']));
-      return item ? { data: payItemJson(item) } : { envelope: failure(30006, 'Order does not exist') };
-    },
-  ],
+  ...payRoutes,
   [
     'GET /app/index/theater',
     () => ({
@@ -314,7 +270,6 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     }),
   ],
   ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
-  ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,
 ]);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { Ledger } from './ledger';
 
 export interface MockUser {
   readonly id: number;
@@ -6,6 +7,9 @@ export interface MockUser {
   token: string;
   coins: number;
   bonus: number;
+  /** Epoch milliseconds; 0 when never a member. */
+  vipUntil: number;
+  dramaPassUntil: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
 }
@@ -16,10 +20,24 @@ export interface MockState {
   nextUserId: number;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply: boolean;
+  readonly orders: Map<number, MockOrder>;
+  nextOrderId: number;
+  readonly ledger: Ledger;
+}
+
+/** An order made by "/app/pay/request" for one store purchase. */
+export interface MockOrder {
+  readonly orderId: number;
+  readonly uuid: string;
+  readonly userId: number;
+  readonly itemId: number;
+  readonly productId: string;
+  /** The purchase token that was credited for it. */
+  creditedToken: string | null;
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false };
+  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, orders: new Map(), nextOrderId: 5001, ledger: new Ledger() };
 }
 
 export function newToken(): string {
@@ -34,7 +52,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set() };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set() };
     state.users.push(user);
   }
   user.token = newToken();

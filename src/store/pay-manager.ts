@@ -197,13 +197,15 @@ export class PayManager implements RecheckHost {
   }
 
   async startStorePurchase(context: PayOrderContext): Promise<void> {
-    let product: StoreProduct;
-    try {
-      const products = await this.queryStoreProducts([context.productId]);
-      product = products[0] as StoreProduct;
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      if (this.lastStoreError !== null) return this.reportOrderFailure(newPayTip(PayCode.queryFailed, message), context);
+    // A store call that throws ends the whole run: "operation failure".
+    const result = await this.deps.store.queryProducts([context.productId]);
+    if (result.error !== null) {
+      this.lastStoreError = result.error;
+      return this.reportOrderFailure(newPayTip(PayCode.queryFailed, result.error), context);
+    }
+    const product = result.products[0];
+    if (!product) {
+      this.lastStoreError = null;
       return this.reportOrderFailure(newPayTip(PayCode.productEmpty, 'product is empty'), context);
     }
     if (!(product.rawPrice > 0) || !Number.isFinite(product.rawPrice)) {

@@ -67,6 +67,8 @@ export class SandboxPaymentStore implements PaymentStoreClient {
   private readonly settleTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private resumed: Promise<void> | null = null;
   country: string;
+  /** When set, product queries fail with this message, as a store without a connection answers. */
+  productQueryError: string | null = null;
 
   constructor(private readonly options: SandboxPaymentStoreOptions) {
     this.country = options.country ?? 'US';
@@ -86,6 +88,7 @@ export class SandboxPaymentStore implements PaymentStoreClient {
   }
 
   async queryProducts(ids: readonly string[]): Promise<ProductQueryResult> {
+    if (this.productQueryError !== null) return { products: [], notFoundIds: [...ids], error: this.productQueryError };
     const products = this.options.products.filter((p) => ids.includes(p.id));
     return { products, notFoundIds: ids.filter((id) => !products.some((p) => p.id === id)), error: null };
   }
