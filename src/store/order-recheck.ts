@@ -165,6 +165,6 @@ export async function reverifyAndroidOrder(host: RecheckHost, purchase: StorePur
     );
     logWarning('pay:dealPastPurchases consumePurchase', 'pay');
     return true;
-  });
+  }, { again: forced });
   return outcome.settled;
 }

@@ -12,9 +12,12 @@ export class VerificationGate {
     return this.settled.has(token);
   }
 
-  /** Runs `settle` unless this token is settled or being settled; its result: true once credited. */
-  async run(token: string, settle: () => Promise<boolean>): Promise<{ readonly ran: boolean; readonly settled: boolean }> {
-    if (this.settled.has(token)) return { ran: false, settled: true };
+  /**
+   * Runs `settle` unless this token is being settled, or was settled and `again` is not
+   * asked for (a forced re-check verifies again); its result: true once credited.
+   */
+  async run(token: string, settle: () => Promise<boolean>, { again = false }: { again?: boolean } = {}): Promise<{ readonly ran: boolean; readonly settled: boolean }> {
+    if (this.settled.has(token) && !again) return { ran: false, settled: true };
     const inFlight = this.running.get(token);
     if (inFlight) return { ran: false, settled: await inFlight.catch(() => false) };
     const job = settle();
