@@ -16,3 +16,4 @@ export {
 export { PayCode, PayStatusEvent, type PayOrderContext } from './pay-status';
 export { PendingOrders } from './pending-orders';
 export { requestRewardPopup, showSubscriptionRewardPopup } from './reward-popup';
+export { storeDiagnostics } from './store-diagnostics';

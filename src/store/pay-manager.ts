@@ -306,6 +306,7 @@ export class PayManager implements RecheckHost {
       logError(`savePendingOrder error ${String(error)}`, 'pay');
       return this.reportOrderFailure(verificationTip('The order could not be recorded'), context);
     }
+    logDebug(`order row written for order ${context.order.order_id}`, 'pay');
     const { ran } = await this.gate.run(purchase.purchaseToken, () => this.settleVerified(context, purchase));
     if (ran) this.deps.pushRecharge(context.payItem.money, context.order.order_id);
   }

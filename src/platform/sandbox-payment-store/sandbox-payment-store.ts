@@ -67,6 +67,8 @@ export class SandboxPaymentStore implements PaymentStoreClient {
   private readonly settleTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private resumed: Promise<void> | null = null;
   country: string;
+  /** While set, updates wait instead of reaching the client, so a test can stop the process between the buy and the update. */
+  holdUpdates = false;
   /** When set, product queries fail with this message, as a store without a connection answers. */
   productQueryError: string | null = null;
 
@@ -212,6 +214,7 @@ export class SandboxPaymentStore implements PaymentStoreClient {
 
   private emit(purchase: StorePurchase): void {
     this.queued.push(purchase);
+    if (this.holdUpdates) return;
     this.flushTimer ??= setTimeout(() => {
       this.flushTimer = null;
       const batch = this.queued;
