@@ -16,7 +16,7 @@ import {
   buildPaySuccessEventParams,
   buildRechargeClickParams,
 } from './pay-event-params';
-import { payFlowServices, type PostPurchasePrompt } from './pay-flow-services';
+import { payFlowServices, type PayFlowServices, type PostPurchasePrompt, type UserRefresh } from './pay-flow-services';
 import { payManager as processPayManager, type PayManager } from './pay-manager';
 import { PayStatusEvent, priceOf, verificationFailedState, type PayOrderContext } from './pay-status';
 
@@ -39,6 +39,28 @@ export function payTipText(code: number | null, texts: AppLocalizations = appTex
  */
 export function showPurchaseOverlay(text: string): void {
   showMessageLoadingOverlay(text, { limited: false });
+}
+
+let refreshing: Promise<UserRefresh> | null = null;
+let refreshAgain: Promise<UserRefresh> | null = null;
+
+/**
+ * Successes that arrive while the user is being fetched share one more fetch after it, so
+ * a walk over many left-over rows does not fetch the user once per row, and the last
+ * fetch still starts after the last credit.
+ */
+function refreshCurrentUserOnce(services: PayFlowServices): Promise<UserRefresh> {
+  if (!refreshing) {
+    refreshing = services.refreshCurrentUser().finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
+  refreshAgain ??= refreshing.then(() => {
+    refreshAgain = null;
+    return refreshCurrentUserOnce(services);
+  });
+  return refreshAgain;
 }
 
 /** The page-side end of a purchase: turns pay status reports into overlays, toasts, events and a user refresh. */
@@ -133,7 +155,7 @@ export class PayFlowController {
   private async successRoad(context: PayOrderContext): Promise<void> {
     logPurchaseEvent(false, this.purchaseValues(context));
     const services = await payFlowServices();
-    const refreshed = await services.refreshCurrentUser();
+    const refreshed = await refreshCurrentUserOnce(services);
     if (refreshed.kind === 'failed') {
       logError(refreshed.error.message);
       return;

@@ -54,15 +54,17 @@ export class PendingOrders {
 
   /**
    * Inserts the row, then drops older rows of the same purchase, so at every moment at
-   * least one row of the purchase is on disk.
+   * least one row of the purchase is on disk. Only a write reaches the disk, so the
+   * delete runs only when a read found an older row.
    */
   async insertPendingOrder(row: PendingOrderRow): Promise<void> {
     const db = await this.holder.whenOpen();
     const placeholders = columns.map(() => '?').join(', ');
     const { lastInsertRowId } = await db.run(`INSERT INTO USER_ORDER (${columns.join(', ')}) VALUES (${placeholders})`, pendingOrderRowToMap(row));
-    if (row.purchaseID !== '') {
-      await db.run('DELETE FROM USER_ORDER WHERE purchaseID = ? and userId = ? and id < ?', [row.purchaseID, row.userId, lastInsertRowId]);
-    }
+    if (row.purchaseID === '') return;
+    const older = [row.purchaseID, row.userId, lastInsertRowId];
+    if ((await db.select('SELECT 1 FROM USER_ORDER WHERE purchaseID = ? and userId = ? and id < ? LIMIT 1', older)).length === 0) return;
+    await db.run('DELETE FROM USER_ORDER WHERE purchaseID = ? and userId = ? and id < ?', older);
   }
 
   async deletePendingOrder(serverOrderId: number, userId: number): Promise<number> {

@@ -4,7 +4,8 @@ import { PayFlowController, showPurchaseOverlay, startPayService } from './pay-f
 import { payManager } from './pay-manager';
 import { requestPayList, requestPayOrder } from './pay-requests';
 import type { PayStatusEvent } from './pay-status';
-import { PendingOrders } from './pending-orders';
+import { PendingOrders, type PendingOrderRow } from './pending-orders';
+import { reverifyStoredOrders } from './order-recheck';
 
 const testEntrance = { payEntrance: 801, vpEntrance: 0, payPage: 1, albumExposurePage: null, albumId: null, taskId: null, style: null, typeId: null };
 
@@ -34,6 +35,13 @@ export function storeDiagnostics() {
       sandbox().holdUpdates = hold;
     },
     pastPurchases: () => sandbox().queryPastPurchases(),
+    /** Stores left-over rows as purchases cut off before verification leave them. */
+    storeRows: async (rows: readonly PendingOrderRow[]) => {
+      const orders = new PendingOrders();
+      for (const row of rows) await orders.insertPendingOrder(row);
+    },
+    reverifyStoredOrders: () => reverifyStoredOrders(payManager()),
+    userId: () => payManager().currentUserId(),
     rows: async () => (await new PendingOrders().selectPendingOrders(['purchased', 'restored', 'pending'], payManager().currentUserId())) ?? [],
     /** Buys the item of that product id as the store page does: order first, then the store's sheet. */
     buy: async (productId: string) => {
