@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { payItems, payTypeOf, type SamplePayItem } from './catalogue';
 import { failure } from './envelope';
-import type { RouteContext, RouteReply, SessionContext } from './routes';
+import type { RouteContext, RouteReply, SessionContext } from './route-types';
 
 export const verifyOrderPath = '/connect/base/oauth2callback';
 const dayMs = 24 * 3600 * 1000;

@@ -1,6 +1,6 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { logDebug, logError } from '../utils/logger';
-import { apiRequest } from '../utils/request-helpers';
+import { apiRequest } from '../core/http/request-helpers';
 
 export const pushRechargePath = '/app/push/pushRechargeStat';
 

@@ -1,6 +1,6 @@
-import { clearLoginState, currentUserStore, saveCurrentUser } from '../account/current-user-store';
-import { requestService } from '../account/request-service';
-import { fetchSelfInfo } from '../account/self-info';
+import { clearLoginState, currentUserStore, saveCurrentUser } from '../session/current-user-store';
+import { requestService } from '../session/request-service';
+import { fetchSelfInfo } from '../session/self-info';
 import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';

@@ -1,7 +1,7 @@
 import type { EventTracker } from '../analytics/event-tracker';
 import type { ApiError } from '../core/http/api-error';
 import type { PaymentStoreClient, StorePurchase } from '../platform/payment-store';
-import { isJsonObject } from '../records/json-value';
+import { isJsonObject } from '../utils/json-value';
 import { payItemFromJson, payOrderFromJson, type PayEntranceParams } from '../records/pay-records';
 import { maskSecret } from '../utils/log-mask';
 import { logError, logWarning } from '../utils/logger';

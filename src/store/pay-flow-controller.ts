@@ -4,7 +4,7 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { logPurchaseEvent } from '../analytics/event-reports';
 import type { ApiError } from '../core/http/api-error';
 import { hideMessageLoadingOverlay, showMessageLoadingOverlay, showToast, updateMessageLoadingOverlay } from '../kit';
-import { appTextsOf, type AppLocalizations } from '../kit/texts';
+import { appTextsOf, type AppLocalizations } from '../texts';
 import type { PayEntranceParams, PayItem, PayOrder } from '../records/pay-records';
 import { logDebug, logError, logWarning } from '../utils/logger';
 import { preferences, prefsGetString, prefsSetString } from '../utils/preferences';

@@ -1,7 +1,7 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { hideMessageLoadingOverlay, requestErrorText, showToast, type BasePageState } from '../kit';
 import { readObjectArray } from '../records/json-fields';
-import { isJsonObject, type JsonValue } from '../records/json-value';
+import { isJsonObject, type JsonValue } from '../utils/json-value';
 import {
   payItemFromJson,
   payItemListsFromJson,
@@ -13,7 +13,7 @@ import {
   type RetentionOffer,
 } from '../records/pay-records';
 import { wrongKind } from '../records/record-format-error';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 export const payListPath = '/app/pay/list';
 export const payOrderPath = '/app/pay/request';

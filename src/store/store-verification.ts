@@ -2,7 +2,7 @@ import { apiClient, cancelTokenForPath, type ApiClient } from '../core/http/api-
 import { successState } from '../core/http/state-codes';
 import { transportErrorText } from '../core/http/transport-errors';
 import { TransportFailure } from '../core/http/transport-failure';
-import { isJsonObject } from '../records/json-value';
+import { isJsonObject } from '../utils/json-value';
 import { maskSecret } from '../utils/log-mask';
 import { logError, logWarning } from '../utils/logger';
 
