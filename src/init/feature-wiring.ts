@@ -1,6 +1,5 @@
 import { clearLoginState, currentUserStore, saveCurrentUser } from '../session/current-user-store';
 import { requestService } from '../session/request-service';
-import { fetchSelfInfo } from '../session/self-info';
 import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
@@ -10,7 +9,8 @@ import { preferences } from '../utils/preferences';
 import { getDefaultStore } from 'jotai';
 
 /** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
-function refreshCurrentUser(): Promise<UserRefresh> {
+async function refreshCurrentUser(): Promise<UserRefresh> {
+  const { fetchSelfInfo } = await import('../session/self-info');
   return new Promise((resolve) => {
     void fetchSelfInfo(
       requestService(),

@@ -27,10 +27,34 @@ export interface PayPage {
 
 type PageCallback = () => void;
 
-/** The text of a pay code; a failed verification shows the order-verification text. */
+type TextKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+
+const payTipKeys: Readonly<Record<number, TextKey>> = {
+  2000: 'payTipQueryFailed',
+  2001: 'payTipProductEmpty',
+  2002: 'payTipPurchaseError',
+  2003: 'payTipStartBuying',
+  2004: 'payTipCanceled',
+  2005: 'payTipBuyFailure',
+  2006: 'payTipPayAgain',
+  2007: 'payTipNoOrderFound',
+  2008: 'payTipPending',
+  2009: 'payTipProcessing',
+  2010: 'payTipVerifying',
+  2011: 'payTipSuccess',
+  2012: 'payTipRecalibrated',
+  2013: 'payTipNewCoins',
+  2014: 'payTipRecordsUpdated',
+  2015: 'payTipNothingToRecheck',
+  2016: 'payTipOrdersNotDurable',
+  2017: 'payTipOrdersInAnotherTab',
+  [verificationFailedState]: 'orderVerificationFailed',
+};
+
+/** The text of a pay code; a failed verification shows the order-verification text; any other code none. */
 export function payTipText(code: number | null, texts: AppLocalizations = appTextsOf()): string {
-  if (code === verificationFailedState) return texts.orderVerificationFailed;
-  return code === null ? '' : (texts.payTipTexts[code] ?? '');
+  const key = code === null ? undefined : payTipKeys[code];
+  return key ? texts[key] : '';
 }
 
 /**
