@@ -1,8 +1,10 @@
 /**
  * Stores 1,000 left-over order rows in the client's SQL file (SQLite in its worker over
  * OPFS, in Chromium) and verifies them all again against the stand-in server. Prints rows
- * per second for each phase and the longest time the page's main thread was blocked,
- * measured in the page by a 5 ms probe timer and by the browser's long-task entries.
+ * per second for each phase and how long the page's main thread was blocked: the browser's
+ * long-task entries (every task over 50 ms) decide; the longest delay of a 5 ms probe timer
+ * is printed beside them as an upper bound, since it also counts the time other processes
+ * of the machine kept the page from running.
  * Needs a build first (`npx vite build`).
  *
  * node_modules/.bin/tsx bench/orders-bench.ts [rows]
@@ -90,8 +92,9 @@ async function main(): Promise<void> {
     console.log(`rows stored:      ${total} in ${result.storeMs.toFixed(0)} ms (${perSecond(total, result.storeMs)} rows/s)`);
     console.log(`rows re-verified: ${total} in ${result.verifyMs.toFixed(0)} ms (${perSecond(total, result.verifyMs)} rows/s)`);
     console.log(`credited once:    ${entries.filter((e) => e.credits.length === 1 && e.verifications === 1 && !e.overlapped).length} of ${total}; rows left ${result.left}`);
-    console.log(`longest main-thread block: ${result.longest.toFixed(1)} ms (long tasks over 50 ms: ${result.longTasks.length})`);
-    if (result.longest > 50 || result.longTasks.length > 0 || result.left !== 0) process.exitCode = 1;
+    const longestTask = result.longTasks.length ? `${Math.max(...result.longTasks).toFixed(1)} ms` : 'none';
+    console.log(`main-thread tasks over 50 ms: ${result.longTasks.length} (longest ${longestTask}); longest probe-timer delay ${result.longest.toFixed(1)} ms`);
+    if (result.longTasks.length > 0 || result.left !== 0) process.exitCode = 1;
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -87,6 +87,7 @@ export const payRoutes: readonly [string, (ctx: SessionContext) => RouteReply][]
     'GET /app/pay/payRetention',
     () => ({ data: { paid_item: payItemJson(payItems[0] as SamplePayItem), times: 600, out_times: 0, valid_times: 600, id: 1, act_day: 0 } }),
   ],
+  ['GET /app/push/pushRechargeStat', () => ({ data: null })],
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   [
     'GET /app/pay/request',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startMockServer, type MockServer } from '../../mock-server/server';
+import { signInGuest } from '../../mock-server/state';
 import { ApiClient, initApiClient } from '../core/http/api-client';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { PreferencesStore, prefsOpen } from '../utils/preferences';
@@ -11,7 +12,7 @@ let client: ApiClient;
 
 beforeAll(async () => {
   mock = await startMockServer();
-  const prefs = new PreferencesStore(async () => new MemoryKeyValueStore({}));
+  const prefs = new PreferencesStore(async () => new MemoryKeyValueStore({ token: signInGuest(mock.state, 'push').token }));
   await prefsOpen(prefs);
   client = new ApiClient({ baseUrl: mock.url, store: prefs, localeTag: 'en-US' });
   initApiClient(client);

@@ -163,7 +163,7 @@ export async function reverifyAndroidOrder(host: RecheckHost, purchase: StorePur
       forced ? newPayTip(PayCode.recalibrated, 'Recalibration complete') : newPayTip(PayCode.newCoins, 'You have new coins in your account'),
       null,
     );
-    logWarning('pay:dealPastPurchases consumePurchase', 'pay');
+    logWarning('pay:dealPastPurchases consumePurchase');
     return true;
   }, { again: forced });
   return outcome.settled;
