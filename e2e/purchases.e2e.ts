@@ -48,6 +48,15 @@ async function openClient(context: BrowserContext, appUrl: string, freezeAt: str
 const store = (page: Page) =>
   page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['store'])).then(() => undefined);
 
+/** A first launch through the consent to the root page, with the store's diagnostics attached. */
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await enableDiagnostics(page);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
+  await store(page);
+}
+
 async function ledger(mockUrl: string): Promise<Ledger> {
   return (await (await fetch(`${mockUrl}/sandbox/ledger`)).json()) as Ledger;
 }
@@ -113,11 +122,7 @@ for (const point of points) {
 }
 
 test('the sandbox sheet shows the product and its price and buys on Buy', async ({ page, appUrl, mock }) => {
-  await enableDiagnostics(page);
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
-  await store(page);
+  await signIn(page, appUrl);
   await page.evaluate(() => {
     const s = window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics;
     s.startPayService();
@@ -131,4 +136,24 @@ test('the sandbox sheet shows the product and its price and buys on Buy', async 
   await expect(page.getByText('Purchase successful')).toBeVisible();
   const request = mock.requests.find((r) => r.path === '/app/pay/request');
   expect(request?.query['cur_money']).toBe('1999');
+});
+
+test('a refused verification hides the overlay, says so, keeps the row, and the next pay start credits it once', async ({ page, appUrl, mock }) => {
+  await signIn(page, appUrl);
+  mock.setFault(verifyPath, { kind: 'state', state: 30008, msg: 'refused', times: 1 });
+  await page.evaluate(async () => {
+    const s = window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics;
+    s.startPayService();
+    s.script({ kind: 'buy' });
+    await s.buy('coins_100');
+  });
+  await expect(page.getByText('Order verification failed')).toBeVisible();
+  await expect(page.getByText('Verifying the purchase…')).toHaveCount(0);
+  const rows = () => page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).rows().then((r) => r.length));
+  expect(await rows()).toBe(1);
+
+  await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).startPayService());
+  await expect.poll(rows).toBe(0);
+  const purchases = Object.values((await ledger(mock.url)).purchases);
+  expect(purchases.map((p) => [p.credits.length, p.verifications, p.overlapped])).toEqual([[1, 2, false]]);
 });
