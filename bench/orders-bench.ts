@@ -11,8 +11,7 @@
  */
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { payItems } from '../mock-server/catalogue';
-import { payItemJson } from '../mock-server/pay-routes';
+import { payItemJson, payItems } from '../mock-server/catalogue';
 import { startMockServer } from '../mock-server/server';
 import { findChromium } from '../scripts/chromium.mjs';
 import { mockServerProxy } from '../scripts/proxy-config.mjs';

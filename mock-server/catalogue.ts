@@ -75,3 +75,32 @@ export const payItems: readonly SamplePayItem[] = [
 
 /** The server's pay types: one-time coins 2, cycle membership 3, one-time drama pass 5. */
 export const payTypeOf: Record<PayItemKind, number> = { coins: 2, vip: 3, dramaPass: 5 };
+
+/** A pay item as the server's records carry it. */
+export function payItemJson(item: SamplePayItem): Record<string, unknown> {
+  return {
+    bonus: item.bonus,
+    coins: item.coins,
+    id: item.id,
+    intro: '',
+    is_vip: item.kind === 'vip' ? 1 : 0,
+    key: item.key,
+    money: item.money,
+    currency: 'USD',
+    name: item.name,
+    original: item.money,
+    pid: 1,
+    aid: 0,
+    tag: '',
+    vip_times: item.kind === 'vip' ? item.days * 24 * 3600 : 0,
+    end_time: 0,
+    total_day_bonus: 0,
+    explain: '',
+    stencil_name: 'sample',
+    pay_pack: 0,
+    nation_id: 0,
+    country_stencil_name: '',
+    first: 0,
+    pay_type: payTypeOf[item.kind],
+  };
+}

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { payItems, payTypeOf, type SamplePayItem } from './catalogue';
+import { payItemJson, payItems, type SamplePayItem } from './catalogue';
 import { failure } from './envelope';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
 
@@ -7,33 +7,6 @@ export const verifyOrderPath = '/connect/base/oauth2callback';
 const dayMs = 24 * 3600 * 1000;
 const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
 
-export function payItemJson(item: SamplePayItem): Record<string, unknown> {
-  return {
-    bonus: item.bonus,
-    coins: item.coins,
-    id: item.id,
-    intro: '',
-    is_vip: item.kind === 'vip' ? 1 : 0,
-    key: item.key,
-    money: item.money,
-    currency: 'USD',
-    name: item.name,
-    original: item.money,
-    pid: 1,
-    aid: 0,
-    tag: '',
-    vip_times: item.kind === 'vip' ? item.days * 24 * 3600 : 0,
-    end_time: 0,
-    total_day_bonus: 0,
-    explain: '',
-    stencil_name: 'sample',
-    pay_pack: 0,
-    nation_id: 0,
-    country_stencil_name: '',
-    first: 0,
-    pay_type: payTypeOf[item.kind],
-  };
-}
 
 const ofKind = (kind: SamplePayItem['kind']) => payItems.filter((p) => p.kind === kind).map(payItemJson);
 

@@ -4,8 +4,19 @@ import { payRoutes, publicPayRoutes } from './pay-routes';
 import { eventRoutes } from './event-routes';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { signInGuest, type MockUser } from './state';
+import { webPagesOrigin } from './web-pages';
+import { claimAward, hasClaimable, reportTask, welfareCenter } from './welfare';
 
 const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
+
+function objectOf(body: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
 
 function albumJson(album: SampleAlbum): Record<string, unknown> {
   const first = album.episodes[0];
@@ -78,6 +89,7 @@ function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode
   };
 }
 
+
 function userJson(user: MockUser): Record<string, unknown> {
   return {
     id: user.id,
@@ -139,11 +151,11 @@ export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
   [
     'GET /connect/base/launch',
     ({ headers }) => {
-      const origin = `http://${headers['host'] ?? '127.0.0.1'}`;
+      const origin = webPagesOrigin(headers['host'] ?? '127.0.0.1:4173');
       return {
         data: {
-          privacy_policy: `${origin}/res/public/privacy_policy.html`,
-          user_agreement: `${origin}/res/public/user_agreement.html`,
+          privacy_policy: `${origin}/web/privacy_policy.html`,
+          user_agreement: `${origin}/web/user_agreement.html`,
           similar_push: 1,
           end_push: 1,
           use_ua: 1,
@@ -256,7 +268,27 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       },
     }),
   ],
-  ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
+  ['GET /app/task/redDot', ({ user }) => ({ data: { isGet: hasClaimable(user) } })],
+  [
+    'GET /app/task/welfareCenter',
+    ({ user, headers }) => ({ data: welfareCenter(user, `${webPagesOrigin(headers['host'] ?? '127.0.0.1:4173')}/web/activity.html`) }),
+  ],
+  [
+    'POST /app/task/award',
+    ({ user, body }) => {
+      const { id, day } = objectOf(body);
+      const refused = claimAward(user, intOf(String(id)), intOf(String(day)));
+      return refused ? { envelope: refused } : { data: null };
+    },
+  ],
+  [
+    'POST /app/task/report',
+    ({ user, body }) => {
+      const refused = reportTask(user, intOf(String(objectOf(body)['task_id'])));
+      return refused ? { envelope: refused } : { data: null };
+    },
+  ],
+  ['GET /app/task/fbRewardRemind', () => ({ data: { gold_sum: 50.8, task_id: 202 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,
 ]);

@@ -12,6 +12,8 @@ import { publicRoutes, sessionRoutes } from './routes';
 import { verifyOrderPath } from './pay-routes';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
+import { webOrderPath, webOrderReply } from './web-orders';
+import { clientOriginFor, webPageReply } from './web-pages';
 
 /** A fault a test asks for on one path; it applies to every later request of that path. */
 export type Fault =
@@ -114,7 +116,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       server.releaseHeld();
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/state' && req.method === 'GET') {
-      sendJson(res, 200, { ...state, users: state.users.map((u) => ({ ...u, unlocked: [...u.unlocked] })) });
+      sendJson(res, 200, {
+        ...state,
+        users: state.users.map((u) => ({ ...u, unlocked: [...u.unlocked], welfare: { ...u.welfare, tasks: Object.fromEntries(u.welfare.tasks) } })),
+      });
     } else {
       sendJson(res, 404, { error: 'unknown control path' });
     }
@@ -201,6 +206,17 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (path === verifyOrderPath) res.on('close', state.ledger.beginVerification(query['purchase_token'] ?? ''));
 
     if (await applyFault(takeFault(path), req, res)) return;
+    if (method === 'POST' && path === webOrderPath) {
+      const order = webOrderReply(state, headers['token'], body);
+      return sendJson(res, order.status, order.body);
+    }
+    // The sample web pages are public, like a web page host's.
+    const webPage = method === 'GET' ? webPageReply(path, clientOriginFor(req.socket.localPort ?? 0)) : null;
+    if (webPage) {
+      res.writeHead(webPage.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(webPage.body);
+      return;
+    }
 
     const problem = signatureProblem({ method, path, rawQuery, headers, body });
     if (problem !== null) return sendJson(res, 200, failure(signatureRefusedState, problem, signatureRefusedState));

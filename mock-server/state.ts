@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Ledger } from './ledger';
+import { newWelfareProgress, type WelfareProgress } from './welfare';
 
 export interface MockUser {
   readonly id: number;
@@ -12,6 +13,7 @@ export interface MockUser {
   dramaPassUntil: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
+  readonly welfare: WelfareProgress;
 }
 
 /** Everything the stand-in server remembers; reset by a test or a restart. */
@@ -23,9 +25,12 @@ export interface MockState {
   readonly orders: Map<number, MockOrder>;
   nextOrderId: number;
   readonly ledger: Ledger;
+  /** Orders that sample web pages created for their purchases; each is also in `orders`, so it can be verified. */
+  readonly webOrders: { orderId: number; userId: number; key: string }[];
+  nextWebOrderId: number;
 }
 
-/** An order made by "/app/pay/request" for one store purchase. */
+/** An order made by "/app/pay/request" (or a web page's order request) for one store purchase. */
 export interface MockOrder {
   readonly orderId: number;
   readonly uuid: string;
@@ -37,7 +42,7 @@ export interface MockOrder {
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, orders: new Map(), nextOrderId: 5001, ledger: new Ledger() };
+  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, orders: new Map(), nextOrderId: 5001, ledger: new Ledger(), webOrders: [], nextWebOrderId: 50001 };
 }
 
 export function newToken(): string {
@@ -52,7 +57,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set() };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress() };
     state.users.push(user);
   }
   user.token = newToken();

@@ -3,9 +3,10 @@ import { requestService } from '../session/request-service';
 import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
-import { configureNavigation, registerRoutePages } from '../core/navigation';
+import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { preferences } from '../utils/preferences';
+import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
 
 /** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
@@ -24,7 +25,7 @@ async function refreshCurrentUser(): Promise<UserRefresh> {
   });
 }
 
-/** Connects the core's seams to the features and hands each route its page. */
+/** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
   configureNavigation({
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
@@ -32,12 +33,16 @@ export function wireFeatures(): void {
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
+  setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   // The store loads off the first screen; its services wait for this.
   void import('../store').then((store) => store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord }));
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    hybrid: () => import('../web/hybrid-page'),
+    welfare: () => import('../rewards/welfare-page'),
+    '/out/hybrid': () => import('../web/hybrid-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

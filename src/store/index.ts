@@ -17,3 +17,12 @@ export { PayCode, PayStatusEvent, type PayOrderContext } from './pay-status';
 export { PendingOrders } from './pending-orders';
 export { requestRewardPopup, showSubscriptionRewardPopup } from './reward-popup';
 export { storeDiagnostics } from './store-diagnostics';
+export {
+  registerWebPurchaseStore,
+  webPurchaseStore,
+  type StoreProduct,
+  type StorePurchase,
+  type StorePurchaseStatus,
+  type WebPurchaseStore,
+} from './web-purchase-store';
+export { payManagerWebStore } from './pay-manager-web-store';

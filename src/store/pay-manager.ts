@@ -281,15 +281,18 @@ export class PayManager implements RecheckHost {
     }
   }
 
-  /** A paid update of no order in flight is verified from the order id it names, as a re-check would. */
+  /**
+   * An update of no order in flight: a web page's purchase (it has its own listener), or one
+   * left from an earlier run. A restored purchase is completed only once verified.
+   */
   private async handleUnmatched(purchase: StorePurchase): Promise<void> {
     logWarning('未匹配到订单：', 'pay');
     if (purchase.status === 'canceled' || purchase.status === 'error') {
       return this.report(PayStatusEvent.fail, newPayTip(PayCode.noOrderFound, 'No order found'), null);
     }
-    if (purchase.status === 'pending' || !purchase.pendingCompletePurchase) return;
-    if (purchase.status === 'restored') logWarning('未匹配到订单：restored 订单', 'pay');
-    await reverifyAndroidOrder(this, purchase, false).catch((error: unknown) => logError(`reverify unmatched purchase failed ${String(error)}`, 'pay'));
+    if (purchase.status !== 'restored' || !purchase.pendingCompletePurchase) return;
+    logWarning('未匹配到订单：restored 订单', 'pay');
+    await reverifyAndroidOrder(this, purchase, false).catch((error: unknown) => logError(`reverify restored purchase failed ${String(error)}`, 'pay'));
   }
 
   /** The row is on disk before the server is asked; the purchase is completed only once verified. */

@@ -1,6 +1,6 @@
 import { startMockServer, type CountedFault, type MockServer } from '../../../mock-server/server';
-import { payItems } from '../../../mock-server/catalogue';
-import { payItemJson, verifyOrderPath } from '../../../mock-server/pay-routes';
+import { payItemJson, payItems } from '../../../mock-server/catalogue';
+import { verifyOrderPath } from '../../../mock-server/pay-routes';
 import { signInGuest, type MockUser } from '../../../mock-server/state';
 import { EmptyEventTracker, type EventParams } from '../../analytics/event-tracker';
 import { openPendingOrderDatabase, PendingOrderDatabase } from '../../core/database/pending-order-database';
