@@ -25,14 +25,17 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   await expect(page.getByTestId('me-cell-toSettings').getByTestId('red-dot')).toBeVisible();
   await expect(page.getByTestId('me-cell-toTopUpHistory').getByTestId('red-dot')).toHaveCount(0);
   await expect(page.getByTestId('me-history').getByRole('button')).toHaveText([`${album.name}1/${album.episodes.length}`]);
-  await expect(page.getByTestId('me-offer-pass')).toContainText('Weekly Drama Pass · $9.99');
-  await expect(page.getByTestId('me-offer-vip')).toContainText('Weekly VIP · $14.99');
+  await expect(page.getByTestId('me-offer-pass')).toContainText(/Drama Pass · .*9\.99/);
+  await expect(page.getByTestId('me-offer-vip')).toContainText(/Weekly VIP · .*14\.99/);
   expect(await seriousViolations(page)).toEqual([]);
 
-  // Without a payment store nothing is ordered and the offer stays.
+  // Buying the VIP offer through the sandbox store takes it off; the card then shows the membership.
   await page.getByTestId('me-offer-vip').click();
-  await expect(page.getByText('Payment unavailable')).toBeVisible();
-  await expect(page.getByTestId('me-offer-vip')).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Sandbox payment store' });
+  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByTestId('me-offer-vip')).not.toContainText('Weekly VIP');
+  await expect(page.getByTestId('me-offer-vip')).toContainText(/Expires on \d\d\/\d\d\/\d{4}/);
+  await expect(page.getByTestId('me-offer-pass')).toContainText('Drama Pass');
 
   await page.getByTestId('me-id').click();
   await expect(page.getByText('Replicating Success')).toBeVisible();

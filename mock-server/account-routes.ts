@@ -7,8 +7,8 @@
  */
 import { failure } from './envelope';
 import type { RouteReply, SessionContext } from './route-types';
-import { newToken, type MockState, type MockUser } from './state';
-import { bindAccountTaskId, bindEmailTaskId, listTaskReward, markTaskDone, newWelfareProgress, signInTaskId } from './welfare';
+import { addUser, newToken, type MockState, type MockUser } from './state';
+import { bindAccountTaskId, bindEmailTaskId, listTaskReward, markTaskDone, signInTaskId } from './welfare';
 
 export type BindType = 'google' | 'facebook' | 'apple';
 
@@ -128,8 +128,7 @@ function accountLogin({ state, user, body }: SessionContext): RouteReply {
     if (profileOf(state, user.id)[idField[account.type]] === '') {
       target = user;
     } else {
-      target = { id: state.nextUserId++, uniqueId: '', token: newToken(), coins: 0, bonus: 0, unlocked: new Set(), welfare: newWelfareProgress() };
-      state.users.push(target);
+      target = addUser(state, '', 0, 0);
     }
     bind(state, target, account);
   }
@@ -224,8 +223,8 @@ export function multipartFile(contentType: string, body: Buffer): { name: string
 
 export const uploadLimitBytes = 8 * 1024 * 1024;
 
-function upload({ state, user, headers, rawBody }: SessionContext): RouteReply {
-  const file = multipartFile(headers['content-type'] ?? '', rawBody);
+function upload({ state, user, headers, body, rawBody }: SessionContext): RouteReply {
+  const file = multipartFile(headers['content-type'] ?? '', rawBody ?? Buffer.from(body, 'utf8'));
   if (!file || file.bytes.length === 0) return { envelope: failure(10001, 'upload fail') };
   const book = bookOf(state);
   const origin = `http://${headers['host'] ?? '127.0.0.1'}`;

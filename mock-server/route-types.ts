@@ -8,7 +8,7 @@ export interface RouteContext {
   headers: Record<string, string>;
   body: string;
   /** The body's bytes, for the multipart upload. */
-  rawBody: Buffer;
+  rawBody?: Buffer;
 }
 
 export interface SessionContext extends RouteContext {

@@ -33,7 +33,7 @@ class FakePayFlow implements MeTabPayFlow {
     readonly available: boolean,
     readonly prices: ((items: readonly PayItem[]) => PayItem[]) | null = null,
   ) {}
-  startPayService(onPaySuccess: () => void): void {
+  async startPayService(onPaySuccess: () => void): Promise<void> {
     this.onPaySuccess = onPaySuccess;
   }
   async isStoreAvailable(): Promise<boolean> {
@@ -43,13 +43,12 @@ class FakePayFlow implements MeTabPayFlow {
     return this.prices ? this.prices(items) : null;
   }
   async requestPayOrder() {
-    return { kind: 'ok' as const, value: { orderId: 'o-1' } };
+    return { kind: 'ok' as const, value: { order_id: 5001, uuid: 'u-1' } };
   }
-  startOrderPurchase(_entrance: unknown, _key: string, _order: unknown, item: PayItem): void {
+  async startOrderPurchase(_entrance: unknown, _key: string, _order: unknown, item: PayItem): Promise<void> {
     this.bought.push(item);
     this.onPaySuccess?.();
   }
-  dispose(): void {}
 }
 
 function tab(flow: MeTabPayFlow = new FakePayFlow(false), sheets: RewardPopupInfo[] = []): MePageState {
@@ -67,8 +66,9 @@ describe('the Me tab', () => {
     me.initState();
     await vi.waitFor(() => expect(me.redDots.get('toWelfareCenter')).toBe(true));
     await vi.waitFor(() => expect(me.user?.coins).toBe(100));
-    const paths = mock.requests.map((r) => r.path);
-    expect(paths).toEqual(expect.arrayContaining(['/app/user/selfInfo', '/app/task/redDot', '/app/user/playList', '/app/pay/rewardPopup']));
+    await vi.waitFor(() =>
+      expect(mock.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/app/user/selfInfo', '/app/task/redDot', '/app/user/playList', '/app/pay/rewardPopup'])),
+    );
     expect(me.historyPreview).toEqual([]);
     me.dispose();
   });
@@ -106,48 +106,50 @@ describe('the Me tab', () => {
 });
 
 describe('the membership offers', () => {
-  it('offers a user with neither the first drama pass and the first VIP item of pay type 3', async () => {
-    const me = tab();
+  /** A started tab, once the offers that the stored guest (neither VIP nor pass) gets have arrived. */
+  async function startedTab(flow: FakePayFlow): Promise<MePageState> {
+    const me = tab(flow);
     me.initState();
-    await loadMeTabOffers(me, false, false);
+    await vi.waitFor(() => expect(me.offers).toHaveLength(2));
+    return me;
+  }
+
+  it('offers a user with neither the first drama pass and the first VIP item of pay type 3', async () => {
+    const me = await startedTab(new FakePayFlow(false));
     expect(me.offers.map((o) => [o.key, o.pay_type])).toEqual([
-      ['drama_pass_week', 5],
+      ['drama_pass_30', 5],
       ['vip_week', 3],
     ]);
     me.dispose();
   });
 
   it('asks nothing for a VIP user with a drama pass and drops both offers', async () => {
-    const me = tab();
-    await loadMeTabOffers(me, false, false);
+    const me = await startedTab(new FakePayFlow(false));
     const before = payLists().length;
     await loadMeTabOffers(me, true, true);
     expect([payLists().length - before, me.offers]).toEqual([0, []]);
+    me.dispose();
   });
 
   it('gives a VIP user only the drama pass, without store prices', async () => {
     const prices = vi.fn((items: readonly PayItem[]) => items.map((i) => ({ ...i, price: '$1' })));
-    const me = tab(new FakePayFlow(true, prices));
-    me.initState();
+    const me = await startedTab(new FakePayFlow(true, prices));
+    prices.mockClear();
     await loadMeTabOffers(me, true, false);
-    expect(me.offers.map((o) => o.key)).toEqual(['drama_pass_week']);
+    expect(me.offers.map((o) => o.key)).toEqual(['drama_pass_30']);
     expect(prices).not.toHaveBeenCalled();
     me.dispose();
   });
 
   it('takes the store prices when they load', async () => {
-    const me = tab(new FakePayFlow(true, (items) => items.map((i) => ({ ...i, price: '€9' }))));
-    me.initState();
-    await loadMeTabOffers(me, false, false);
-    expect(me.offers.map((o) => o.price)).toEqual(['€9', '€9']);
+    const me = await startedTab(new FakePayFlow(true, (items) => items.map((i) => ({ ...i, price: '€9' }))));
+    await vi.waitFor(() => expect(me.offers.map((o) => o.price)).toEqual(['€9', '€9']));
     me.dispose();
   });
 
   it('takes a bought offer off the list at once', async () => {
     const flow = new FakePayFlow(true);
-    const me = tab(flow);
-    me.initState();
-    await loadMeTabOffers(me, false, false);
+    const me = await startedTab(flow);
     const vip = me.offers.find((o) => o.pay_type === 3);
     if (!vip) throw new Error('no VIP offer');
     await buyMeTabOffer(me, vip, 402);
@@ -157,9 +159,7 @@ describe('the membership offers', () => {
   });
 
   it('says the store is unavailable and orders nothing without a store', async () => {
-    const me = tab(new FakePayFlow(false));
-    me.initState();
-    await loadMeTabOffers(me, false, false);
+    const me = await startedTab(new FakePayFlow(false));
     const toasts = collectToasts();
     await buyMeTabOffer(me, me.offers[0] as PayItem, 403);
     toasts.stop();

@@ -8,19 +8,10 @@ import { appTextsOf } from '../texts';
 import type { PayItem, RewardPopupInfo } from '../records/pay-records';
 import type { PlayHistoryItem } from '../records/search-records';
 import { requestFbRewardRemind, requestWelfareRedDot } from '../rewards';
-import { requestPayList, requestRewardPopup } from '../store';
 import { logWarning } from '../utils/logger';
 import { currentLoginType, preferences } from '../utils/preferences';
 import { currentUser, currentUserStore, saveCurrentUser, type CurrentUserStore } from '../session/current-user-store';
-import {
-  dramaPassPayType,
-  entranceParams,
-  makeMeTabPayFlow,
-  priceLoadPayEntrance,
-  storeUnavailableText,
-  vipPayType,
-  type MeTabPayFlow,
-} from './me-tab-offers';
+import { dramaPassPayType, entranceParams, priceLoadPayEntrance, storeUnavailableText, StorePayFlow, vipPayType, type MeTabPayFlow, type MeTabPayPage } from './me-tab-offers';
 import { requestService } from '../session/request-service';
 import { fetchSelfInfo } from '../session/self-info';
 
@@ -56,12 +47,12 @@ export const meMenuCells: readonly MeMenuCell[] = [
 /** What the tab calls outside itself; a test hands in its own. */
 export interface MeTabServices {
   readonly store: () => CurrentUserStore;
-  readonly makePayFlow: () => MeTabPayFlow;
+  readonly makePayFlow: (page: MeTabPayPage) => MeTabPayFlow;
   readonly showRewardSheet: (info: RewardPopupInfo) => void;
 }
 
 export function meTabServices(showRewardSheet: (info: RewardPopupInfo) => void): MeTabServices {
-  return { store: currentUserStore, makePayFlow: makeMeTabPayFlow, showRewardSheet };
+  return { store: currentUserStore, makePayFlow: (page) => new StorePayFlow(page), showRewardSheet };
 }
 
 /** The page state of the "Me" tab. */
@@ -93,7 +84,12 @@ export class MePageState extends BasePageState {
         () => undefined,
       );
     }
-    this.payFlow = this.services.makePayFlow();
+    const disposed = (): boolean => this.disposed;
+    this.payFlow = this.services.makePayFlow({
+      get mounted() {
+        return !disposed();
+      },
+    });
     refreshMeTab(this);
     this.stopUserChanges = store.onUserChanged((user) => onCurrentUserChanged(this, user));
   }
@@ -102,7 +98,6 @@ export class MePageState extends BasePageState {
     this.stopUserChanges?.();
     this.stopUserChanges = null;
     this.abort.abort();
-    this.payFlow?.dispose();
     this.payFlow = null;
     super.dispose();
   }
@@ -146,11 +141,14 @@ export function refreshMeTab(me: MePageState): void {
   void refreshSelfInfo(me);
   void loadWelfareRedDot(me);
   void loadHistoryPreview(me);
-  void requestRewardPopup(
-    () => undefined,
-    (info) => {
-      if (!me.disposed && showsRewardSheet(info)) me.services.showRewardSheet(info);
-    },
+  // The store loads on demand, off the first screen.
+  void import('../store').then((store) =>
+    store.requestRewardPopup(
+      () => undefined,
+      (info) => {
+        if (!me.disposed && showsRewardSheet(info)) me.services.showRewardSheet(info);
+      },
+    ),
   );
 }
 
@@ -188,7 +186,8 @@ export async function loadMeTabOffers(me: MePageState, isVip: boolean, hasPass: 
   if (isVip && hasPass) return;
   const request = ++me.offersRequest;
   const current = (): boolean => request === me.offersRequest && !me.disposed;
-  const outcome = await requestPayList(me, 'my', null, me.signal);
+  const { requestPayList } = await import('../store');
+  const outcome = await requestPayList('my', { signal: me.signal });
   if (outcome.kind !== 'ok' || !current()) return;
   const lists = outcome.value;
   const offers: PayItem[] = [];
@@ -206,7 +205,7 @@ export async function loadMeTabOffers(me: MePageState, isVip: boolean, hasPass: 
 export async function buyMeTabOffer(me: MePageState, item: PayItem, payEntrance: number): Promise<void> {
   const flow = me.payFlow;
   if (!flow) return;
-  flow.startPayService(() => setStateIfAlive(me, () => (me.offers = me.offers.filter((offer) => offer !== item && offer.id !== item.id))));
+  await flow.startPayService(() => setStateIfAlive(me, () => (me.offers = me.offers.filter((offer) => offer !== item && offer.id !== item.id))));
   const available = await flow.isStoreAvailable();
   if (me.disposed) return;
   if (!available) {
@@ -222,7 +221,7 @@ export async function buyMeTabOffer(me: MePageState, item: PayItem, payEntrance:
     if (order.kind === 'failed') showToast(pageErrorText(me, order.error));
     return;
   }
-  flow.startOrderPurchase(entranceParams(payEntrance), item.key, order.value, item);
+  await flow.startOrderPurchase(entranceParams(payEntrance), item.key, order.value, item);
 }
 
 /** The Me tab's top-up entry. */
