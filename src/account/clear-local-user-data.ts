@@ -1,4 +1,3 @@
-import { deletePendingOrdersOfUser } from '../core/database/pending-order-database';
 import { logError } from '../utils/logger';
 import { preferences, prefsClear } from '../utils/preferences';
 import { currentUser, currentUserStore, removeAllUsers } from '../session/current-user-store';
@@ -12,6 +11,10 @@ export async function clearLocalUserData(): Promise<void> {
   const store = currentUserStore();
   const user = await currentUser(store).catch(() => null);
   prefsClear(preferences()).catch((error: unknown) => logError(`clearing the preferences failed: ${String(error)}`));
-  if (user) deletePendingOrdersOfUser(user.id).catch((error: unknown) => logError(`deleting the pending orders failed: ${String(error)}`));
+  if (user) {
+    void import('../store')
+      .then((store) => new store.PendingOrders().deletePendingOrdersOfUser(user.id))
+      .catch((error: unknown) => logError(`deleting the pending orders failed: ${String(error)}`));
+  }
   await removeAllUsers(store);
 }

@@ -81,12 +81,3 @@ export async function openPendingOrderDatabase(target: PendingOrderDatabase = pe
     throw error;
   }
 }
-
-/**
- * Removes the pending orders of one user; another user's unverified purchases on this
- * device stay until the server has accepted them.
- */
-export async function deletePendingOrdersOfUser(userId: number, target: PendingOrderDatabase = pendingOrderDatabase()): Promise<void> {
-  const db = await target.whenOpen();
-  await db.run('DELETE FROM USER_ORDER WHERE userId = ?', [userId]);
-}
