@@ -1,4 +1,5 @@
 import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
+import { browseRoutes } from './browse-routes';
 import { failure, type Envelope } from './envelope';
 import { eventRoutes } from './event-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
@@ -156,23 +157,6 @@ function page<T>(items: readonly T[], pageNumber: number, pageSize: number): Rec
   };
 }
 
-function albumCard(album: SampleAlbum): Record<string, unknown> {
-  return {
-    type_id: 1,
-    album_id: album.id,
-    link_url: '',
-    img_url: coverUrl(album.id),
-    gif_url: '',
-    tag_id: 0,
-    album_name: album.name,
-    episode_num: album.episodes.length,
-    description: album.description,
-    category: album.category,
-    collect_num: 7,
-    in_case: 0,
-  };
-}
-
 /** Requests that need no session. */
 export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
   [
@@ -288,33 +272,8 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       return item ? { data: payItemJson(item) } : { envelope: failure(30006, 'Order does not exist') };
     },
   ],
-  [
-    'GET /app/index/theater',
-    () => ({
-      data: {
-        banner: albums.slice(0, 2).map((a) => ({ ...albumCard(a), Cover: coverUrl(a.id) })),
-        recently: [],
-        list: [
-          {
-            album_list: albums.map((a) => ({
-              ...albumCard(a),
-              auto_eid: a.episodes[0]?.id ?? 0,
-              auto_play_url: '',
-              Cover: coverUrl(a.id),
-              cindex: 1,
-            })),
-            name: 'Popular',
-            style: 2,
-            subhead: '',
-            type_id: 1,
-          },
-        ],
-        banner_style: 1,
-      },
-    }),
-  ],
   ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
-  ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
+  ...browseRoutes,
   ...eventRoutes,
 ]);

@@ -6,6 +6,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { coverForPath } from './covers';
 import { failure, ok, type Envelope } from './envelope';
 import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
 import { signatureProblem } from './signature-check';
@@ -170,6 +171,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
     const body = await readBody(req);
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
+    const cover = method === 'GET' ? coverForPath(path) : null;
+    if (cover !== null) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+      res.end(cover);
+      return;
+    }
 
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;

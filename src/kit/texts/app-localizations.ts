@@ -1068,4 +1068,31 @@ export abstract class AppLocalizations {
 
   /** close after {seconds}s */
   abstract closeAfterSeconds(seconds: number): string;
+
+  /** Back (the name of an icon control) */
+  abstract get back(): string;
+
+  /** Close (the name of an icon control) */
+  abstract get close(): string;
+
+  /** Clear (the name of an icon control) */
+  abstract get clearText(): string;
+
+  /** Sound on (the name of an icon control) */
+  abstract get soundOn(): string;
+
+  /** Sound off (the name of an icon control) */
+  abstract get soundOff(): string;
+
+  /** Back to top (the name of an icon control) */
+  abstract get backToTop(): string;
+
+  /** Edit history (the name of an icon control) */
+  abstract get editSearchHistory(): string;
+
+  /** Show more (the name of an icon control) */
+  abstract get showMore(): string;
+
+  /** Show less (the name of an icon control) */
+  abstract get showLess(): string;
 }

@@ -1373,4 +1373,40 @@ export class EnglishTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `close after ${seconds}s`;
   }
+
+  get back(): string {
+    return 'Back';
+  }
+
+  get close(): string {
+    return 'Close';
+  }
+
+  get clearText(): string {
+    return 'Clear';
+  }
+
+  get soundOn(): string {
+    return 'Sound on';
+  }
+
+  get soundOff(): string {
+    return 'Sound off';
+  }
+
+  get backToTop(): string {
+    return 'Back to top';
+  }
+
+  get editSearchHistory(): string {
+    return 'Edit history';
+  }
+
+  get showMore(): string {
+    return 'Show more';
+  }
+
+  get showLess(): string {
+    return 'Show less';
+  }
 }

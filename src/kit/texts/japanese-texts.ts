@@ -1373,4 +1373,40 @@ export class JapaneseTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}秒後に閉じる`;
   }
+
+  get back(): string {
+    return '戻る';
+  }
+
+  get close(): string {
+    return '閉じる';
+  }
+
+  get clearText(): string {
+    return 'クリア';
+  }
+
+  get soundOn(): string {
+    return '音声オン';
+  }
+
+  get soundOff(): string {
+    return '音声オフ';
+  }
+
+  get backToTop(): string {
+    return 'トップへ戻る';
+  }
+
+  get editSearchHistory(): string {
+    return '履歴を編集';
+  }
+
+  get showMore(): string {
+    return 'もっと見る';
+  }
+
+  get showLess(): string {
+    return '折りたたむ';
+  }
 }

@@ -1373,4 +1373,40 @@ export class KoreanTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}초 후에 닫힙니다.`;
   }
+
+  get back(): string {
+    return '뒤로';
+  }
+
+  get close(): string {
+    return '닫기';
+  }
+
+  get clearText(): string {
+    return '지우기';
+  }
+
+  get soundOn(): string {
+    return '소리 켜기';
+  }
+
+  get soundOff(): string {
+    return '소리 끄기';
+  }
+
+  get backToTop(): string {
+    return '맨 위로';
+  }
+
+  get editSearchHistory(): string {
+    return '기록 편집';
+  }
+
+  get showMore(): string {
+    return '더 보기';
+  }
+
+  get showLess(): string {
+    return '접기';
+  }
 }

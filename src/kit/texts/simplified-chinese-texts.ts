@@ -1377,4 +1377,40 @@ export class SimplifiedChineseTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}秒后关闭`;
   }
+
+  get back(): string {
+    return '返回';
+  }
+
+  get close(): string {
+    return '关闭';
+  }
+
+  get clearText(): string {
+    return '清除';
+  }
+
+  get soundOn(): string {
+    return '开启声音';
+  }
+
+  get soundOff(): string {
+    return '关闭声音';
+  }
+
+  get backToTop(): string {
+    return '回到顶部';
+  }
+
+  get editSearchHistory(): string {
+    return '编辑记录';
+  }
+
+  get showMore(): string {
+    return '展开';
+  }
+
+  get showLess(): string {
+    return '收起';
+  }
 }

@@ -1373,4 +1373,40 @@ export class SpanishTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `Cerrar después de ${seconds}s`;
   }
+
+  get back(): string {
+    return 'Atrás';
+  }
+
+  get close(): string {
+    return 'Cerrar';
+  }
+
+  get clearText(): string {
+    return 'Borrar';
+  }
+
+  get soundOn(): string {
+    return 'Activar sonido';
+  }
+
+  get soundOff(): string {
+    return 'Silenciar';
+  }
+
+  get backToTop(): string {
+    return 'Volver arriba';
+  }
+
+  get editSearchHistory(): string {
+    return 'Editar historial';
+  }
+
+  get showMore(): string {
+    return 'Mostrar más';
+  }
+
+  get showLess(): string {
+    return 'Mostrar menos';
+  }
 }

@@ -1373,4 +1373,40 @@ export class TraditionalChineseTexts extends AppLocalizations {
   closeAfterSeconds(seconds: number): string {
     return `${seconds}秒後關閉`;
   }
+
+  get back(): string {
+    return '返回';
+  }
+
+  get close(): string {
+    return '關閉';
+  }
+
+  get clearText(): string {
+    return '清除';
+  }
+
+  get soundOn(): string {
+    return '開啟聲音';
+  }
+
+  get soundOff(): string {
+    return '關閉聲音';
+  }
+
+  get backToTop(): string {
+    return '回到頂部';
+  }
+
+  get editSearchHistory(): string {
+    return '編輯記錄';
+  }
+
+  get showMore(): string {
+    return '展開';
+  }
+
+  get showLess(): string {
+    return '收起';
+  }
 }
