@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MePageState } from '../../account/me-page-state';
 import { CollectionPageState } from '../../browse/collection-page-state';
 import { HomePageState } from '../../browse/home-page-state';
+import { CountdownTicker } from '../../store';
 import { RouteAction, type RouteActionEvent } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { ForYouFeedState } from '../../player/for-you-feed-state';
@@ -147,10 +148,12 @@ describe('selectRootTab', () => {
 
   it('pauses the home countdown away from Home and resumes it there', async () => {
     const { root, home } = await startRoot(0);
+    const countdown = new CountdownTicker(30, () => undefined);
+    home.countdown = countdown;
     selectRootTab(root, 3);
-    expect(home.countdownPaused).toBe(true);
+    expect(countdown.paused).toBe(true);
     selectRootTab(root, 0);
-    expect(home.countdownPaused).toBe(false);
+    expect(countdown.paused).toBe(false);
   });
 });
 

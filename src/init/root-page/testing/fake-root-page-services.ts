@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import type { HomePageState } from '../../../browse/home-page-state';
+import { pauseHomeCountdown, resumeHomeCountdown, type HomePageState } from '../../../browse/home-page-state';
 import type { RouteActionEvent } from '../../../core/navigation';
 import { MemoryKeyValueStore } from '../../../platform/key-value-store';
 import type { ForYouFeedState } from '../../../player/for-you-feed-state';
@@ -30,11 +30,11 @@ export class FakeRootPageServices implements RootPageServices {
   trackTabSwitch = (index: number) => this.calls.push(`trackTabSwitch ${index}`);
   refreshHomeFeed = () => this.calls.push('refreshHomeFeed');
   resumeHomeCountdown = (home: HomePageState) => {
-    home.countdownPaused = false;
+    resumeHomeCountdown(home);
     this.calls.push('resumeHomeCountdown');
   };
   pauseHomeCountdown = (home: HomePageState) => {
-    home.countdownPaused = true;
+    pauseHomeCountdown(home);
     this.calls.push('pauseHomeCountdown');
   };
   startBrowseTaskNotice = (_home: HomePageState, taskId: number, seconds: number) => this.calls.push(`browseTask ${taskId} ${seconds}`);

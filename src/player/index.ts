@@ -1,0 +1,2 @@
+export { livePlayerLimit, pauseFeedPreview, playFeedPreview, type PreviewController, type PreviewOptions } from './feed-preview';
+export { ForYouFeedState } from './for-you-feed-state';

@@ -1,0 +1,1 @@
+export { CountdownTicker, startCountdownTicker, stopCountdownTicker, tickCountdownTicker } from './countdown-ticker';
