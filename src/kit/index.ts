@@ -94,3 +94,4 @@ export { marqueeDurationSeconds } from './marquee/marquee-duration';
 export { CollapsibleTagWrap } from './wrap/collapsible-tag-wrap';
 export { CornerTriangle } from './painter/corner-triangle';
 export { AssetAnimation, assetAnimation } from './animation/asset-animation';
+export { useWindowedList, type WindowedListOptions } from './lists/use-windowed-list';

@@ -83,11 +83,14 @@ export function WatchPillButton({ onTap, label }: { readonly onTap: () => void; 
 /** The collect icon and the count, painted with the orange vertical gradient. */
 export function CollectCountLabel({ count }: { readonly count: number }) {
   const icon = `url("${assetImageUrl('assets/images/video_collect.png')}")`;
+  const paint = cssLinearGradient({ colors: orange, begin: 'topCenter', end: 'bottomCenter' });
   return (
-    <span className="zr-collect-count" style={{ background: cssLinearGradient({ colors: orange, begin: 'topCenter', end: 'bottomCenter' }) }}>
-      <span className="zr-collect-count__icon" style={{ maskImage: icon, WebkitMaskImage: icon }} aria-hidden="true" />
+    <span className="zr-collect-count">
+      <span className="zr-collect-count__icon" style={{ background: paint, maskImage: icon, WebkitMaskImage: icon }} aria-hidden="true" />
       <span className="zr-collect-count__gap" />
-      <span className="zr-collect-count__text">{formatCount(count)}</span>
+      <span className="zr-collect-count__text" style={{ backgroundImage: paint }}>
+        {formatCount(count)}
+      </span>
     </span>
   );
 }
