@@ -1,10 +1,14 @@
 import { atom } from 'jotai';
 import type { PeriodicTimer } from '../platform/timers';
+import type { ApiClient } from '../core/http/api-client';
 import { getLogger } from '../utils/logger';
+import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
 
 /** Seconds watched, advanced by a 1-second timer while an episode plays. */
 export class WatchTimeCounter {
   seconds = 0;
+  /** The seconds already reported by the counter's own minute reports. */
+  reportedSeconds = 0;
   timer: PeriodicTimer | null = null;
   readonly logger = getLogger('WatchTimeCounter');
 }
@@ -18,4 +22,14 @@ export function stopWatchTimeCounter(counter: WatchTimeCounter): void {
   counter.timer?.cancel();
   counter.timer = null;
   counter.logger.info('Counter is stop');
+}
+
+/** Stops the counter for good; its value stays readable. */
+export function disposeWatchTimeCounter(counter: WatchTimeCounter): void {
+  stopWatchTimeCounter(counter);
+}
+
+/** Reports watched seconds to the server. */
+export function reportWatchMinutes(client: ApiClient, seconds: number, signal?: AbortSignal): Promise<ApiOutcome<true>> {
+  return apiRequest(client, { method: 'post', path: '/app/task/reportTimes', body: { times: seconds }, ...(signal ? { signal } : {}), read: () => true });
 }

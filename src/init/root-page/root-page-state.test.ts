@@ -255,3 +255,27 @@ describe('a new route index', () => {
     expect(root.currentTab).toBe(1);
   });
 });
+
+describe('the back key on the root page', () => {
+  it('shows the hint on a first press and leaves on a second within two seconds, reporting the unreported seconds', async () => {
+    const { services } = await startRoot(0);
+    services.watchSeconds = { value: 250, reported: 240 };
+    services.takeCalls();
+    services.clockMicros = 10_000_000;
+    services.rootBack?.();
+    expect(services.takeCalls()).toEqual(['backHint']);
+    services.clockMicros = 12_000_000;
+    services.rootBack?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(services.takeCalls()).toEqual(['disposeWatchTimeCounter', 'reportWatchSeconds 10', 'trackAppExit', 'leaveClient']);
+  });
+
+  it('a second press too late shows the hint again', async () => {
+    const { services } = await startRoot(0);
+    services.takeCalls();
+    services.rootBack?.();
+    services.clockMicros = 2_000_001;
+    services.rootBack?.();
+    expect(services.takeCalls()).toEqual(['backHint', 'backHint']);
+  });
+});

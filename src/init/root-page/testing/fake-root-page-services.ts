@@ -74,6 +74,24 @@ export class FakeRootPageServices implements RootPageServices {
   checkNotificationPermissionDaily = () => this.calls.push('checkNotificationPermissionDaily');
   currentRouteName = () => this.topRoute;
   afterFirstFrame = (step: () => void) => this.schedule('frame', step);
+  rootBack: (() => void) | null = null;
+  handleRootBack = (handler: () => void) => {
+    this.rootBack = handler;
+    return () => {
+      this.rootBack = null;
+    };
+  };
+  showBackHint = () => this.calls.push('backHint');
+  clockMicros = 0;
+  nowMicros = () => this.clockMicros;
+  watchSeconds = { value: 0, reported: 0 };
+  readonly exit = {
+    disposeWatchTimeCounter: () => this.calls.push('disposeWatchTimeCounter'),
+    unreportedWatchSeconds: () => this.watchSeconds.value - this.watchSeconds.reported,
+    reportWatchSeconds: async (seconds: number) => this.calls.push(`reportWatchSeconds ${seconds}`),
+    trackAppExit: () => this.calls.push('trackAppExit'),
+    leaveClient: () => this.calls.push('leaveClient'),
+  };
   after = (delayMs: number, step: () => void) => this.schedule(delayMs, step);
 
   private schedule(delayMs: number | 'frame', step: () => void): () => void {
