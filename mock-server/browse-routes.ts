@@ -168,6 +168,36 @@ function searchRec(ctx: FeedContext, type: number, keywords: string): Record<str
   return (related.length > 0 ? related : generated()).slice(0, 6).map((album) => searchItem(ctx, album));
 }
 
+/** The discover feed: the first episode of a few albums. */
+function forYouFeed(ctx: FeedContext): Record<string, unknown>[] {
+  return generated()
+    .slice(40, 52)
+    .map((album) => {
+      const first = album.episodes[0];
+      const video = first ? `${ctx.origin}${videoUrl(first)}` : '';
+      return {
+        type_id: 1,
+        album_id: album.id,
+        episode_id: first?.id ?? 0,
+        cindex: 1,
+        album_name: albumNameIn(album, ctx.language),
+        link_url: '',
+        img_url: coverAddress(ctx.origin, album.id),
+        video_url: video,
+        no_srt_video_url: video,
+        show_srt: 0,
+        like_count: collectNumOf(album),
+        in_case_count: 0,
+        episode_num: album.episodes.length,
+        like: 0,
+        in_case: 0,
+        whole_unlock: 0,
+        android_pid: 0,
+        ios_pid: 0,
+      };
+    });
+}
+
 export const browseRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
   ['GET /app/index/theater', (ctx) => ({ data: theater(feedContextOf(ctx)) })],
   [
@@ -190,4 +220,6 @@ export const browseRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
     },
   ],
   ['POST /app/task/report', () => ({ data: null })],
+  ['POST /app/task/reportTimes', () => ({ data: null })],
+  ['GET /app/index/recommend', (ctx) => ({ data: forYouFeed(feedContextOf(ctx)) })],
 ];

@@ -75,7 +75,7 @@ export function rootPageServices(): RootPageServices {
     pauseHomeCountdown,
     startBrowseTaskNotice,
     isForYouRefreshDue: () => isForYouRefreshDue(),
-    loadForYouFeed,
+    loadForYouFeed: (feed) => void loadForYouFeed(feed),
     playOrPauseFeedItem: (feed, play) => playOrPauseFeedItem(feed, play),
     pauseAllActiveControllers: () => pauseAllActiveControllers(),
     reloadCollection,
