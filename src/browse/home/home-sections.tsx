@@ -286,7 +286,8 @@ function Style9(props: SectionProps) {
 function Style10({ section, onTapAlbum, width }: SectionProps) {
   const itemWidth = width * 0.6;
   return (
-    <div className="zr-section-row zr-section-row--gap12 zr-section-row--ends8">
+    // Its cards take taps as plain areas, so the row itself is what the keyboard scrolls.
+    <div className="zr-section-row zr-section-row--gap12 zr-section-row--ends8" tabIndex={0} aria-label={section.name || undefined}>
       {section.album_list.map((album, i) => (
         <Item key={i} section={section} index={i} onTapAlbum={onTapAlbum} width={width} className="zr-section-item" style={{ width: itemWidth }} hasControls>
           <div className="zr-section-overlay-card" style={{ width: itemWidth, height: (itemWidth * 16) / 9, borderRadius: 8 }}>

@@ -66,6 +66,7 @@ function CarouselLayout({ items, intervalMs, onTap, renderCard, config }: Banner
       >
         {pages.map((banner, i) => {
           const scale = style === 2 ? stagePageScale(snapshot.currentPage, i, config.fraction) : 1;
+          const copy = !tracksExposure(i, pageCount);
           return (
             <div
               key={i}
@@ -73,7 +74,14 @@ function CarouselLayout({ items, intervalMs, onTap, renderCard, config }: Banner
               data-page={i}
               style={{ width: pageWidth > 0 ? pageWidth : `${config.fraction * 100}%` }}
               onClick={() => onTap(realIndexOf(i, pageCount))}
-              aria-hidden={tracksExposure(i, pageCount) ? undefined : true}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') onTap(realIndexOf(i, pageCount));
+              }}
+              // The copies at the ends repeat a banner: hidden from assistive tools and the focus order.
+              role={copy ? undefined : 'button'}
+              tabIndex={copy ? -1 : 0}
+              aria-label={copy ? undefined : banner.album_name}
+              aria-hidden={copy ? true : undefined}
             >
               <div className="zr-carousel__card" style={style === 2 ? { transform: `scale(${scale})` } : undefined}>
                 {renderCard({ banner, style, trackExposure: tracksExposure(i, pageCount), cornerRadius: config.cornerRadius })}
