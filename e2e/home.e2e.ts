@@ -191,3 +191,20 @@ test('a feed with unknown styles, missing images and empty sections still shows 
   await expect(page).toHaveURL(/\/video\/play\?/);
   expect([videoPageQuery(page).get('vp-entrance'), videoPageQuery(page).get('episode-id')]).toEqual(['109', null]);
 });
+
+test('a malformed grid page leaves a toast and the feed; a malformed feed shows the error view with a retry', async ({ page, appUrl, mock }) => {
+  mock.setFault('/app/index/langAllAlbum', { kind: 'body', text: '{"code":0,"state":10000,"data":{"list":"oops","total":"x"}}' });
+  await openHome(page, appUrl);
+  await scrollHomeTo(page, 'end');
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/langAllAlbum').length).toBeGreaterThan(0);
+  await expect(page.getByTestId('all-albums-grid')).toHaveCount(0);
+  await expect(page.getByTestId('home-section').first()).toBeAttached();
+
+  mock.setFault('/app/index/theater', { kind: 'malformed' });
+  await page.reload();
+  const retry = page.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  mock.setFault('/app/index/theater', null);
+  await retry.click();
+  await expect(page.getByTestId('banner-carousel')).toBeVisible();
+});

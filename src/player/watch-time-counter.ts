@@ -1,8 +1,6 @@
 import { atom } from 'jotai';
 import type { PeriodicTimer } from '../platform/timers';
-import type { ApiClient } from '../core/http/api-client';
 import { getLogger } from '../utils/logger';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
 
 /** Seconds watched, advanced by a 1-second timer while an episode plays. */
 export class WatchTimeCounter {
@@ -29,7 +27,3 @@ export function disposeWatchTimeCounter(counter: WatchTimeCounter): void {
   stopWatchTimeCounter(counter);
 }
 
-/** Reports watched seconds to the server. */
-export function reportWatchMinutes(client: ApiClient, seconds: number, signal?: AbortSignal): Promise<ApiOutcome<true>> {
-  return apiRequest(client, { method: 'post', path: '/app/task/reportTimes', body: { times: seconds }, ...(signal ? { signal } : {}), read: () => true });
-}

@@ -14,7 +14,8 @@ import { currentRouteName, reportScreenView, routeActions, type RouteActionEvent
 import { playOrPauseFeedItem, type ForYouFeedState } from '../../player/for-you-feed-state';
 import { showSwipeUpGuide } from '../../player/swipe-up-guide';
 import { pauseAllActiveControllers } from '../../player/video-controller-pool';
-import { disposeWatchTimeCounter, reportWatchMinutes, stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
+import { disposeWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
+import { reportWatchMinutes } from '../../player/watch-time-report';
 import type { ExitServices } from '../../browse/root/double-back-exit';
 import { apiClient } from '../../core/http/api-client';
 import { appRouter } from '../../core/navigation';
