@@ -2,7 +2,6 @@
  * The browsing half of the sample catalogue: a few hundred albums whose names exist in the
  * client's six languages, made from word lists so the catalogue stays small to read.
  */
-import type { SampleAlbum } from './catalogue';
 
 export const catalogueLanguages = ['en', 'es', 'ja', 'ko', 'zh_Hant', 'zh'] as const;
 export type CatalogueLanguage = (typeof catalogueLanguages)[number];
@@ -79,15 +78,19 @@ export type AlbumNames = Readonly<Record<CatalogueLanguage, string>>;
 const namesById = new Map<number, AlbumNames>();
 
 /** The album's name in a language; albums without localized names keep their one name. */
-export function albumNameIn(album: SampleAlbum, language: CatalogueLanguage): string {
+export function albumNameIn(album: NamedAlbum, language: CatalogueLanguage): string {
   return namesById.get(album.id)?.[language] ?? album.name;
 }
 
-type MakeAlbum = (id: number, name: string, description: string, category: string) => SampleAlbum;
+/** What this module reads of an album of the catalogue. */
+export interface NamedAlbum {
+  readonly id: number;
+  readonly name: string;
+}
 
 /** The generated albums, built with the catalogue's own album factory so the play endpoints answer for them. */
-export function generateAlbums(make: MakeAlbum): SampleAlbum[] {
-  const made: SampleAlbum[] = [];
+export function generateAlbums<A extends NamedAlbum>(make: (id: number, name: string, description: string, category: string) => A): A[] {
+  const made: A[] = [];
   for (let i = 0; i < generatedAlbumCount; i++) {
     // Stepping through both lists at once spreads the words over neighbouring albums.
     const quality = qualities[i % qualities.length] as Words;

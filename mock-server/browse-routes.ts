@@ -2,7 +2,7 @@
 import { albumNameIn, catalogueLanguageOf, firstGeneratedAlbumId, type CatalogueLanguage } from './browse-catalogue';
 import { albums, findAlbum, videoUrl, type SampleAlbum } from './catalogue';
 import { animatedCoverAddress, coverAddress } from './covers';
-import type { RouteReply, SessionContext } from './routes';
+import type { RouteReply, SessionContext } from './route-types';
 
 interface FeedContext {
   readonly origin: string;

@@ -6,7 +6,7 @@ import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import { LoadState } from '../kit/page-state/load-state';
 import { ForYouFeedState } from '../player';
 import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
-import type { ApiOutcome } from '../utils/request-helpers';
+import type { ApiOutcome } from '../core/http/request-helpers';
 import { isForYouRefreshDue, loadForYouFeed } from './for-you-refresh';
 
 describe('isForYouRefreshDue', () => {

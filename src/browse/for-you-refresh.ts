@@ -7,7 +7,7 @@ import type { ForYouFeedState } from '../player';
 import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
 import { readObjectArray } from '../records/json-fields';
 import { preferences, prefsGetInt, prefsSetInt, type PreferencesStore } from '../utils/preferences';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 /** How long a loaded For-You feed stays fresh. */
 export const forYouRefreshIntervalMs = 1_500_000;

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { HybridPageParams, VideoPlayParams } from '../core/navigation';
-import { EnglishTexts } from '../kit/texts';
+import { englishTexts } from '../texts';
 import { LoadState } from '../kit/page-state/load-state';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { allAlbumsItemFromJson, homeTheaterFromJson, type AllAlbumsItem, type HomeTheater } from '../records/home-records';
 import type { PagedList } from '../records/paged-list';
 import { PreferencesStore } from '../utils/preferences';
-import type { ApiOutcome } from '../utils/request-helpers';
+import type { ApiOutcome } from '../core/http/request-helpers';
 import type { HomePageServices } from './home/home-page-services';
 import {
   HomePageState,
@@ -45,7 +45,7 @@ class FakeHomeServices implements HomePageServices {
   trackBannerClick = () => undefined;
   showToast = (text: string) => this.toasts.push(text);
   showSnackBar = (_page: unknown, text: string) => this.snackBars.push(text);
-  texts = () => new EnglishTexts();
+  texts = () => englishTexts;
   startTimer = (_ms: number, tick: () => void) => {
     const timer = { tick, cancelled: false };
     this.timers.push(timer);

@@ -1,5 +1,5 @@
 import type { HybridPageParams, VideoPlayParams } from '../core/navigation';
-import { isWebAddress } from '../kit/images/is-http-url';
+import { isWebAddress } from '../utils/is-http-url';
 import { BasePageState, onPageLoadError, requestErrorText, setStateIfAlive } from '../kit/page-state/base-page-state';
 import { LoadState } from '../kit/page-state/load-state';
 import type { AllAlbumsItem, HomeBannerItem, HomeTheater, RecentlyWatchedItem } from '../records/home-records';

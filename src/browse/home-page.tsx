@@ -16,7 +16,7 @@ import {
 import { assetPngImage } from '../kit/images/asset-images';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import type { HomeSection } from '../records/home-records';
 import { AlbumCoverCard } from './cards/album-cover-card';
 import { Tappable } from './cards/tappable';

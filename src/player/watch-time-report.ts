@@ -1,5 +1,5 @@
 import type { ApiClient } from '../core/http/api-client';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 /** Reports watched seconds to the server. */
 export function reportWatchMinutes(client: ApiClient, seconds: number, signal?: AbortSignal): Promise<ApiOutcome<true>> {

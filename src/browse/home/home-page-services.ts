@@ -4,12 +4,12 @@ import { apiClient } from '../../core/http/api-client';
 import { openHybridPage, openVideoPage, openWelfare, type HybridPageParams, type VideoPlayParams } from '../../core/navigation';
 import { showSnackBarText } from '../../kit/feedback/snack-bar';
 import { showToast } from '../../kit/feedback/toast';
-import { appTextsOf, type AppLocalizations } from '../../kit/texts';
+import { appTextsOf, type AppLocalizations } from '../../texts';
 import { startPeriodicTimer, type PeriodicTimer } from '../../platform/timers';
 import type { AllAlbumsItem, HomeTheater } from '../../records/home-records';
 import type { PagedList } from '../../records/paged-list';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
-import type { ApiOutcome } from '../../utils/request-helpers';
+import type { ApiOutcome } from '../../core/http/request-helpers';
 import { reportTaskDone, requestAllAlbumsPage, requestHomeTheater } from './home-requests';
 
 /** What the home page state calls outside itself; a test passes its own. */

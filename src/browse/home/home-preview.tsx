@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetPngImage } from '../../kit';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { watchFullVisibility } from '../../platform/visibility';
 import { pauseFeedPreview, playFeedPreview, type PreviewController } from '../../player';
 import { homePreviewSettings, loadHomeVideoVoiceSetting, saveHomeVideoVoiceSetting } from './home-preview-settings';

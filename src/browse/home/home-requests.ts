@@ -1,9 +1,9 @@
 import type { ApiClient } from '../../core/http/api-client';
 import { homeTheaterFromJson, allAlbumsItemFromJson, type AllAlbumsItem, type HomeTheater } from '../../records/home-records';
-import { isJsonObject, type JsonValue } from '../../records/json-value';
+import { isJsonObject, type JsonValue } from '../../utils/json-value';
 import { pagedListFromJson, type PagedList } from '../../records/paged-list';
 import { wrongKind } from '../../records/record-format-error';
-import { apiRequest, type ApiOutcome } from '../../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../../core/http/request-helpers';
 
 function objectOf(data: JsonValue) {
   if (!isJsonObject(data)) throw wrongKind('data', 'an object', data);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CollectCountBadge, cssColor, cssLinearGradient, DarkTag, useAppStyle, WatchPillButton } from '../../kit';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import type { HomeSection, HomeSectionAlbum } from '../../records/home-records';
 import type { AlbumCardInfo } from '../cards/album-card-info';
 import { AlbumCoverCard } from '../cards/album-cover-card';

@@ -1,5 +1,5 @@
 import { CollectCountBadge, DarkTag, networkImageOrIcon, WatchPillButton } from '../../kit';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import type { RecentlyWatchedItem } from '../../records/home-records';
 import { ExposureTracker } from '../cards/exposure-tracker';
 import { Tappable } from '../cards/tappable';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import type { SearchRecItem, SearchResultItem } from '../../records/search-records';
 import { AlbumCoverCard } from '../cards/album-cover-card';
 import { Tappable } from '../cards/tappable';

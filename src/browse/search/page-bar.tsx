@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 
 /** The bar of the search pages: the back control, then the page's own controls. */
 export function SearchPageBar({ onBack, children }: { readonly onBack: () => void; readonly children: ReactNode }) {

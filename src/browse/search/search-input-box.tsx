@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type FormEvent } from 'react';
 import { assetPngImage } from '../../kit';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { ensureHotKeywords, hotKeywordManagerProvider, hotKeywordStreamProvider, rotatingKeyword } from './search-state';
 import './search.css';
 

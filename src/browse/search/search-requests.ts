@@ -1,10 +1,10 @@
 import type { ApiClient } from '../../core/http/api-client';
-import { isJsonObject, type JsonValue } from '../../records/json-value';
+import { isJsonObject, type JsonValue } from '../../utils/json-value';
 import { readObjectArray } from '../../records/json-fields';
 import { pagedListFromJson, type PagedList } from '../../records/paged-list';
 import { wrongKind } from '../../records/record-format-error';
 import { searchRecItemFromJson, searchResultItemFromJson, type SearchRecItem, type SearchResultItem } from '../../records/search-records';
-import { apiRequest, type ApiOutcome } from '../../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../../core/http/request-helpers';
 
 export const searchPageSize = 30;
 

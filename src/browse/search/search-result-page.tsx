@@ -2,7 +2,7 @@ import { getDefaultStore, useAtom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { RoutePageProps } from '../../core/navigation';
 import { assetPngImage, DefaultLoadingIndicator, useWindowedList } from '../../kit';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { logWarning } from '../../utils/logger';
 import { usePullToRefresh } from '../home/pull-to-refresh';
 import { AlbumRow, SearchResultRow } from './album-rows';

@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { PagedList } from '../../records/paged-list';
 import { searchResultItemFromJson, type SearchResultItem } from '../../records/search-records';
 import { PreferencesStore, prefsGetString } from '../../utils/preferences';
-import type { ApiOutcome } from '../../utils/request-helpers';
+import type { ApiOutcome } from '../../core/http/request-helpers';
 import {
   addSearchHistory,
   buildSearch,

@@ -12,7 +12,7 @@ import { stateCodeText } from '../../core/http/state-codes';
 import type { PagedList } from '../../records/paged-list';
 import type { SearchRecItem, SearchResultItem } from '../../records/search-records';
 import { preferences, prefsGetString, prefsSetString, type PreferencesStore } from '../../utils/preferences';
-import type { ApiOutcome } from '../../utils/request-helpers';
+import type { ApiOutcome } from '../../core/http/request-helpers';
 import { initialPaging, nextPageStep, pagingPageArrived, pagingPageFailed, restartPaging, type Paging } from '../paging';
 import { parseSearchHistory, serializeSearchHistory, withKeywordFirst } from './search-history';
 import { requestHotKeywords, requestRelatedAlbums, requestSearchPage, requestTrendingList } from './search-requests';

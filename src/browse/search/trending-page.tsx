@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { RoutePageProps } from '../../core/navigation';
 import { assetPngImage, CollapsibleTagWrap, CommonDialogResult, DefaultLoadingIndicator } from '../../kit';
 import { showCommonConfirmDialog } from '../../kit/dialogs/common-dialog';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { logWarning } from '../../utils/logger';
 import type { SearchRecItem } from '../../records/search-records';
 import { AlbumRow } from './album-rows';

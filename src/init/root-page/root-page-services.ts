@@ -20,7 +20,7 @@ import type { ExitServices } from '../../browse/root/double-back-exit';
 import { apiClient } from '../../core/http/api-client';
 import { appRouter } from '../../core/navigation';
 import { showSnackBarText } from '../../kit/feedback/snack-bar';
-import { appTextsOf } from '../../kit/texts';
+import { appTextsOf } from '../../texts';
 import { requestWelfareRedDot } from '../../rewards/welfare-red-dot';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
 import type { RootTabSwitchServices } from './root-tabs';

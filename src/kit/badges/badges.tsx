@@ -5,7 +5,7 @@ import { ImgTextPos } from '../style/kit-enums';
 import { useAppStyle } from '../style/app-style-scope';
 import { cssColor } from '../style/colors';
 import { formatCount } from '../format/format-count';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import './badges.css';
 
 const orange = [0xfffea200, 0xfff54e0d] as const;

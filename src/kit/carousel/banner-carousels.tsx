@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { HomeBannerItem } from '../../records/home-records';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import { loopingPagesOf, realIndexOf, stagePageScale, tracksExposure } from './looping-banner-carousel';
 import { LoopingCarouselView } from './looping-carousel-view';
 import { PageDotsIndicator } from './page-dots-indicator';

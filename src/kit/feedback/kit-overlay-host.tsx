@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { exposeDiagnostics } from '../../utils/diagnostics';
 import { TintedAssetIcon } from '../images/tinted-asset-icon';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import { LoadingIndicatorBox, DefaultLoadingIndicator } from './loading-indicator';
 import {
   hideLoadingOverlay,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import './text-page-with-placeholder.css';
 
 /** What the page shows while its text is being prepared. */

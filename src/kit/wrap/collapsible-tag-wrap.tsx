@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import { layoutCollapsibleWrap, type WrapLayout } from './collapsible-wrap-layout';
 import './collapsible-tag-wrap.css';
 
