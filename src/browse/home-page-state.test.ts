@@ -15,6 +15,7 @@ import {
   onHomeBannerTap,
   onHomeListScrolled,
   openAlbumFromHome,
+  openWelfareFromHome,
   restartAllAlbumsPaging,
   sectionEntrance,
   startBrowseTaskNotice,
@@ -41,7 +42,8 @@ class FakeHomeServices implements HomePageServices {
   };
   openVideoPage = async (params: VideoPlayParams) => this.opened.push(params);
   openHybridPage = async (params: HybridPageParams) => this.webPages.push(params);
-  openWelfare = async () => undefined;
+  welfareResult: unknown = undefined;
+  openWelfare = async () => this.welfareResult;
   trackBannerClick = () => undefined;
   showToast = (text: string) => this.toasts.push(text);
   showSnackBar = (_page: unknown, text: string) => this.snackBars.push(text);
@@ -177,5 +179,20 @@ describe('the browsing task', () => {
     services.timers[0]?.tick();
     await settle();
     expect([services.timers[0]?.cancelled, services.reported]).toEqual([true, []]);
+  });
+});
+
+describe('the rewards centre result', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a browsing task starts the notice', { toMainPageTask: true, taskId: 3, requestTime: 5 }, ['Please scroll through the video 5 seconds']],
+    ['a map without the flag starts nothing', { taskId: 3, requestTime: 5 }, []],
+    ['a result that is not a map starts nothing', ['toMainPageTask'], []],
+    ['no result starts nothing', undefined, []],
+  ])('%s', async (_name, result, snackBars) => {
+    const { home, services } = await startedHome();
+    services.welfareResult = result;
+    await openWelfareFromHome(home);
+    expect(services.snackBars).toEqual(snackBars);
+    expect(home.countdown !== null).toBe(snackBars.length > 0);
   });
 });

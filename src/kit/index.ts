@@ -95,3 +95,4 @@ export { CollapsibleTagWrap } from './wrap/collapsible-tag-wrap';
 export { CornerTriangle } from './painter/corner-triangle';
 export { AssetAnimation, assetAnimation } from './animation/asset-animation';
 export { useWindowedList, type WindowedListOptions } from './lists/use-windowed-list';
+export { HelpPopupButton, type HelpKind } from './help/help-popup-button';

@@ -1081,6 +1081,9 @@ export interface AppLocalizations {
 
   /** Show less (the name of an icon control) */
   readonly showLess: string;
+
+  /** Help (the name of an icon control) */
+  readonly help: string;
 }
 
 /** Every language's own name, the same in every table but where a table overrides it. */

@@ -357,4 +357,5 @@ export const englishTexts: AppLocalizations = {
   editSearchHistory: 'Edit history',
   showMore: 'Show more',
   showLess: 'Show less',
+  help: 'Help',
 };

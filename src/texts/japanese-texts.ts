@@ -357,4 +357,5 @@ export const japaneseTexts: AppLocalizations = {
   editSearchHistory: '履歴を編集',
   showMore: 'もっと見る',
   showLess: '折りたたむ',
+  help: 'ヘルプ',
 };

@@ -357,4 +357,5 @@ export const koreanTexts: AppLocalizations = {
   editSearchHistory: '기록 편집',
   showMore: '더 보기',
   showLess: '접기',
+  help: '도움말',
 };

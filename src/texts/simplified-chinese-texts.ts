@@ -358,4 +358,5 @@ export const simplifiedChineseTexts: AppLocalizations = {
   editSearchHistory: '编辑记录',
   showMore: '展开',
   showLess: '收起',
+  help: '说明',
 };

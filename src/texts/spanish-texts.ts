@@ -357,4 +357,5 @@ export const spanishTexts: AppLocalizations = {
   editSearchHistory: 'Editar historial',
   showMore: 'Mostrar más',
   showLess: 'Mostrar menos',
+  help: 'Ayuda',
 };

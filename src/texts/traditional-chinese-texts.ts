@@ -357,4 +357,5 @@ export const traditionalChineseTexts: AppLocalizations = {
   editSearchHistory: '編輯記錄',
   showMore: '展開',
   showLess: '收起',
+  help: '說明',
 };

@@ -1,0 +1,4 @@
+export { AlbumChipRow } from './cards/album-chip-row';
+export { AlbumCoverCard } from './cards/album-cover-card';
+export { exposureKeyOf, type AlbumCardInfo } from './cards/album-card-info';
+export { ExposureTracker } from './cards/exposure-tracker';
