@@ -208,3 +208,25 @@ test('a malformed grid page leaves a toast and the feed; a malformed feed shows 
   await retry.click();
   await expect(page.getByTestId('banner-carousel')).toBeVisible();
 });
+
+for (const style of [2, 3]) {
+  test(`banner style ${style} draws its own carousel and opens the banner in view`, async ({ page, appUrl }) => {
+    await page.route('**/app/index/theater', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { banner_style: number } };
+      body.data.banner_style = style;
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(`${appUrl}/?index=0`);
+    const carousel = page.getByTestId('banner-carousel');
+    await expect(carousel).toHaveAttribute('data-style', String(style));
+    if (style === 2) await carousel.getByRole('button', { name: 'Watch' }).click();
+    else {
+      await expect(carousel.getByTestId('banner-caption')).toHaveText('The Royal Bride');
+      await carousel.locator('[data-page="1"]').click();
+    }
+    await expect(page).toHaveURL(/\/video\/play\?/);
+    const query = videoPageQuery(page);
+    expect([query.get('album-id'), query.get('vp-entrance'), query.get('style')]).toEqual(['101', '100', String(style)]);
+  });
+}

@@ -39,7 +39,7 @@ function useCarousel(items: readonly HomeBannerItem[], intervalMs: number, fract
     view.attach(element);
     return () => view.detach();
   }, [element, view]);
-  return { loop, view, snapshot, setElement };
+  return { loop, snapshot, setElement };
 }
 
 function blurredBackground(image: string | undefined, bottomInset: number) {
@@ -48,11 +48,10 @@ function blurredBackground(image: string | undefined, bottomInset: number) {
 
 function CarouselLayout({ items, intervalMs, onTap, renderCard, config }: BannerCarouselProps & { readonly config: LayoutConfig }) {
   const texts = useAppTexts();
-  const { loop, view, snapshot, setElement } = useCarousel(items, intervalMs, config.fraction);
+  const { loop, snapshot, setElement } = useCarousel(items, intervalMs, config.fraction);
   const { pageCount, pages, realCount } = loop;
   const notifier = Math.max(0, Math.min(Math.round(snapshot.currentPage), pageCount - 1));
   const shown = pages[notifier];
-  const pageWidth = view.pageWidthPx;
   const { style } = config;
   return (
     <div className={`zr-carousel ${config.className}`} data-testid="banner-carousel" data-style={style}>
@@ -62,6 +61,7 @@ function CarouselLayout({ items, intervalMs, onTap, renderCard, config }: Banner
         className="zr-carousel__scroller"
         ref={setElement}
         data-testid="banner-scroller"
+        // With this padding a page as wide as the content box is the viewport fraction of the carousel.
         style={{ paddingInline: `${((1 - config.fraction) / 2) * 100}%` }}
       >
         {pages.map((banner, i) => {
@@ -72,7 +72,6 @@ function CarouselLayout({ items, intervalMs, onTap, renderCard, config }: Banner
               key={i}
               className="zr-carousel__page"
               data-page={i}
-              style={{ width: pageWidth > 0 ? pageWidth : `${config.fraction * 100}%` }}
               onClick={() => onTap(realIndexOf(i, pageCount))}
               onKeyDown={(event) => {
                 if (event.key === 'Enter' || event.key === ' ') onTap(realIndexOf(i, pageCount));

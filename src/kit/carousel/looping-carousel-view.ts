@@ -82,18 +82,12 @@ export class LoopingCarouselView {
     this.element = null;
   }
 
-  /** Width of one page in pixels, for the layouts. */
-  get pageWidthPx(): number {
-    return this.pageWidth;
-  }
-
   private measure(): void {
     const element = this.element;
     if (!element) return;
     const width = element.clientWidth * this.fraction;
     if (width <= 0 || width === this.pageWidth) return;
     this.pageWidth = width;
-    this.emit();
     this.jumpTo(Math.round(this.snapshot.currentPage));
   }
 
