@@ -230,3 +230,16 @@ for (const style of [2, 3]) {
     expect([query.get('album-id'), query.get('vp-entrance'), query.get('style')]).toEqual(['101', '100', String(style)]);
   });
 }
+
+test('a pull down from the top reloads the feed and starts the grid again', async ({ page, appUrl, mock }) => {
+  await openHome(page, appUrl);
+  const count = (path: string) => mock.requests.filter((r) => r.path === path).length;
+  const theaters = count('/app/index/theater');
+  await homeList(page).evaluate((list) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 100, clientY: y });
+    list.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(120)], changedTouches: [touch(120)] }));
+    list.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(260)] }));
+  });
+  await expect.poll(() => count('/app/index/theater')).toBe(theaters + 1);
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/langAllAlbum').map((r) => r.query['page'])).toEqual(['1']);
+});

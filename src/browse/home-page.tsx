@@ -36,6 +36,7 @@ import { RecentlyWatchedRow } from './home/recently-watched';
 import { HomeSectionHeader, HomeSectionView } from './home/home-sections';
 import { backToTopShown, topBarAlpha } from './home/home-scroll';
 import { usePullToRefresh } from './home/pull-to-refresh';
+import { PullRefreshIndicator } from './home/pull-refresh-indicator';
 import { SearchInputBox } from './search/search-input-box';
 import './home-page.css';
 
@@ -194,7 +195,7 @@ function HomeContent({ home }: { readonly home: HomePageState }) {
   return (
     <div className="zr-home">
       <div className="zr-home__list" ref={setScroller} onScroll={onScroll} data-testid="home-list">
-        {refreshing && <div className="zr-home__refreshing" role="progressbar" />}
+        <PullRefreshIndicator shown={refreshing} />
         <div className="zr-home__top-space" />
         {home.banners.length > 0 && <HomeBanner home={home} width={screenWidth} />}
         {home.recently.length > 0 && (

@@ -5,6 +5,7 @@ import { assetPngImage, DefaultLoadingIndicator, useWindowedList } from '../../k
 import { useAppTexts } from '../../texts';
 import { logWarning } from '../../utils/logger';
 import { usePullToRefresh } from '../home/pull-to-refresh';
+import { PullRefreshIndicator } from '../home/pull-refresh-indicator';
 import { AlbumRow, SearchResultRow } from './album-rows';
 import { ListError, SearchPageBar } from './page-bar';
 import { SearchInputBox } from './search-input-box';
@@ -135,7 +136,7 @@ export default function SearchResultPage({ params, route }: RoutePageProps<'sear
         <span className="zr-search-bar__end" />
       </SearchPageBar>
       <div className="zr-search-page__body" ref={setScroller} onScroll={() => void loadMoreResults(keyword)} data-testid="search-result-list">
-        {refreshing && <div className="zr-home__refreshing" role="progressbar" />}
+        <PullRefreshIndicator shown={refreshing} />
         {body}
       </div>
     </div>

@@ -1,11 +1,13 @@
 import { getDefaultStore, useAtom, useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { RoutePageProps } from '../../core/navigation';
 import { assetPngImage, CollapsibleTagWrap, CommonDialogResult, DefaultLoadingIndicator } from '../../kit';
 import { showCommonConfirmDialog } from '../../kit/dialogs/common-dialog';
 import { useAppTexts } from '../../texts';
 import { logWarning } from '../../utils/logger';
 import type { SearchRecItem } from '../../records/search-records';
+import { usePullToRefresh } from '../home/pull-to-refresh';
+import { PullRefreshIndicator } from '../home/pull-refresh-indicator';
 import { AlbumRow } from './album-rows';
 import { ListError, SearchPageBar } from './page-bar';
 import { SearchInputBox } from './search-input-box';
@@ -119,6 +121,8 @@ export default function TrendingPage({ route }: RoutePageProps<'trending'>) {
   const texts = useAppTexts();
   const [text, setText] = useAtom(trendingTcProvider);
   const trending = useAtomValue(trendingListProvider);
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  const refreshing = usePullToRefresh(body, () => refreshTrendingList());
   useEffect(() => {
     loadSearchHistory();
     void refreshTrendingList();
@@ -145,7 +149,8 @@ export default function TrendingPage({ route }: RoutePageProps<'trending'>) {
           {texts.search}
         </button>
       </SearchPageBar>
-      <div className="zr-search-page__body">
+      <div className="zr-search-page__body" ref={setBody}>
+        <PullRefreshIndicator shown={refreshing} />
         <SearchHistoryBlock />
         <TrendingList list={trending} />
       </div>
