@@ -243,3 +243,21 @@ test('a pull down from the top reloads the feed and starts the grid again', asyn
   await expect.poll(() => count('/app/index/theater')).toBe(theaters + 1);
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/langAllAlbum').map((r) => r.query['page'])).toEqual(['1']);
 });
+
+test('the rewards centre hands the home page a browsing task that counts down once the feed scrolls', async ({ page, appUrl, mock }) => {
+  await openHome(page, appUrl);
+  await page.getByRole('button', { name: 'Earn Rewards' }).click();
+  await expect(page.getByTestId('welfare-page')).toBeVisible();
+  await page.locator('[data-task-id="101"]').getByRole('button', { name: 'GO' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText('Please scroll through the video 10 seconds')).toBeVisible();
+  const badge = page.getByTestId('browse-countdown');
+  await page.waitForTimeout(1500);
+  // Nothing counts before the feed scrolls.
+  await expect(badge).toHaveCount(0);
+  await scrollHomeTo(page, 300);
+  await expect(badge).toHaveText('9', { timeout: 3000 });
+  await expect(badge).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/task/report').map((r) => JSON.parse(r.body) as unknown)).toEqual([{ task_id: 101 }]);
+  await expect(page.getByText('The task has been accomplished')).toBeVisible();
+});
