@@ -11,7 +11,6 @@ interface TextsService {
 }
 
 test.beforeEach(async ({ page, mock }) => {
-  // A real session: the Me tab's start asks for the user, and an unknown session would open the login page.
   await startWithSession(page, mock, 'e2e-language');
   await page.addInitScript(() => {
     window.__ZR_DIAGNOSTICS__ = {};

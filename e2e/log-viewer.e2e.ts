@@ -1,9 +1,8 @@
-import { startWithSession } from './event-helpers';
 import { todaysLogFile } from './diagnostics';
+import { startWithSession } from './event-helpers';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page, mock }) => {
-  // A real session: the Me tab's start asks for the user, and an unknown session would open the login page.
   await startWithSession(page, mock, 'e2e-log-viewer');
   await page.addInitScript(() => {
     localStorage.setItem('zr.isAgreedPrivacy', 'true');

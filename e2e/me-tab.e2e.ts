@@ -24,7 +24,8 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   await expect(page.getByTestId('me-cell-toWelfareCenter').getByTestId('red-dot')).toBeVisible();
   await expect(page.getByTestId('me-cell-toSettings').getByTestId('red-dot')).toBeVisible();
   await expect(page.getByTestId('me-cell-toTopUpHistory').getByTestId('red-dot')).toHaveCount(0);
-  await expect(page.getByTestId('me-history').getByRole('button')).toHaveText([`${album.name}1/${album.episodes.length}`]);
+  await expect(page.getByTestId('me-history').getByRole('button', { name: album.name })).toBeVisible();
+  await expect(page.getByTestId('me-history').getByRole('listitem')).toHaveCount(1);
   await expect(page.getByTestId('me-offer-pass')).toContainText(/Drama Pass · .*9\.99/);
   await expect(page.getByTestId('me-offer-vip')).toContainText(/Weekly VIP · .*14\.99/);
   expect(await seriousViolations(page)).toEqual([]);

@@ -1,6 +1,5 @@
-import type { MockServer } from '../mock-server/server';
-import { startWithSession } from './event-helpers';
 import { enableDiagnostics, logLines } from './diagnostics';
+import { startWithSession } from './event-helpers';
 import { expect, test, type Page } from './fixtures';
 
 interface StackItem {
@@ -29,10 +28,12 @@ declare global {
   }
 }
 
-/** A signed-in user who has given consent, with the navigator and the overlays reachable. */
-async function openSignedIn(page: Page, appUrl: string, location: string, mock: MockServer): Promise<void> {
-  // A real session: the Me tab's start asks for the user, and an unknown session would open the login page.
+test.beforeEach(async ({ page, mock }) => {
   await startWithSession(page, mock, 'e2e-navigation');
+});
+
+/** A signed-in user who has given consent, with the navigator and the overlays reachable. */
+async function openSignedIn(page: Page, appUrl: string, location: string): Promise<void> {
   await enableDiagnostics(page);
   await page.addInitScript(() => {
     localStorage.setItem('zr.isAgreedPrivacy', 'true');
@@ -47,8 +48,8 @@ async function openSignedIn(page: Page, appUrl: string, location: string, mock: 
 const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stack().map((item) => item.name));
 const topPage = (page: Page) => page.locator('.zr-route:not([inert]) [data-testid="placeholder-page"]');
 
-test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl, mock }) => {
-  await openSignedIn(page, appUrl, '/profile/lib/albums', mock);
+test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/profile/lib/albums');
   const below = page.locator('section[data-route="profile/lib/albums"] [data-testid="placeholder-page"]');
   await expect(below).toHaveAttribute('data-route-name', 'profile/lib/albums');
   await below.evaluate((element) => element.scrollTo(0, 600));
@@ -66,8 +67,8 @@ test('a pushed page lies over the page below, pops with a result, and the page b
   expect(await below.evaluate((element) => element.scrollTop)).toBe(600);
 });
 
-test('the browser back button pops the top page and logs the route change', async ({ page, appUrl, mock }) => {
-  await openSignedIn(page, appUrl, '/?index=1', mock);
+test('the browser back button pops the top page and logs the route change', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/?index=1');
   const ticket = await page.evaluate(() => window.zrNavigator().push('/video/play?album-id=12'));
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'video/play');
   await expect(page).toHaveURL(/\/video\/play\?album-id=12$/);
@@ -81,8 +82,8 @@ test('the browser back button pops the top page and logs the route change', asyn
   expect(lines.some((line) => line.includes(':zr_route | pop | / <-x video/play'))).toBe(true);
 });
 
-test('a reload restores the location with the pages below it', async ({ page, appUrl, mock }) => {
-  await openSignedIn(page, appUrl, '/splash', mock);
+test('a reload restores the location with the pages below it', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/splash');
   // The splash opens the root page once the launch configuration is in; the test goes on from there.
   await expect(page).toHaveURL(/\/\?index=0$/);
   await page.evaluate(() => window.zrNavigator().go('/profile/lib/albums/eps?album-id=3'));
@@ -105,8 +106,8 @@ test('an unconsented user is sent to the privacy page, a bad parameter to the er
   await expect(page.getByTestId('error-page')).toHaveText('The query parameter "url" must be an http or https address.');
 });
 
-test('two requests that start together show one loading overlay', async ({ page, appUrl, mock }) => {
-  await openSignedIn(page, appUrl, '/splash', mock);
+test('two requests that start together show one loading overlay', async ({ page, appUrl }) => {
+  await openSignedIn(page, appUrl, '/splash');
   await page.evaluate(() => {
     window.zrOverlays().showLoadingOverlay();
     window.zrOverlays().showLoadingOverlay();

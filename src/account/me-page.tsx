@@ -1,6 +1,7 @@
 import { useRef, type TouchEvent } from 'react';
 import { openHistory, openVideoPage, openWelfare, push, pushLoginPage, topUpLocation, videoPlayParams } from '../core/navigation';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
+import { ExposureTracker, HistoryPreviewCard } from '../browse';
 import { assetImageUrl, assetPngImage, RedDotBadge, showToast, usePageState } from '../kit';
 import { useAppTexts } from '../texts';
 import type { PlayHistoryItem } from '../records/search-records';
@@ -104,13 +105,12 @@ function HistoryRow({ me, items }: { readonly me: MePageState; readonly items: r
     <ul className="zr-me-history" data-testid="me-history">
       {items.map((item) => (
         <li key={`${item.album_id}-${item.episode_id}`}>
-          <button type="button" className="zr-me-history__card" onClick={() => void open(item)}>
-            <img src={item.cover_url || assetImageUrl('assets/images/data_empty.png')} alt="" width={100} height={178} />
-            <span className="zr-me-history__name">{item.album_name}</span>
-            <span className="zr-me-history__progress">
-              {item.cindex}/{item.episode_num}
-            </span>
-          </button>
+          <ExposureTracker albumId={item.album_id} page={4} typeId={0}>
+            <HistoryPreviewCard
+              item={{ entry: item, coverUrl: item.cover_url, albumName: item.album_name, albumId: item.album_id, cindex: item.cindex, episodeNum: item.episode_num }}
+              onTap={(entry) => void open(entry)}
+            />
+          </ExposureTracker>
         </li>
       ))}
     </ul>
