@@ -110,7 +110,8 @@ export function payManagerWebStore(manager: PayManager = payManager()): WebPurch
       }
       const held = await platformPurchase(purchase);
       await manager.completeStorePurchase(held);
-      if (paid) await deleteRow(orderIdOfPurchase(held));
+      // Credited and completed already: a row that stays is verified again at the next start.
+      if (paid) await deleteRow(orderIdOfPurchase(held)).catch((error: unknown) => logError(`delete web order row failed ${String(error)}`, 'pay'));
     },
   };
 }
