@@ -5,7 +5,9 @@ import { englishTexts } from '../texts';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { resetMemoryFileSystem, temporaryDirectory } from '../platform/file-system';
 import { appVersionInfoFromJson } from '../records/user-records';
-import { PreferencesStore, prefsGetBool, prefsGetString, prefsOpen } from '../utils/preferences';
+import { homePreviewSettings } from '../browse';
+import { PreferencesStore, prefsGetBool, prefsGetString, prefsOpen, setPreferencesForTesting } from '../utils/preferences';
+import { setFittedBox, setShowVideoAndGif, VideoSettingsPageState } from './settings-state';
 import { cacheBytes, clearAppCache, type CacheParts } from './app-cache';
 import { bindEmail, EmailBindingState, setBindingEmail } from './email-binding-state';
 import { useSignedInGuest } from './testing/account-test-stack';
@@ -52,6 +54,21 @@ describe('the version check', () => {
     checkNewVersion(appVersionInfoFromJson({ version_code: 99 }), () => undefined, { versionName: '1.0.0', buildNumber: 'beta' }, prefs);
     await Promise.resolve();
     expect(prefsGetBool(prefs, 'hasNewVersion')).toBe(false);
+  });
+});
+
+describe('the video settings', () => {
+  it('start with previews on and fitting off, and a switch reaches the previews at once', async () => {
+    const prefs = await prefsWith();
+    setPreferencesForTesting(prefs);
+    const page = new VideoSettingsPageState();
+    page.initState();
+    expect([page.showVideoAndGif, page.fittedBox]).toEqual([true, false]);
+    setShowVideoAndGif(page, false);
+    setFittedBox(page, true);
+    await Promise.resolve();
+    expect([homePreviewSettings().previewsOn, prefsGetBool(prefs, 'showVideoAndGIf'), prefsGetBool(prefs, 'fittedBox')]).toEqual([false, false, true]);
+    setPreferencesForTesting(null);
   });
 });
 

@@ -1,5 +1,6 @@
 import { getDefaultStore } from 'jotai';
 import { areNotificationsEnabled } from '../analytics/notification-state';
+import { homePreviewSettings } from '../browse';
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { fetchLaunchConfig } from '../core/config/launch-config';
 import { BasePageState, setStateIfAlive } from '../kit';
@@ -45,13 +46,6 @@ export async function refreshNotificationsAllowed(page: SettingsPageState): Prom
   setStateIfAlive(page, () => (page.notificationsAllowed = allowed));
 }
 
-/** Where a change of the preview switch goes besides the preference: the previews' process-wide setting. */
-let previewSettingSink: (show: boolean) => void = () => undefined;
-
-export function setPreviewSettingSink(sink: (show: boolean) => void): void {
-  previewSettingSink = sink;
-}
-
 export class VideoSettingsPageState extends BasePageState {
   showVideoAndGif = true;
   fittedBox = false;
@@ -67,7 +61,8 @@ export class VideoSettingsPageState extends BasePageState {
 export function setShowVideoAndGif(page: VideoSettingsPageState, on: boolean): void {
   setStateIfAlive(page, () => (page.showVideoAndGif = on));
   void prefsSetBool(preferences(), 'showVideoAndGIf', on).catch(() => undefined);
-  previewSettingSink(on);
+  // The previews read the process-wide setting, not the preference.
+  homePreviewSettings().previewsOn = on;
 }
 
 export function setFittedBox(page: VideoSettingsPageState, on: boolean): void {

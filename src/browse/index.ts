@@ -4,3 +4,4 @@ export { exposureKeyOf, type AlbumCardInfo } from './cards/album-card-info';
 export { ExposureTracker } from './cards/exposure-tracker';
 export { HistoryPreviewCard, type HistoryPreviewItem } from './cards/history-preview-card';
 export { fetchPlayHistoryPage } from './play-history-requests';
+export { homePreviewSettings } from './home/home-preview-settings';
