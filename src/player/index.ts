@@ -1,1 +1,2 @@
 export type { ForYouFeedState } from './for-you-feed-state';
+export { setAutoUnlock } from './unlock-requests';
