@@ -1,10 +1,10 @@
 import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
 import { failure } from './envelope';
 import { eventRoutes } from './event-routes';
+import { intOf, page } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { signInGuest, type MockUser } from './state';
-
-const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
+import { userListRoutes } from './user-list-routes';
 
 function albumJson(album: SampleAlbum): Record<string, unknown> {
   const first = album.episodes[0];
@@ -128,18 +128,6 @@ function userJson(user: MockUser): Record<string, unknown> {
     push_token: '',
     reg_nation: 'US',
     reg_nation_cn: '',
-  };
-}
-
-function page<T>(items: readonly T[], pageNumber: number, pageSize: number): Record<string, unknown> {
-  const size = pageSize > 0 ? pageSize : 10;
-  const current = Math.max(pageNumber, 1);
-  return {
-    list: items.slice((current - 1) * size, current * size),
-    max_page: Math.max(Math.ceil(items.length / size), 1),
-    page: current,
-    page_size: size,
-    total: items.length,
   };
 }
 
@@ -304,4 +292,5 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,
+  ...userListRoutes,
 ]);
