@@ -18,6 +18,13 @@ export function wireFeatures(): void {
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    'profile/lib/history': () => import('../browse/lists/play-history-page'),
+    'profile/lib/auto-unlock': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.AutoUnlockListPage })),
+    'profile/lib/albums': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.EpisodesUnlockedPage })),
+    eps: () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.UnlockedEpisodesPage })),
+    'profile/lib/deals': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.DealsPage })),
+    'wallet/record/bonus': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.BonusRecordsPage })),
+    'wallet/record/top-up': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.TopUpRecordsPage })),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

@@ -31,7 +31,8 @@ describe('the root page', () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4);
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+    expect(await screen.findByTestId('my-list-tab', undefined, { timeout: 5000 })).toBeTruthy();
     expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
   });
 
