@@ -1,0 +1,164 @@
+import { findAlbum } from '../mock-server/catalogue';
+import { signInGuest, type MockUser } from '../mock-server/state';
+import { listsOf, recordPlay, recordTopUp, recordUnlock, seededBonusRecordCount, seededListsGuest, setAutoUnlockOn, setCollected } from '../mock-server/user-lists';
+import { expect, test, type Page } from './fixtures';
+import type { MockServer } from '../mock-server/server';
+
+/** A signed-in guest with consent given; the test fills the guest's lists on the stand-in server. */
+async function signedIn(page: Page, mock: MockServer, device: string): Promise<MockUser> {
+  const user = signInGuest(mock.state, device);
+  await page.addInitScript((token) => {
+    localStorage.setItem('zr.token', JSON.stringify(token));
+    localStorage.setItem('zr.isAgreedPrivacy', 'true');
+    localStorage.setItem('zr.isLogin', 'true');
+  }, user.token);
+  return user;
+}
+
+function episode(albumId: number, index: number) {
+  const found = findAlbum(albumId)?.episodes[index - 1];
+  if (!found) throw new Error(`no episode ${index} of album ${albumId}`);
+  return found;
+}
+
+const cell = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const bar = (page: Page) => page.getByRole('tablist');
+const requestsTo = (mock: MockServer, path: string) => mock.requests.filter((r) => r.path === path);
+
+test('the history shows what was just watched and opens it at the saved episode; back on the page it loads again', async ({ page, appUrl, mock }) => {
+  const user = await signedIn(page, mock, 'e2e-history');
+  const lists = listsOf(mock.state, user);
+  recordPlay(lists, episode(6, 2));
+  // The video page's play record is what the server keeps; the newest comes first.
+  recordPlay(lists, episode(5, 3));
+  await page.goto(`${appUrl}/profile/lib/history`);
+  const cells = page.getByTestId('album-cell');
+  await expect(cells).toHaveCount(2);
+  await expect(cells.first()).toContainText('The Heir Returns');
+  await expect(cells.first()).toContainText('EP.3/EP.8');
+
+  await cell(page, 'The Heir Returns').click();
+  await expect(page).toHaveURL(/\/video\/play\?album-id=5&episode-id=503&title=The\+Heir\+Returns&vp-entrance=500&from-page=8$/);
+  const loads = requestsTo(mock, '/app/user/playList').length;
+  await page.goBack();
+  await expect.poll(() => requestsTo(mock, '/app/user/playList').length).toBe(loads + 1);
+  await expect(cells).toHaveCount(2);
+});
+
+test('My List collects and removes, edits and deletes several rows, and the tab bar follows every road in and out of editing', async ({ page, appUrl, mock }) => {
+  const user = await signedIn(page, mock, 'e2e-my-list');
+  const lists = listsOf(mock.state, user);
+  for (const albumId of [7, 6, 5]) setCollected(lists, albumId, true);
+  await page.goto(`${appUrl}/?index=0`);
+  await bar(page).getByRole('tab', { name: 'My List', exact: true }).tap();
+  const cells = page.getByTestId('my-list-tab').getByTestId('album-cell');
+  await expect(cells).toHaveCount(3);
+
+  // Collected and removed elsewhere: the next visit of the tab shows the server's list.
+  setCollected(lists, 6, false);
+  await bar(page).getByRole('tab', { name: 'Home', exact: true }).tap();
+  await bar(page).getByRole('tab', { name: 'My List', exact: true }).tap();
+  await expect(cells).toHaveCount(2);
+  for (const albumId of [101, 102, 103]) setCollected(lists, albumId, true);
+  await bar(page).getByRole('tab', { name: 'Home', exact: true }).tap();
+  await bar(page).getByRole('tab', { name: 'My List', exact: true }).tap();
+  await expect(cells).toHaveCount(5);
+
+  const tab = page.getByTestId('my-list-tab');
+  await tab.getByRole('button', { name: 'Edit' }).click();
+  await expect(bar(page)).toBeHidden();
+  await tab.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(bar(page)).toBeVisible();
+
+  await tab.getByRole('button', { name: 'Edit' }).click();
+  await tab.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByText('Please select the option you want to remove')).toBeVisible();
+  const names = await cells.evaluateAll((elements) => elements.map((e) => Number(e.getAttribute('data-album-id'))));
+  await cells.nth(3).getByRole('button').click();
+  await cells.nth(0).getByRole('button').click();
+  await tab.getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(cells).toHaveCount(3);
+  const deletes = requestsTo(mock, '/app/user/collectListDel');
+  expect(deletes.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ aids: [names[3], names[0]] }]);
+  expect(lists.collection.map((c) => c.albumId)).toEqual(names.filter((_, i) => i !== 0 && i !== 3));
+  await expect(bar(page)).toBeHidden();
+
+  await tab.getByRole('button', { name: 'Select All' }).click();
+  await tab.getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(tab.getByTestId('empty-view')).toBeVisible();
+  await expect(bar(page)).toBeVisible();
+  expect(lists.collection).toEqual([]);
+});
+
+test('the unlock lists show the episodes unlocked, what each cost, and the auto-unlock switch', async ({ page, appUrl, mock }) => {
+  const user = await signedIn(page, mock, 'e2e-unlocks');
+  const lists = listsOf(mock.state, user);
+  // The unlocking flows are driven on the stand-in server: the coin unlock of two episodes, an album bought whole.
+  recordUnlock(lists, { albumId: 5, episodeId: 504, cindex: 4, type: 1, coins: 30, bonus: 0, whole: false, time: 1_700_000_000 });
+  recordUnlock(lists, { albumId: 5, episodeId: 505, cindex: 5, type: 1, coins: 20, bonus: 10, whole: false, time: 1_700_003_600 });
+  recordUnlock(lists, { albumId: 7, episodeId: 701, cindex: 1, type: 1, coins: 240, bonus: 0, whole: true, time: 1_700_007_200 });
+  setAutoUnlockOn(lists, 6, true);
+
+  await page.goto(`${appUrl}/profile/lib/albums`);
+  await page.getByRole('button', { name: 'The Heir Returns' }).first().click();
+  await expect(page).toHaveURL(/\/profile\/lib\/albums\/eps\?album-id=5&album-name=The\+Heir\+Returns$/);
+  const rows = page.locator('.zr-episode-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('EP.5');
+  await expect(rows.nth(0)).toContainText('-20Coins');
+  await expect(rows.nth(1)).toContainText('-30 Coins');
+  expect(requestsTo(mock, '/app/user/consRecordDetail').every((r) => r.query['aid'] === '5')).toBe(true);
+
+  await page.goto(`${appUrl}/profile/lib/deals`);
+  await expect(page.locator('.zr-unlock-row')).toHaveCount(1);
+  await expect(page.locator('.zr-unlock-row')).toContainText('Midnight Doctor');
+  expect(requestsTo(mock, '/app/user/consRecord').at(-1)?.query['whole']).toBe('1');
+
+  await page.goto(`${appUrl}/profile/lib/auto-unlock`);
+  const toggle = page.getByRole('switch');
+  await expect(toggle).toBeChecked();
+  await toggle.click({ force: true });
+  await expect(toggle).not.toBeChecked();
+  expect(requestsTo(mock, '/app/album/autoBuy').at(-1)?.query).toMatchObject({ aid: '6', type: '2' });
+  await expect(page.locator('.zr-unlock-row')).toHaveCount(1);
+  await page.reload();
+  await expect(page.getByTestId('empty-view')).toBeVisible();
+});
+
+test.describe('in the user time zone', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('the wallet shows a purchase with its amount, time, method and order number', async ({ page, appUrl, mock }) => {
+    const user = await signedIn(page, mock, 'e2e-wallet');
+    // The sandbox store's verified purchase, as the stand-in server records it.
+    recordTopUp(listsOf(mock.state, user), { rtype: 0, money: 999, coins: 500, bonus: 50, tradeId: 'GPA.E2E-1', time: 1_700_000_000 });
+    await page.goto(`${appUrl}/wallet/record/top-up`);
+    const row = page.getByTestId('top-up-record');
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('Payment for Coins');
+    await expect(row).toContainText('$9.99');
+    await expect(row).toContainText('Detail:500Coins 50Bonus');
+    await expect(row).toContainText('Time:11/15/2023 07:13');
+    await expect(row).toContainText('Order:GPA.E2E-1');
+    await expect(page.getByText('一 END 一')).toBeVisible();
+  });
+});
+
+test('a seeded list of 5,000 bonus records pages in to its end and shows each row once', async ({ page, appUrl, mock }) => {
+  test.setTimeout(120_000);
+  await signedIn(page, mock, seededListsGuest);
+  await page.goto(`${appUrl}/wallet/record/bonus`);
+  const list = page.getByTestId('record-list');
+  await expect(page.getByTestId('bonus-record').first()).toBeVisible();
+  const end = page.getByText('一 END 一');
+  while (!(await end.isVisible())) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(30);
+  }
+  const pages = requestsTo(mock, '/app/user/bonusRecord').map((r) => Number(r.query['page']));
+  expect(pages).toEqual(Array.from({ length: seededBonusRecordCount / 50 }, (_, i) => i + 1));
+  // Only the rows near the screen are drawn.
+  expect(await page.getByTestId('bonus-record').count()).toBeLessThan(40);
+});
