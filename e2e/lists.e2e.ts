@@ -146,6 +146,33 @@ test.describe('in the user time zone', () => {
   });
 });
 
+test.describe('with rows a server should not send', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('each row shows what it can, a page sent again adds no row twice, and a list too short to scroll still reaches its end', async ({ page, appUrl, mock }) => {
+    await signedIn(page, mock, 'e2e-odd-rows');
+    const rows = [
+      { id: 1, type: 7, submit_time: 0, og_bonus: 10, bonus: 40, exp_time: 4_102_444_800 },
+      { id: 2 },
+      { id: 0, type: 2, og_bonus: -5 },
+    ];
+    // Every page answers the same rows: page 2 brings nothing new.
+    mock.setFault('/app/user/bonusRecord', { kind: 'body', text: JSON.stringify({ code: 0, state: 10000, msg: 'ok', data: { list: rows, page: 1, max_page: 2 } }) });
+    await page.goto(`${appUrl}/wallet/record/bonus`);
+    const shown = page.getByTestId('bonus-record');
+    await expect(shown).toHaveCount(3);
+    await expect(shown.nth(0)).toContainText('Other');
+    await expect(shown.nth(0)).toContainText('Time:01/01/1970 09:00');
+    await expect(shown.nth(0)).toContainText('Expired Time:01/01/2100 09:00');
+    await expect(shown.nth(0)).toContainText('Used Bonus:0');
+    await expect(shown.nth(1)).toContainText('Daily Check-In');
+    // Too short to scroll, the list asks for its next page by itself.
+    await expect(page.getByText('一 END 一')).toBeVisible();
+    await expect(shown).toHaveCount(3);
+    expect(requestsTo(mock, '/app/user/bonusRecord')).toHaveLength(2);
+  });
+});
+
 test('a seeded list of 5,000 bonus records pages in to its end and shows each row once', async ({ page, appUrl, mock }) => {
   test.setTimeout(120_000);
   await signedIn(page, mock, seededListsGuest);

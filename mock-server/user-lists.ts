@@ -104,10 +104,6 @@ export function recordTopUp(lists: UserLists, input: TopUpInput): void {
   lists.topUpRecords = [topUpRow(lists.nextId++, input), ...lists.topUpRecords];
 }
 
-export function recordBonusGrant(lists: UserLists, user: MockUser, type: number, amount: number, time = now()): void {
-  lists.bonusRecords = [bonusRow(lists.nextId++, user, type, amount, amount, time), ...lists.bonusRecords];
-}
-
 function topUpRow(id: number, input: TopUpInput): Record<string, unknown> {
   return {
     id,

@@ -62,13 +62,17 @@ export class PagedRecordListState<T> extends BasePageState {
 
   /** The next-page rule: at the bottom edge (never at the top), one page at a time; lets the notification travel on. */
   loadNextRecordPage(atBottom: boolean, offset: number): boolean {
-    if (!atBottom || offset <= 0) return false;
+    if (atBottom && offset > 0) this.fillShortList();
+    return false;
+  }
+
+  /** A list too short to scroll has no bottom edge to reach: it asks for its next page by itself. */
+  fillShortList(): void {
     const step = requestNextRecordPage(this.list);
     if (step) {
       this.apply(step[0]);
       void this.send(step[1]);
     }
-    return false;
   }
 
   /** The retry of the error view: the page that failed. */

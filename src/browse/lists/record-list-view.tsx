@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ListFooter, LoadStateView } from '../../kit';
 import { ListPageBar } from './list-page-bar';
 import type { PagedRecordListState } from './paged-record-list-state';
@@ -29,6 +29,10 @@ export function RecordListView<T>({ title, page, renderRow, rowExtent, separated
   const rows = useVirtualizer({ count: items.length, getScrollElement: () => scroller, estimateSize: () => rowExtent, overscan: 4 });
   const refresh = useCallback(() => page.refreshRecordList(), [page]);
   usePullToRefresh(scroller, refresh);
+  const total = rows.getTotalSize();
+  useEffect(() => {
+    if (scroller && items.length > 0 && scroller.scrollHeight <= scroller.clientHeight) page.fillShortList();
+  }, [scroller, items.length, total, page]);
   const onScroll = () => {
     if (!scroller) return;
     const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - bottomSlack;
@@ -40,7 +44,7 @@ export function RecordListView<T>({ title, page, renderRow, rowExtent, separated
       <div className="zr-list-page__body">
         <LoadStateView loadState={page.loadState} errorText={page.errorText} onRetry={() => page.retry()}>
           <div ref={setScroller} className="zr-record-list" onScroll={onScroll} data-testid="record-list">
-            <div className="zr-record-list__space" style={{ height: rows.getTotalSize() }}>
+            <div className="zr-record-list__space" style={{ height: total }}>
               {rows.getVirtualItems().map((row) => {
                 const item = items[row.index];
                 if (item === undefined) return null;
