@@ -2,10 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { listsOf, recordUnlock, setCollected } from '../../../mock-server/user-lists';
-import { ApiClient, initApiClient } from '../../core/http/api-client';
-import { apiPost } from '../../core/http/request-helpers';
-import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import { PreferencesStore } from '../../utils/preferences';
+import type { ApiClient } from '../../core/http/api-client';
+import { standInClient } from '../../core/http/testing/stand-in-client';
 import { setAutoUnlock } from '../../player';
 import { deleteCollectionItems, fetchCollectionPage, fetchConsumptionDetailPage, fetchConsumptionPage, fetchTopUpRecordPage } from './record-requests';
 
@@ -20,11 +18,7 @@ describe('the list requests', () => {
   afterAll(() => mock.close());
   beforeEach(async () => {
     mock.reset();
-    const store = new PreferencesStore(async () => new MemoryKeyValueStore());
-    await store.open();
-    client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
-    initApiClient(client);
-    await apiPost(client, '/api/base/login', () => undefined, () => undefined, { unique_id: 'device-1' });
+    client = await standInClient(mock, 'device-1');
   });
 
   const user = () => {
