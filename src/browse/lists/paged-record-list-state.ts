@@ -83,11 +83,12 @@ export class PagedRecordListState<T> extends BasePageState {
   private async send(request: PageRequest): Promise<void> {
     const signal = this.run.signal;
     const outcome = await this.source.fetchPage(request.page, signal);
+    // A reply to a request the page gave up (a refresh, its end) changes nothing.
+    if (signal.aborted || request.run !== this.list.run) return;
     if (outcome.kind === 'ok') {
       this.apply(recordPageArrived(this.list, request, outcome.value, this.source.keyOf));
       return;
     }
-    if (request.run !== this.list.run || signal.aborted) return;
     // A request that ended without an answer of ours still ends its loading view.
     if (outcome.kind === 'failed') this.errorText = pageErrorText(this, outcome.error);
     const held = this.list.items.length > 0;
