@@ -1,6 +1,7 @@
 import { findAlbum } from '../mock-server/catalogue';
 import { signInGuest, type MockUser } from '../mock-server/state';
 import { listsOf, recordPlay, recordTopUp, recordUnlock, seededBonusRecordCount, seededListsGuest, setAutoUnlockOn, setCollected } from '../mock-server/user-lists';
+import { seriousFindings } from './axe-findings';
 import { expect, test, type Page } from './fixtures';
 import type { MockServer } from '../mock-server/server';
 
@@ -102,7 +103,8 @@ test('the unlock lists show the episodes unlocked, what each cost, and the auto-
   setAutoUnlockOn(lists, 6, true);
 
   await page.goto(`${appUrl}/profile/lib/albums`);
-  await page.getByRole('button', { name: 'The Heir Returns' }).first().click();
+  // The cover opens the album; the rest of the row its unlocked episodes.
+  await page.locator('.zr-unlock-row', { hasText: 'The Heir Returns' }).getByText('EP.8').click();
   await expect(page).toHaveURL(/\/profile\/lib\/albums\/eps\?album-id=5&album-name=The\+Heir\+Returns$/);
   const rows = page.locator('.zr-episode-row');
   await expect(rows).toHaveCount(2);
@@ -110,6 +112,9 @@ test('the unlock lists show the episodes unlocked, what each cost, and the auto-
   await expect(rows.nth(0)).toContainText('-20Coins');
   await expect(rows.nth(1)).toContainText('-30 Coins');
   expect(requestsTo(mock, '/app/user/consRecordDetail').every((r) => r.query['aid'] === '5')).toBe(true);
+  await page.goBack();
+  await page.getByRole('button', { name: 'The Heir Returns', exact: true }).click();
+  await expect(page).toHaveURL(/\/video\/play\?album-id=5&title=The\+Heir\+Returns&vp-entrance=401&from-page=6$/);
 
   await page.goto(`${appUrl}/profile/lib/deals`);
   await expect(page.locator('.zr-unlock-row')).toHaveCount(1);
@@ -188,4 +193,26 @@ test('a seeded list of 5,000 bonus records pages in to its end and shows each ro
   expect(pages).toEqual(Array.from({ length: seededBonusRecordCount / 50 }, (_, i) => i + 1));
   // Only the rows near the screen are drawn.
   expect(await page.getByTestId('bonus-record').count()).toBeLessThan(40);
+});
+
+test('the list pages have no serious accessibility findings', async ({ page, appUrl, mock }) => {
+  await signedIn(page, mock, seededListsGuest);
+  const pages: [string, string][] = [
+    ['/profile/lib/history', 'album-cell'],
+    ['/profile/lib/auto-unlock', 'record-list'],
+    ['/profile/lib/albums', 'record-list'],
+    ['/profile/lib/deals', 'record-list'],
+    ['/wallet/record/bonus', 'bonus-record'],
+    ['/wallet/record/top-up', 'top-up-record'],
+  ];
+  for (const [location, testId] of pages) {
+    await page.goto(appUrl + location);
+    await expect(page.getByTestId(testId).first()).toBeVisible();
+    expect(await seriousFindings(page), location).toEqual([]);
+  }
+  await page.goto(`${appUrl}/?index=2`);
+  const tab = page.getByTestId('my-list-tab');
+  await expect(tab.getByTestId('album-cell').first()).toBeVisible();
+  await tab.getByRole('button', { name: 'Edit' }).click();
+  expect(await seriousFindings(page)).toEqual([]);
 });

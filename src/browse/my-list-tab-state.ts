@@ -15,10 +15,23 @@ export class MyListTabState extends AlbumGridState {
     super(myListGrid, services, (editMode) => store.set(bottomNavBarVisibilityProvider, !editMode));
   }
 
+  private stopWatching: (() => void) | null = null;
+
   override initState(): void {
     super.initState();
-    // The tab loads on demand: when it was chosen before it arrived, its first load is its own.
-    if (this.store.get(rootPageIndexProvider) === myListTabIndex) void this.reload();
+    // The root page reloads the tab when a tap selects it; a start on this tab (or a choice made
+    // before the tab's code arrived) reaches it only here, so its first load is its own.
+    const loadWhenShown = () => {
+      if (!this.hasLoaded && this.store.get(rootPageIndexProvider) === myListTabIndex) void this.reload();
+    };
+    this.stopWatching = this.store.sub(rootPageIndexProvider, loadWhenShown);
+    loadWhenShown();
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.dispose();
   }
 }
 

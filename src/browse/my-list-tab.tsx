@@ -30,7 +30,7 @@ export default function MyListTab({ pageKey }: { readonly pageKey: PageKey<MyLis
   return (
     <div className="zr-grid-page" data-testid="my-list-tab">
       <ListPageBar title={texts.myList} actions={actions} titleClassName="zr-list-bar__title zr-list-bar__title--tab" />
-      <AlbumGridBody grid={myList} exposurePage={3} pullFromTopOnly={false} />
+      <AlbumGridBody grid={myList} title={texts.myList} exposurePage={3} pullFromTopOnly={false} />
     </div>
   );
 }

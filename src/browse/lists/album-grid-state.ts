@@ -51,6 +51,8 @@ export class AlbumGridState extends BasePageState {
   private loads = new AbortController();
   private deletes = new AbortController();
   private loadRun = 0;
+  /** Whether a load has been asked for since the page started. */
+  hasLoaded = false;
 
   constructor(
     readonly kind: AlbumGridKind,
@@ -65,6 +67,7 @@ export class AlbumGridState extends BasePageState {
     super.initState();
     this.loads = new AbortController();
     this.deletes = new AbortController();
+    this.hasLoaded = false;
   }
 
   override dispose(): void {
@@ -83,6 +86,7 @@ export class AlbumGridState extends BasePageState {
     this.loads.abort();
     this.loads = new AbortController();
     const run = ++this.loadRun;
+    this.hasLoaded = true;
     this.page = 1;
     if (!this.kind.keepsRowsWhileLoading || this.items.length === 0) {
       setStateIfAlive(this, () => {

@@ -15,7 +15,15 @@ const padding = 16;
 const textsBelowCover = 90;
 
 /** The grid of a history or My List page, its load states and, in edit mode, the edit bar. */
-export function AlbumGridBody({ grid, exposurePage, pullFromTopOnly }: { readonly grid: AlbumGridState; readonly exposurePage: number; readonly pullFromTopOnly: boolean }) {
+interface AlbumGridBodyProps {
+  readonly grid: AlbumGridState;
+  /** Names the scrolling grid for assistive tools. */
+  readonly title: string;
+  readonly exposurePage: number;
+  readonly pullFromTopOnly: boolean;
+}
+
+export function AlbumGridBody({ grid, title, exposurePage, pullFromTopOnly }: AlbumGridBodyProps) {
   const texts = useAppTexts();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const width = scroller?.clientWidth ?? 0;
@@ -29,7 +37,7 @@ export function AlbumGridBody({ grid, exposurePage, pullFromTopOnly }: { readonl
     <>
       <div className="zr-grid-page__body">
         <LoadStateView loadState={grid.loadState} errorText={grid.errorText} onRetry={refresh}>
-          <div ref={setScroller} className="zr-album-grid" data-testid="album-grid">
+          <div ref={setScroller} className="zr-album-grid" tabIndex={0} role="region" aria-label={title} data-testid="album-grid">
             <div className="zr-record-list__space" style={{ height: rows.getTotalSize() + padding }}>
               {width > 0 &&
                 rows.getVirtualItems().map((row) => (

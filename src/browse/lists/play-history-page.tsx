@@ -9,10 +9,11 @@ import { PlayHistoryPageState } from './play-history-page-state';
 /** The albums the user watched, with the episode reached; editable. */
 export default function PlayHistoryPage({ route, params }: RoutePageProps<'profile/lib/history'>) {
   const history = usePageState(() => new PlayHistoryPageState(historyGridServices(), params.aid));
+  const title = useAppTexts().playHistory;
   return (
     <div className="zr-grid-page" data-testid="play-history-page">
-      <ListPageBar title={useAppTexts().playHistory} onBack={() => route.pop()} actions={<EditAction grid={history} />} />
-      <AlbumGridBody grid={history} exposurePage={8} pullFromTopOnly />
+      <ListPageBar title={title} onBack={() => route.pop()} actions={<EditAction grid={history} />} />
+      <AlbumGridBody grid={history} title={title} exposurePage={8} pullFromTopOnly />
     </div>
   );
 }

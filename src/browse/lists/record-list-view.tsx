@@ -43,7 +43,7 @@ export function RecordListView<T>({ title, page, renderRow, rowExtent, separated
       <ListPageBar title={title} onBack={onBack} />
       <div className="zr-list-page__body">
         <LoadStateView loadState={page.loadState} errorText={page.errorText} onRetry={() => page.retry()}>
-          <div ref={setScroller} className="zr-record-list" onScroll={onScroll} data-testid="record-list">
+          <div ref={setScroller} className="zr-record-list" onScroll={onScroll} tabIndex={0} role="region" aria-label={title} data-testid="record-list">
             <div className="zr-record-list__space" style={{ height: total }}>
               {rows.getVirtualItems().map((row) => {
                 const item = items[row.index];

@@ -22,15 +22,17 @@ function RowCover({ url, label, onTap }: { readonly url: string; readonly label:
   );
 }
 
-function AlbumLines({ name, episodes }: { readonly name: string; readonly episodes: number }) {
+function AlbumLines({ name, episodes, tappable = false }: { readonly name: string; readonly episodes: number; readonly tappable?: boolean }) {
   const texts = useAppTexts();
-  return (
-    <div className="zr-unlock-row__middle">
-      <p className="zr-unlock-row__name zr-clamp-4">{name}</p>
-      <p className="zr-unlock-row__grey">{texts.episodeCount(episodes)}</p>
-      <p className="zr-unlock-row__grey">{texts.continueWatching}</p>
-    </div>
+  const lines = (
+    <>
+      <span className="zr-unlock-row__name zr-clamp-4">{name}</span>
+      <span className="zr-unlock-row__grey">{texts.episodeCount(episodes)}</span>
+      <span className="zr-unlock-row__grey">{texts.continueWatching}</span>
+    </>
   );
+  // The row takes the tap; the button lets a keyboard or a screen reader reach it too.
+  return tappable ? <button type="button" className="zr-unlock-row__middle zr-unlock-row__lines">{lines}</button> : <div className="zr-unlock-row__middle">{lines}</div>;
 }
 
 /** An album with auto-unlock on, and its switch; switching off keeps the row until the next refresh. */
@@ -65,9 +67,9 @@ export function UnlockedAlbumRow({ item }: { readonly item: ConsumptionAlbumItem
   };
   return (
     <ExposureTracker albumId={item.album_id} page={6} typeId={0}>
-      <div className="zr-unlock-row zr-unlock-row--tappable" role="button" tabIndex={0} aria-label={item.album_name} onClick={openEpisodes} onKeyDown={(e) => e.key === 'Enter' && openEpisodes()}>
+      <div className="zr-unlock-row zr-unlock-row--tappable" onClick={openEpisodes}>
         <RowCover url={item.cover_url} label={item.album_name} onTap={openCover} />
-        <AlbumLines name={item.album_name} episodes={item.episode_num} />
+        <AlbumLines name={item.album_name} episodes={item.episode_num} tappable />
       </div>
     </ExposureTracker>
   );
