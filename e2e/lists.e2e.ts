@@ -195,6 +195,39 @@ test('a seeded list of 5,000 bonus records pages in to its end and shows each ro
   expect(await page.getByTestId('bonus-record').count()).toBeLessThan(40);
 });
 
+/** A finger drawn down the element from its top by the distance. */
+async function pullDown(page: Page, testId: string, distance: number): Promise<void> {
+  await page.getByTestId(testId).evaluate((element, by) => {
+    const box = element.getBoundingClientRect();
+    const at = (y: number) => [new Touch({ identifier: 1, target: element, clientX: box.left + 50, clientY: y })];
+    const top = box.top + 20;
+    element.dispatchEvent(new TouchEvent('touchstart', { touches: at(top), bubbles: true }));
+    for (let step = 1; step <= 5; step++) element.dispatchEvent(new TouchEvent('touchmove', { touches: at(top + (by * step) / 5), bubbles: true }));
+    element.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  }, distance);
+}
+
+test('a short pull does nothing; a pull at the top after three pages starts the list again from page 1', async ({ page, appUrl, mock }) => {
+  await signedIn(page, mock, seededListsGuest);
+  await page.goto(`${appUrl}/wallet/record/bonus`);
+  const list = page.getByTestId('record-list');
+  await expect(page.getByTestId('bonus-record').first()).toBeVisible();
+  for (const next of [2, 3]) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => requestsTo(mock, '/app/user/bonusRecord').length).toBe(next);
+  }
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await pullDown(page, 'record-list', 20);
+  await page.waitForTimeout(300);
+  expect(requestsTo(mock, '/app/user/bonusRecord')).toHaveLength(3);
+  await pullDown(page, 'record-list', 80);
+  await expect.poll(() => requestsTo(mock, '/app/user/bonusRecord').map((r) => r.query['page'])).toEqual(['1', '2', '3', '1']);
+  await expect(page.getByTestId('bonus-record').first()).toBeVisible();
+  // The refreshed list ends after page 1: its next page is 2.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(() => requestsTo(mock, '/app/user/bonusRecord').map((r) => r.query['page'])).toEqual(['1', '2', '3', '1', '2']);
+});
+
 test('the list pages have no serious accessibility findings', async ({ page, appUrl, mock }) => {
   await signedIn(page, mock, seededListsGuest);
   const pages: [string, string][] = [
