@@ -12,3 +12,13 @@ export function page<T>(items: readonly T[], pageNumber: number, pageSize: numbe
 }
 
 export const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
+
+/** The fields of a JSON object body; a body that is no JSON object has none. */
+export function objectOf(body: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { RouteReply, SessionContext } from './route-types';
+import { sessionRoutes } from './routes';
 import { createMockState, signInGuest } from './state';
 import { userListRoutes } from './user-list-routes';
 import { listsOf, seededBonusRecordCount, seededListsGuest, setCollected } from './user-lists';
 
-const routes = new Map(userListRoutes);
+const routes = new Map([...userListRoutes, ...sessionRoutes]);
 
 function call(key: string, ctx: Omit<SessionContext, 'path' | 'headers' | 'query' | 'body'> & Partial<SessionContext>): RouteReply {
   const route = routes.get(key);
@@ -40,6 +41,15 @@ describe('the stand-in server keeps the user lists', () => {
     expect([user.coins, user.bonus]).toEqual([0, 10]);
     const episodes = dataOf(call('GET /app/user/consRecordDetail', { state, user, query: { aid: '5' } }))?.['list'];
     expect(episodes).toEqual([expect.objectContaining({ episode_id: 504, type: 1, coins: 20, bonus: 10 })]);
+  });
+
+  it('a claimed check-in lists its bonus as a grant of the wallet; a refused claim lists nothing', () => {
+    const state = createMockState();
+    const user = signInGuest(state, 'device');
+    call('POST /app/task/award', { state, user, body: JSON.stringify({ id: 401, day: 1 }) });
+    call('POST /app/task/award', { state, user, body: JSON.stringify({ id: 401, day: 2 }) });
+    const rows = dataOf(call('GET /app/user/bonusRecord', { state, user, query: { page: '1' } }))?.['list'] as { type: number; og_bonus: number }[];
+    expect(rows.map((r) => [r.type, r.og_bonus])).toEqual([[0, user.welfare.credits[0]?.gold]]);
   });
 
   it('the seeded guest has a long bonus list in pages of 50', () => {

@@ -1,7 +1,7 @@
 /** The user's own lists: history, collection, unlock lists and wallet records, with the requests that fill them. */
 import { findAlbum } from './catalogue';
 import { failure } from './envelope';
-import { intOf, page } from './paging';
+import { intOf, objectOf, page } from './paging';
 import type { RouteReply, SessionContext } from './route-types';
 import {
   autoUnlockRowJson,
@@ -23,19 +23,9 @@ const walletPageSize = 50;
 
 const pageNumber = (query: Record<string, string>): number => intOf(query['page']) || 1;
 
-/** The body's fields; a body that is no JSON object has none. */
-function bodyFields(body: string): Record<string, unknown> {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The album ids of a delete; anything but a list of integers is refused. */
 function albumIdsOf(body: string): number[] | null {
-  const aids = bodyFields(body)['aids'];
+  const aids = objectOf(body)['aids'];
   return Array.isArray(aids) && aids.every((a) => Number.isInteger(a)) ? (aids as number[]) : null;
 }
 
@@ -85,7 +75,7 @@ export const userListRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
   [
     'POST /app/album/addPlayRecord',
     ({ state, user, body }) => {
-      const record = bodyFields(body);
+      const record = objectOf(body);
       const episode = findAlbum(Number(record['aid']))?.episodes.find((e) => e.id === Number(record['eid']));
       if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
       recordPlay(listsOf(state, user), episode);

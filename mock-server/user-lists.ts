@@ -4,7 +4,9 @@
  * test straight through these operations; a reset of the server state drops them with it.
  */
 import { albums, coverUrl, findAlbum, type SampleAlbum, type SampleEpisode } from './catalogue';
+import type { Envelope } from './envelope';
 import type { MockState, MockUser } from './state';
+import { checkInAdTaskId, checkInTaskId, ladderTaskId } from './welfare';
 
 export interface HistoryEntry {
   albumId: number;
@@ -102,6 +104,20 @@ export interface TopUpInput {
 
 export function recordTopUp(lists: UserLists, input: TopUpInput): void {
   lists.topUpRecords = [topUpRow(lists.nextId++, input), ...lists.topUpRecords];
+}
+
+// The kind of grant a rewards task gives: 0 check-in, 2 advertisement, 1 any other task.
+const grantType = (taskId: number): number => (taskId === checkInTaskId ? 0 : taskId === checkInAdTaskId || taskId === ladderTaskId ? 2 : 1);
+
+/** Runs a rewards step and lists each bonus it credited as a grant of the wallet. */
+export function recordingBonusGrants(state: MockState, user: MockUser, step: () => Envelope | null): Envelope | null {
+  const before = user.welfare.credits.length;
+  const refused = step();
+  const lists = listsOf(state, user);
+  for (const credit of user.welfare.credits.slice(before)) {
+    lists.bonusRecords = [bonusRow(lists.nextId++, user, grantType(credit.taskId), credit.gold, credit.gold, now()), ...lists.bonusRecords];
+  }
+  return refused;
 }
 
 function topUpRow(id: number, input: TopUpInput): Record<string, unknown> {
