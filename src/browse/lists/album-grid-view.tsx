@@ -1,11 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState } from 'react';
-import { assetPngImage, LoadStateView } from '../../kit';
+import { useCallback, useMemo, useState } from 'react';
+import { assetPngImage, LoadStateView, usePullToRefresh } from '../../kit';
 import { useAppTexts } from '../../texts';
 import { ExposureTracker } from '../cards/exposure-tracker';
 import { AlbumGridCell } from './album-grid-cell';
 import type { AlbumGridState } from './album-grid-state';
-import { usePullToRefresh } from './use-pull-to-refresh';
 import './lists.css';
 
 const columns = 3;
@@ -32,7 +31,7 @@ export function AlbumGridBody({ grid, title, exposurePage, pullFromTopOnly }: Al
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => (cellWidth * 16) / 9 + textsBelowCover + gap, overscan: 2, paddingStart: padding });
   const refresh = useCallback(() => void grid.reload(), [grid]);
-  usePullToRefresh(scroller, refresh, pullFromTopOnly);
+  usePullToRefresh(useMemo(() => ({ current: scroller }), [scroller]), refresh, pullFromTopOnly);
   return (
     <>
       <div className="zr-grid-page__body">

@@ -1,9 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ListFooter, LoadStateView } from '../../kit';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ListFooter, LoadStateView, usePullToRefresh } from '../../kit';
 import { ListPageBar } from './list-page-bar';
 import type { PagedRecordListState } from './paged-record-list-state';
-import { usePullToRefresh } from './use-pull-to-refresh';
 import './lists.css';
 
 // Within this many pixels of the end the list counts as scrolled to its bottom edge.
@@ -28,7 +27,7 @@ export function RecordListView<T>({ title, page, renderRow, rowExtent, separated
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({ count: items.length, getScrollElement: () => scroller, estimateSize: () => rowExtent, overscan: 4 });
   const refresh = useCallback(() => page.refreshRecordList(), [page]);
-  usePullToRefresh(scroller, refresh);
+  usePullToRefresh(useMemo(() => ({ current: scroller }), [scroller]), refresh);
   const total = rows.getTotalSize();
   useEffect(() => {
     if (scroller && items.length > 0 && scroller.scrollHeight <= scroller.clientHeight) page.fillShortList();
