@@ -2,6 +2,7 @@ import { findAlbum } from '../mock-server/catalogue';
 import { signInGuest, type MockUser } from '../mock-server/state';
 import { listsOf, recordPlay, recordTopUp, recordUnlock, seededBonusRecordCount, seededListsGuest, setAutoUnlockOn, setCollected } from '../mock-server/user-lists';
 import { seriousFindings } from './axe-findings';
+import { enableDiagnostics } from './diagnostics';
 import { expect, test, type Page } from './fixtures';
 import type { MockServer } from '../mock-server/server';
 
@@ -132,22 +133,52 @@ test('the unlock lists show the episodes unlocked, what each cost, and the auto-
   await expect(page.getByTestId('empty-view')).toBeVisible();
 });
 
+interface StoreDiagnostics {
+  startPayService(): void;
+  buy(productId: string): Promise<number>;
+}
+
 test.describe('in the user time zone', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
-  test('the wallet shows a purchase with its amount, time, method and order number', async ({ page, appUrl, mock }) => {
-    const user = await signedIn(page, mock, 'e2e-wallet');
-    // The sandbox store's verified purchase, as the stand-in server records it.
-    recordTopUp(listsOf(mock.state, user), { rtype: 0, money: 999, coins: 500, bonus: 50, tradeId: 'GPA.E2E-1', time: 1_700_000_000 });
+  test('the wallet shows a purchase made through the sandbox store with its amount, time, method and order number', async ({ page, appUrl, mock }) => {
+    await signedIn(page, mock, 'e2e-wallet');
+    await enableDiagnostics(page);
+    await page.goto(`${appUrl}/?index=0`);
+    await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['store']));
+    await page.evaluate(() => {
+      const store = window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics;
+      store.startPayService();
+      void store.buy('coins_500');
+    });
+    await page.getByRole('dialog', { name: 'Sandbox payment store' }).getByRole('button', { name: 'Buy', exact: true }).click();
+    await expect.poll(() => requestsTo(mock, '/connect/base/oauth2callback').length).toBe(1);
+    const orderNumber = requestsTo(mock, '/connect/base/oauth2callback')[0]?.query['order_id'] ?? '';
+    expect(orderNumber).not.toBe('');
+    const bought = new Date();
+
     await page.goto(`${appUrl}/wallet/record/top-up`);
     const row = page.getByTestId('top-up-record');
     await expect(row).toHaveCount(1);
     await expect(row).toContainText('Payment for Coins');
     await expect(row).toContainText('$9.99');
     await expect(row).toContainText('Detail:500Coins 50Bonus');
-    await expect(row).toContainText('Time:11/15/2023 07:13');
-    await expect(row).toContainText('Order:GPA.E2E-1');
+    await expect(row).toContainText('Method:Google Play');
+    await expect(row).toContainText(`Order:${orderNumber}`);
+    // The time of the purchase in Tokyo's time, whatever the machine's zone.
+    const tokyoDay = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Tokyo', month: '2-digit', day: '2-digit', year: 'numeric' }).format(bought);
+    await expect(row).toContainText(new RegExp(`Time:${tokyoDay.replace(/\//g, '\\/')} \\d{2}:\\d{2}`));
     await expect(page.getByText('一 END 一')).toBeVisible();
+  });
+
+  test('a record of a time the server left at 0 shows the epoch in the user time zone', async ({ page, appUrl, mock }) => {
+    const user = await signedIn(page, mock, 'e2e-wallet-epoch');
+    recordTopUp(listsOf(mock.state, user), { rtype: 2, money: 1499, coins: 0, bonus: 0, tradeId: 'GPA.E2E-0', vipTimes: 7 * 86_400, tag: 'Activated', time: 0 });
+    await page.goto(`${appUrl}/wallet/record/top-up`);
+    const row = page.getByTestId('top-up-record');
+    await expect(row).toContainText('Time:01/01/1970 09:00');
+    await expect(row).toContainText('Detail:7 Days');
+    await expect(row.locator('.zr-wallet-row__tag--activated')).toHaveText('Activated');
   });
 });
 
