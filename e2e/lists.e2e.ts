@@ -1,21 +1,13 @@
 import { findAlbum } from '../mock-server/catalogue';
-import { signInGuest, type MockUser } from '../mock-server/state';
 import { listsOf, recordPlay, recordTopUp, recordUnlock, seededBonusRecordCount, seededListsGuest, setAutoUnlockOn, setCollected } from '../mock-server/user-lists';
 import { seriousFindings } from './axe-findings';
+import { startReturningGuest } from './browse-helpers';
 import { enableDiagnostics } from './diagnostics';
 import { expect, test, type Page } from './fixtures';
 import type { MockServer } from '../mock-server/server';
 
 /** A signed-in guest with consent given; the test fills the guest's lists on the stand-in server. */
-async function signedIn(page: Page, mock: MockServer, device: string): Promise<MockUser> {
-  const user = signInGuest(mock.state, device);
-  await page.addInitScript((token) => {
-    localStorage.setItem('zr.token', JSON.stringify(token));
-    localStorage.setItem('zr.isAgreedPrivacy', 'true');
-    localStorage.setItem('zr.isLogin', 'true');
-  }, user.token);
-  return user;
-}
+const signedIn = startReturningGuest;
 
 function episode(albumId: number, index: number) {
   const found = findAlbum(albumId)?.episodes[index - 1];

@@ -1,4 +1,5 @@
 /** The user's own lists: history, collection, unlock lists and wallet records, with the requests that fill them. */
+import { catalogueLanguageOf } from './browse-catalogue';
 import { findAlbum } from './catalogue';
 import { failure } from './envelope';
 import { intOf, objectOf, page } from './paging';
@@ -14,6 +15,7 @@ import {
   recordUnlock,
   setAutoUnlockOn,
   setCollected,
+  type RowView,
 } from './user-lists';
 
 // The history and the collection come in one first page; the wallet in pages long enough to scroll.
@@ -22,6 +24,8 @@ const unlockPageSize = 10;
 const walletPageSize = 50;
 
 const pageNumber = (query: Record<string, string>): number => intOf(query['page']) || 1;
+
+const viewOf = ({ headers }: SessionContext): RowView => ({ origin: `http://${headers['host'] ?? '127.0.0.1'}`, language: catalogueLanguageOf(headers['languagecode']) });
 
 /** The album ids of a delete; anything but a list of integers is refused. */
 function albumIdsOf(body: string): number[] | null {
@@ -40,16 +44,16 @@ function switchOf(query: Record<string, string>): boolean | null {
 export const userListRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
   [
     'GET /app/user/playList',
-    ({ state, user, query }) => {
-      const lists = listsOf(state, user);
-      return { data: page(lists.history.map((h) => historyRowJson(lists, h)), pageNumber(query), gridPageSize) };
+    (ctx) => {
+      const lists = listsOf(ctx.state, ctx.user);
+      return { data: page(lists.history.map((h) => historyRowJson(viewOf(ctx), lists, h)), pageNumber(ctx.query), gridPageSize) };
     },
   ],
   [
     'GET /app/user/collectList',
-    ({ state, user, query }) => {
-      const lists = listsOf(state, user);
-      return { data: page(lists.collection.map((c) => collectionRowJson(lists, c.albumId, c.time)), pageNumber(query), gridPageSize) };
+    (ctx) => {
+      const lists = listsOf(ctx.state, ctx.user);
+      return { data: page(lists.collection.map((c) => collectionRowJson(viewOf(ctx), lists, c.albumId, c.time)), pageNumber(ctx.query), gridPageSize) };
     },
   ],
   [
@@ -121,10 +125,13 @@ export const userListRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
       return { data: null };
     },
   ],
-  ['GET /app/user/autoBuyList', ({ state, user, query }) => ({ data: page(listsOf(state, user).autoUnlock.map(autoUnlockRowJson), pageNumber(query), unlockPageSize) })],
+  [
+    'GET /app/user/autoBuyList',
+    (ctx) => ({ data: page(listsOf(ctx.state, ctx.user).autoUnlock.map((entry) => autoUnlockRowJson(viewOf(ctx), entry)), pageNumber(ctx.query), unlockPageSize) }),
+  ],
   [
     'GET /app/user/consRecord',
-    ({ state, user, query }) => ({ data: page(consumptionAlbums(listsOf(state, user), intOf(query['whole']) === 1), pageNumber(query), unlockPageSize) }),
+    (ctx) => ({ data: page(consumptionAlbums(viewOf(ctx), listsOf(ctx.state, ctx.user), intOf(ctx.query['whole']) === 1), pageNumber(ctx.query), unlockPageSize) }),
   ],
   [
     'GET /app/user/consRecordDetail',

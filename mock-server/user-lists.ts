@@ -3,7 +3,9 @@
  * auto-unlock switches, unlocks and wallet records. Filled by the user's requests, or by a
  * test straight through these operations; a reset of the server state drops them with it.
  */
-import { albums, coverUrl, findAlbum, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { albumNameIn, type CatalogueLanguage } from './browse-catalogue';
+import { albums, findAlbum, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { coverAddress } from './covers';
 import type { Envelope } from './envelope';
 import type { MockState, MockUser } from './state';
 import { checkInAdTaskId, checkInTaskId, ladderTaskId } from './welfare';
@@ -205,15 +207,23 @@ function albumOf(albumId: number): SampleAlbum | undefined {
   return findAlbum(albumId);
 }
 
-const albumName = (albumId: number): string => albumOf(albumId)?.name ?? '';
+/** Where the rows' covers are served and in which language their albums are named. */
+export interface RowView {
+  readonly origin: string;
+  readonly language: CatalogueLanguage;
+}
+
+function albumParts(view: RowView, albumId: number): { album_name: string; cover_url: string } {
+  const album = albumOf(albumId);
+  return { album_name: album ? albumNameIn(album, view.language) : '', cover_url: coverAddress(view.origin, albumId) };
+}
 const episodeCount = (albumId: number): number => albumOf(albumId)?.episodes.length ?? 0;
 
-export function historyRowJson(lists: UserLists, entry: HistoryEntry): Record<string, unknown> {
+export function historyRowJson(view: RowView, lists: UserLists, entry: HistoryEntry): Record<string, unknown> {
   return {
     id: entry.albumId,
     album_id: entry.albumId,
-    album_name: albumName(entry.albumId),
-    cover_url: coverUrl(entry.albumId),
+    ...albumParts(view, entry.albumId),
     update_time: entry.time,
     cindex: entry.cindex,
     episode_num: episodeCount(entry.albumId),
@@ -225,26 +235,25 @@ export function historyRowJson(lists: UserLists, entry: HistoryEntry): Record<st
 }
 
 /** A collected album as a row: its last watched episode when there is one, else the first. */
-export function collectionRowJson(lists: UserLists, albumId: number, time: number): Record<string, unknown> {
+export function collectionRowJson(view: RowView, lists: UserLists, albumId: number, time: number): Record<string, unknown> {
   const watched = lists.history.find((h) => h.albumId === albumId);
   const first = albumOf(albumId)?.episodes[0];
   const entry = watched ?? { albumId, episodeId: first?.id ?? 0, cindex: first?.index ?? 1, time };
-  return { ...historyRowJson(lists, { ...entry, time }), in_case: 1 };
+  return { ...historyRowJson(view, lists, { ...entry, time }), in_case: 1 };
 }
 
-export function autoUnlockRowJson(entry: AutoUnlockEntry): Record<string, unknown> {
+export function autoUnlockRowJson(view: RowView, entry: AutoUnlockEntry): Record<string, unknown> {
   return {
     id: entry.id,
     album_id: entry.albumId,
-    album_name: albumName(entry.albumId),
-    cover_url: coverUrl(entry.albumId),
+    ...albumParts(view, entry.albumId),
     addtime: entry.time,
     episode_num: String(episodeCount(entry.albumId)),
   };
 }
 
 /** One row per album, the latest unlock of it first. */
-export function consumptionAlbums(lists: UserLists, whole: boolean): Record<string, unknown>[] {
+export function consumptionAlbums(view: RowView, lists: UserLists, whole: boolean): Record<string, unknown>[] {
   const seen = new Set<number>();
   const rows: Record<string, unknown>[] = [];
   for (const unlock of lists.unlocks) {
@@ -252,8 +261,7 @@ export function consumptionAlbums(lists: UserLists, whole: boolean): Record<stri
     seen.add(unlock.albumId);
     rows.push({
       album_id: unlock.albumId,
-      album_name: albumName(unlock.albumId),
-      cover_url: coverUrl(unlock.albumId),
+      ...albumParts(view, unlock.albumId),
       episode_id: unlock.episodeId,
       episode_num: episodeCount(unlock.albumId),
       submit_time: unlock.time,

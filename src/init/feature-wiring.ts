@@ -31,6 +31,8 @@ export function wireFeatures(): void {
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
     clearLoginState: () => clearLoginState(preferences()),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
+    // The search state loads with the search pages, not with the first screen.
+    addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
@@ -47,6 +49,8 @@ export function wireFeatures(): void {
     'profile/lib/deals': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.DealsPage })),
     'wallet/record/bonus': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.BonusRecordsPage })),
     'wallet/record/top-up': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.TopUpRecordsPage })),
+    trending: () => import('../browse/search/trending-page'),
+    'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),

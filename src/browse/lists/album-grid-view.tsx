@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useState } from 'react';
-import { assetPngImage, LoadStateView, usePullToRefresh } from '../../kit';
+import { assetPngImage, LoadStateView, usePullToRefresh, useWindowedList } from '../../kit';
 import { useAppTexts } from '../../texts';
 import { ExposureTracker } from '../cards/exposure-tracker';
 import { AlbumGridCell } from './album-grid-cell';
@@ -28,8 +27,7 @@ export function AlbumGridBody({ grid, title, exposurePage, pullFromTopOnly }: Al
   const width = scroller?.clientWidth ?? 0;
   const cellWidth = Math.max((width - 2 * padding) / columns - 1, 0);
   const rowCount = Math.ceil(grid.items.length / columns);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count: rowCount, getScrollElement: () => scroller, estimateSize: () => (cellWidth * 16) / 9 + textsBelowCover + gap, overscan: 2, paddingStart: padding });
+  const rows = useWindowedList({ count: rowCount, scroller, rowExtent: (cellWidth * 16) / 9 + textsBelowCover + gap, overscan: 2 });
   const refresh = useCallback(() => void grid.reload(), [grid]);
   usePullToRefresh(useMemo(() => ({ current: scroller }), [scroller]), refresh, pullFromTopOnly);
   return (
@@ -37,7 +35,7 @@ export function AlbumGridBody({ grid, title, exposurePage, pullFromTopOnly }: Al
       <div className="zr-grid-page__body">
         <LoadStateView loadState={grid.loadState} errorText={grid.errorText} onRetry={refresh}>
           <div ref={setScroller} className="zr-album-grid" tabIndex={0} role="region" aria-label={title} data-testid="album-grid">
-            <div className="zr-record-list__space" style={{ height: rows.getTotalSize() + padding }}>
+            <div className="zr-record-list__space zr-album-grid__space" style={{ height: rows.getTotalSize() }}>
               {width > 0 &&
                 rows.getVirtualItems().map((row) => (
                   <div key={row.key} ref={rows.measureElement} data-index={row.index} className="zr-album-grid__row" style={{ transform: `translateY(${row.start}px)` }}>

@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ListFooter, LoadStateView, usePullToRefresh } from '../../kit';
+import { ListFooter, LoadStateView, usePullToRefresh, useWindowedList } from '../../kit';
 import { ListPageBar } from './list-page-bar';
 import type { PagedRecordListState } from './paged-record-list-state';
 import './lists.css';
@@ -23,9 +22,7 @@ interface RecordListViewProps<T> {
 export function RecordListView<T>({ title, page, renderRow, rowExtent, separated, onBack }: RecordListViewProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { items, noMore, loadingMore } = page.list;
-  // The client is not built with the React compiler, whose memoizing this hook's object defeats.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({ count: items.length, getScrollElement: () => scroller, estimateSize: () => rowExtent, overscan: 4 });
+  const rows = useWindowedList({ count: items.length, scroller, rowExtent, overscan: 4 });
   const refresh = useCallback(() => page.refreshRecordList(), [page]);
   usePullToRefresh(useMemo(() => ({ current: scroller }), [scroller]), refresh);
   const total = rows.getTotalSize();
