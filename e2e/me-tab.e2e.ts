@@ -1,5 +1,5 @@
 import { albums } from '../mock-server/catalogue';
-import { recordPlay } from '../mock-server/history-routes';
+import { listsOf, recordPlay } from '../mock-server/user-lists';
 import { openMeTab, seriousViolations, startAsGuest } from './account-helpers';
 import { expect, test } from './fixtures';
 
@@ -13,7 +13,7 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   const album = albums[1];
   const episode = album?.episodes[0];
   if (!user || !album || !episode) throw new Error('no sample user or album');
-  recordPlay(mock.state, user, album, episode);
+  recordPlay(listsOf(mock.state, user), episode);
   await openMeTab(page);
 
   await expect(page.getByTestId('me-name')).toHaveText(`Guest ${user.id}`);

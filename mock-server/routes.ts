@@ -4,22 +4,13 @@ import { browseRoutes } from './browse-routes';
 import { failure } from './envelope';
 import { payRoutes, publicPayRoutes } from './pay-routes';
 import { eventRoutes } from './event-routes';
-import { historyRoutes, recordPlay } from './history-routes';
+import { intOf, objectOf, page } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { signInGuest, type MockState, type MockUser } from './state';
+import { userListRoutes } from './user-list-routes';
+import { recordingBonusGrants } from './user-lists';
 import { webPagesOrigin } from './web-pages';
 import { claimAward, hasClaimable, reportTask, welfareCenter } from './welfare';
-
-const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
-
-function objectOf(body: string): Record<string, unknown> {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 function albumJson(album: SampleAlbum): Record<string, unknown> {
   const first = album.episodes[0];
@@ -120,18 +111,6 @@ function userJson(state: MockState, user: MockUser): Record<string, unknown> {
   };
 }
 
-function page<T>(items: readonly T[], pageNumber: number, pageSize: number): Record<string, unknown> {
-  const size = pageSize > 0 ? pageSize : 10;
-  const current = Math.max(pageNumber, 1);
-  return {
-    list: items.slice((current - 1) * size, current * size),
-    max_page: Math.max(Math.ceil(items.length / size), 1),
-    page: current,
-    page_size: size,
-    total: items.length,
-  };
-}
-
 /** Requests that need no session. */
 export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
   ...publicPayRoutes,
@@ -184,19 +163,16 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ],
   [
     'GET /app/album/playEp',
-    ({ state, query, user }) => {
+    ({ query, user }) => {
       const album = findAlbum(intOf(query['aid']));
       if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
       const episode = album.episodes.find((e) => e.id === intOf(query['eid']));
       if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
       const info = playInfoJson(user, album, episode);
-      if (isUnlocked(user, episode)) {
-        recordPlay(state, user, album, episode);
-        return { data: info };
-      }
+      if (isUnlocked(user, episode)) return { data: info };
       // Enough balance offers the coin unlock; too little sends the user to the store.
-      const locked = user.coins + user.bonus >= episode.price ? 20008 : 20009;
-      return { envelope: { ...failure(locked, 'Episode is locked'), data: info } };
+      const state = user.coins + user.bonus >= episode.price ? 20008 : 20009;
+      return { envelope: { ...failure(state, 'Episode is locked'), data: info } };
     },
   ],
   [
@@ -240,21 +216,21 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ],
   [
     'POST /app/task/award',
-    ({ user, body }) => {
+    ({ state, user, body }) => {
       const { id, day } = objectOf(body);
-      const refused = claimAward(user, intOf(String(id)), intOf(String(day)));
+      const refused = recordingBonusGrants(state, user, () => claimAward(user, intOf(String(id)), intOf(String(day))));
       return refused ? { envelope: refused } : { data: null };
     },
   ],
   [
     'POST /app/task/report',
-    ({ user, body }) => {
-      const refused = reportTask(user, intOf(String(objectOf(body)['task_id'])));
+    ({ state, user, body }) => {
+      const refused = recordingBonusGrants(state, user, () => reportTask(user, intOf(String(objectOf(body)['task_id']))));
       return refused ? { envelope: refused } : { data: null };
     },
   ],
   ...browseRoutes,
   ...eventRoutes,
+  ...userListRoutes,
   ...accountRoutes,
-  ...historyRoutes,
 ]);

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { albums } from '../../mock-server/catalogue';
 import type { MockServer } from '../../mock-server/server';
-import { apiClient } from '../core/http/api-client';
+import { listsOf, recordPlay } from '../../mock-server/user-lists';
 import type { UserEntity } from '../core/database/entities';
 import { englishTexts } from '../texts';
 import type { PayItem, RewardPopupInfo } from '../records/pay-records';
@@ -85,7 +85,9 @@ describe('the Me tab', () => {
     const album = albums[0];
     const episode = album?.episodes[0];
     if (!album || !episode) throw new Error('the sample catalogue has no album');
-    await apiClient().send({ method: 'GET', path: '/app/album/playEp', query: { aid: album.id, eid: episode.id }, cancel: new AbortController() });
+    const user = mock.state.users[0];
+    if (!user) throw new Error('no signed-in guest');
+    recordPlay(listsOf(mock.state, user), episode);
     const me = tab();
     me.initState();
     await vi.waitFor(() => expect(me.historyPreview.map((h) => h.album_id)).toEqual([album.id]));

@@ -128,7 +128,7 @@ export async function loadWelfareRedDot(me: MePageState): Promise<void> {
 }
 
 export async function loadHistoryPreview(me: MePageState): Promise<void> {
-  const outcome = await fetchPlayHistoryPage(me, 1, me.signal);
+  const outcome = await fetchPlayHistoryPage(me.signal);
   if (outcome.kind === 'failed') showToast(pageErrorText(me, outcome.error));
   if (outcome.kind === 'ok') setStateIfAlive(me, () => (me.historyPreview = [...outcome.value.list]));
 }
