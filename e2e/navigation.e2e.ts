@@ -49,21 +49,21 @@ const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stac
 const topPage = (page: Page) => page.locator('.zr-route:not([inert]) [data-testid="placeholder-page"]');
 
 test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl, '/welfare/activity/desc');
-  const below = page.locator('section[data-route="activity/desc"] [data-testid="placeholder-page"]');
-  await expect(below).toHaveAttribute('data-route-name', 'activity/desc');
+  await openSignedIn(page, appUrl, '/setting/fqa');
+  const below = page.locator('section[data-route="fqa"] [data-testid="placeholder-page"]');
+  await expect(below).toHaveAttribute('data-route-name', 'fqa');
   await below.evaluate((element) => element.scrollTo(0, 600));
   await expect.poll(() => below.evaluate((element) => element.scrollTop)).toBe(600);
 
   const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up?pay-entrance=802&album-id=5'));
   await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up');
   await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802&album-id=5$/);
-  await expect(page.locator('section[data-route="activity/desc"]')).toHaveAttribute('inert', '');
+  await expect(page.locator('section[data-route="fqa"]')).toHaveAttribute('inert', '');
 
   await page.evaluate(() => window.zrNavigator().pop({ paid: true, coins: 500 }));
   await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true, value: { paid: true, coins: 500 } });
-  await expect(page).toHaveURL(/\/welfare\/activity\/desc$/);
-  expect(await stackNames(page)).toEqual(['/', 'welfare', 'activity/desc']);
+  await expect(page).toHaveURL(/\/setting\/fqa$/);
+  expect(await stackNames(page)).toEqual(['/', 'setting', 'fqa']);
   expect(await below.evaluate((element) => element.scrollTop)).toBe(600);
 });
 
@@ -86,14 +86,14 @@ test('a reload restores the location with the pages below it', async ({ page, ap
   await openSignedIn(page, appUrl, '/splash');
   // The splash opens the root page once the launch configuration is in; the test goes on from there.
   await expect(page).toHaveURL(/\/\?index=0$/);
-  await page.evaluate(() => window.zrNavigator().go('/welfare/activity/desc'));
-  await expect(page).toHaveURL(/\/welfare\/activity\/desc$/);
+  await page.evaluate(() => window.zrNavigator().go('/setting/fqa'));
+  await expect(page).toHaveURL(/\/setting\/fqa$/);
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'activity/desc');
-  expect(await stackNames(page)).toEqual(['/', 'welfare', 'activity/desc']);
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'fqa');
+  expect(await stackNames(page)).toEqual(['/', 'setting', 'fqa']);
   await page.goBack();
-  await expect(page).toHaveURL(/\/welfare$/);
-  await expect.poll(() => stackNames(page)).toEqual(['/', 'welfare']);
+  await expect(page).toHaveURL(/\/setting$/);
+  await expect.poll(() => stackNames(page)).toEqual(['/', 'setting']);
 });
 
 test('an unconsented user is sent to the privacy page, a bad parameter to the error page', async ({ page, appUrl }) => {
