@@ -1,8 +1,12 @@
 import { clearLoginState, currentUserStore } from '../account/current-user-store';
+import { appLinkRedirect } from '../analytics/app-links';
 import { connectEventContext } from '../analytics/event-context';
+import { reportLandingChannel } from '../analytics/landing-channel';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages } from '../core/navigation';
+import { pauseAllActiveControllers } from '../player/video-controller-pool';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
+import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { getDefaultStore } from 'jotai';
 
@@ -12,6 +16,12 @@ export function wireFeatures(): void {
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
     clearLoginState: () => clearLoginState(preferences()),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
+    appLinkRedirect: (location) =>
+      appLinkRedirect(location, {
+        reportLandingChannel: (channelId) => void reportLandingChannel(channelId),
+        pauseAllActiveControllers: () => void pauseAllActiveControllers(),
+        warn: (message) => logWarning(message, 'appLink'),
+      }),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   registerRoutePages({
