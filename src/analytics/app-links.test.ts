@@ -2,8 +2,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appLinkOf, appLinkRedirect, appLinkTarget, hyphenatedLink, type AppLinkRedirectDeps } from './app-links';
 
-function deps(): AppLinkRedirectDeps & { reportLandingChannel: ReturnType<typeof vi.fn>; warn: ReturnType<typeof vi.fn> } {
-  return { reportLandingChannel: vi.fn(), pauseAllActiveControllers: vi.fn(), warn: vi.fn() };
+function deps() {
+  return {
+    reportLandingChannel: vi.fn<AppLinkRedirectDeps['reportLandingChannel']>(),
+    pauseAllActiveControllers: vi.fn<AppLinkRedirectDeps['pauseAllActiveControllers']>(),
+    warn: vi.fn<AppLinkRedirectDeps['warn']>(),
+  };
 }
 
 describe('appLinkRedirect for outside links', () => {

@@ -1,7 +1,6 @@
 import { clearLoginState, currentUserStore } from '../account/current-user-store';
 import { appLinkRedirect } from '../analytics/app-links';
 import { connectEventContext } from '../analytics/event-context';
-import { reportLandingChannel } from '../analytics/landing-channel';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages } from '../core/navigation';
 import { pauseAllActiveControllers } from '../player/video-controller-pool';
@@ -18,7 +17,8 @@ export function wireFeatures(): void {
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
     appLinkRedirect: (location) =>
       appLinkRedirect(location, {
-        reportLandingChannel: (channelId) => void reportLandingChannel(channelId),
+        // The HTTP client stays off the first screen.
+        reportLandingChannel: (channelId) => void import('../analytics/landing-channel').then(({ reportLandingChannel }) => reportLandingChannel(channelId)),
         pauseAllActiveControllers: () => void pauseAllActiveControllers(),
         warn: (message) => logWarning(message, 'appLink'),
       }),

@@ -1,0 +1,18 @@
+/// <reference lib="webworker" />
+import { handleNotificationClick, handlePush, handleWindowMessage, pushEventPayload, type PushWorkerScope } from './push-worker-logic';
+
+declare const self: ServiceWorkerGlobalScope;
+
+const scope: PushWorkerScope = {
+  windows: async () => (await self.clients.matchAll({ includeUncontrolled: true, type: 'window' })) as readonly WindowClient[],
+  openWindow: (address) => self.clients.openWindow(address),
+  showNotification: (title, options) => self.registration.showNotification(title, options),
+  notifications: (tag) => self.registration.getNotifications(tag ? { tag } : undefined),
+  warn: (message) => console.warn(`[push worker] ${message}`),
+  now: () => Date.now(),
+};
+
+self.addEventListener('install', () => void self.skipWaiting());
+self.addEventListener('push', (event) => event.waitUntil(handlePush(scope, pushEventPayload(event.data?.text() ?? null))));
+self.addEventListener('notificationclick', (event) => event.waitUntil(handleNotificationClick(scope, event.notification)));
+self.addEventListener('message', (event) => event.waitUntil(handleWindowMessage(scope, event.data)));
