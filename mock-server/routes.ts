@@ -138,7 +138,7 @@ function userJson(user: MockUser): Record<string, unknown> {
     bonus: user.bonus,
     vip_pay: 0,
     is_sub_coins: 0,
-    push_token: '',
+    push_token: user.pushToken,
     reg_nation: 'US',
     reg_nation_cn: '',
   };
@@ -211,6 +211,24 @@ export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
 ]);
 
 /** Requests of a signed-in user. */
+// Push activities that a push link to the history page can name by "aid".
+const pushActivityRewards = new Map<number, Record<string, unknown>>([
+  [
+    77,
+    {
+      aid: 77,
+      pic: '',
+      btn_bg: '',
+      btn_text: 'Collect',
+      gift_num: 30,
+      ac_name: 'Welcome back',
+      ac_title: 'A gift for you',
+      ac_content: '',
+      ac_desc: '',
+    },
+  ],
+]);
+
 export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply>([
   ['GET /app/user/selfInfo', ({ user }) => ({ data: userJson(user) })],
   [
@@ -314,6 +332,24 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     }),
   ],
   ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
+  ['GET /app/user/otherChannel', () => ({ data: null })],
+  [
+    'POST /app/user/pushToken',
+    ({ user, body }) => {
+      const token = (JSON.parse(body || '{}') as { push_token?: unknown }).push_token;
+      user.pushToken = typeof token === 'string' ? token : '';
+      return { data: null };
+    },
+  ],
+  ['GET /app/push/pushClickStat', () => ({ data: null })],
+  ['GET /app/push/pushRechargeStat', () => ({ data: null })],
+  [
+    'GET /app/user/getPushAcReward',
+    ({ query }) => {
+      const reward = pushActivityRewards.get(intOf(query['aid']));
+      return reward ? { data: reward } : { envelope: failure(40001, 'activity does not exist') };
+    },
+  ],
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,

@@ -8,6 +8,8 @@ export interface MockUser {
   bonus: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
+  /** The push token the client last sent. */
+  pushToken: string;
 }
 
 /** Everything the stand-in server remembers; reset by a test or a restart. */
@@ -34,7 +36,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set() };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set(), pushToken: '' };
     state.users.push(user);
   }
   user.token = newToken();

@@ -22,12 +22,13 @@ export function appLinkOf(address: string): string | null {
   return link.startsWith('/') ? link : `/${link}`;
 }
 
-interface SplitLink {
+export interface SplitLink {
   readonly path: string;
   readonly query: URLSearchParams;
 }
 
-function splitLink(link: string): SplitLink {
+/** The path and query of a link, its fragment dropped. */
+export function splitLink(link: string): SplitLink {
   const withoutFragment = link.split('#')[0] ?? '';
   const at = withoutFragment.indexOf('?');
   if (at < 0) return { path: withoutFragment, query: new URLSearchParams() };

@@ -67,8 +67,11 @@ export type WorkerToWindow =
   | { readonly zrPush: 'opened'; readonly message: PushMessage }
   | { readonly zrPush: 'tapped'; readonly payload: string };
 
-/** What a window tells the push worker: a sample message to deliver, or a tap on shown notifications. */
-export type WindowToWorker = { readonly zrPush: 'deliver'; readonly payload: unknown } | { readonly zrPush: 'tap'; readonly tag?: string };
+/** What a window tells the push worker: a sample message to deliver as if pushed. */
+export interface WindowToWorker {
+  readonly zrPush: 'deliver';
+  readonly payload: unknown;
+}
 
 /** What a shown notification carries, so a tap can be routed. */
 export type NotificationData = { readonly zrKind: 'push'; readonly message: PushMessage } | { readonly zrKind: 'local'; readonly payload: string };
@@ -103,10 +106,7 @@ export function readNotificationData(data: unknown): NotificationData | null {
   return reading.ok ? { zrKind: 'push', message: reading.message } : null;
 }
 
-const windowToWorkerSchema = v.variant('zrPush', [
-  v.object({ zrPush: v.literal('deliver'), payload: v.unknown() }),
-  v.object({ zrPush: v.literal('tap'), tag: v.optional(text(200)) }),
-]);
+const windowToWorkerSchema = v.object({ zrPush: v.literal('deliver'), payload: v.unknown() });
 
 export function readWindowMessage(data: unknown): WindowToWorker | null {
   const parsed = v.safeParse(windowToWorkerSchema, data);

@@ -4,7 +4,7 @@ import { checkVersionOnStart } from '../../account/version-check';
 import { startAttributionSdk } from '../../analytics/attribution-start';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import { checkNotificationPermissionDaily } from '../../analytics/notification-permission-check';
-import { listenNotificationTaps } from '../../analytics/notification-taps';
+import { listenNotificationTaps } from '../../analytics/notifications-service';
 import { handleInitialPushMessage } from '../../analytics/push-message-start';
 import { reloadCollection, type CollectionPageState } from '../../browse/collection-page-state';
 import { isForYouRefreshDue, loadForYouFeed } from '../../browse/for-you-refresh';

@@ -94,14 +94,19 @@ export async function handleNotificationClick(scope: PushWorkerScope, notificati
   target.postMessage(data.zrKind === 'push' ? { zrPush: 'opened', message: data.message } : { zrPush: 'tapped', payload: data.payload });
 }
 
-/** A window's message: a sample push to deliver, or a tap on the shown notifications (a test's stand-in for a finger). */
+/** A window's message: a sample push (the stand-in server's sample page sends one) is delivered like a push. */
 export async function handleWindowMessage(scope: PushWorkerScope, data: unknown): Promise<void> {
   const message = readWindowMessage(data);
-  if (!message) return;
-  if (message.zrPush === 'deliver') return handlePush(scope, message.payload);
-  const notifications = await scope.notifications(message.tag);
-  const first = notifications[0];
-  if (first) await handleNotificationClick(scope, first);
+  if (message) await handlePush(scope, message.payload);
+}
+
+/** Taps the newest shown notification (of the tag, when given): a browser test's stand-in for a finger. */
+export async function tapShownNotification(scope: PushWorkerScope, tag?: string): Promise<boolean> {
+  const notifications = await scope.notifications(tag);
+  const newest = notifications[notifications.length - 1];
+  if (!newest) return false;
+  await handleNotificationClick(scope, newest);
+  return true;
 }
 
 /** The payload of a push event: its JSON, or undefined when it has none or is not JSON. */

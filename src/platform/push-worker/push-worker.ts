@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
-import { handleNotificationClick, handlePush, handleWindowMessage, pushEventPayload, type PushWorkerScope } from './push-worker-logic';
+import { handleNotificationClick, handlePush, handleWindowMessage, pushEventPayload, tapShownNotification, type PushWorkerScope } from './push-worker-logic';
 
-declare const self: ServiceWorkerGlobalScope;
+declare const self: ServiceWorkerGlobalScope & { zrTapNotification?: (tag?: string) => Promise<boolean> };
 
 const scope: PushWorkerScope = {
   windows: async () => (await self.clients.matchAll({ includeUncontrolled: true, type: 'window' })) as readonly WindowClient[],
@@ -16,3 +16,6 @@ self.addEventListener('install', () => void self.skipWaiting());
 self.addEventListener('push', (event) => event.waitUntil(handlePush(scope, pushEventPayload(event.data?.text() ?? null))));
 self.addEventListener('notificationclick', (event) => event.waitUntil(handleNotificationClick(scope, event.notification)));
 self.addEventListener('message', (event) => event.waitUntil(handleWindowMessage(scope, event.data)));
+
+// No tool can click a notification: a browser test runs the tap through this hook in the worker.
+self.zrTapNotification = (tag) => tapShownNotification(scope, tag);
