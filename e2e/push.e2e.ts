@@ -89,3 +89,14 @@ function readLaunch(payload: unknown): PushMessage {
   if (!reading.ok) throw new Error(reading.problem);
   return reading.message;
 }
+
+test("the stand-in server's sample page hands a push message to the worker", async ({ page, appUrl, context }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  const sample = await context.newPage();
+  await sample.goto(`${appUrl}/res/push/sample?album=4&pushId=sample-e2e&title=Sample`);
+  await expect(sample.getByText('Sent.', { exact: false })).toBeVisible();
+  await expect.poll(() => shownNotifications(page)).toEqual(['Sample']);
+  await tapNotification(page);
+  await expect(page).toHaveURL(/\/video\/play\?album-id=4&push-id=sample-e2e&vp-entrance=60[12]&from-page=14$/);
+});

@@ -3,16 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { pushMessageOfLaunch, type WorkerToWindow } from '../push-payload';
 import { handleNotificationClick, handlePush, handleWindowMessage, type PushWindow, type PushWorkerScope, type ShownNotification } from './push-worker-logic';
 
-function fakeWindow(visibilityState: string, focused = false) {
+function fakeWindow(visibilityState: string, focused = false, url = 'http://127.0.0.1:4173/?index=0') {
   const posted: WorkerToWindow[] = [];
-  const window: PushWindow = { visibilityState, focused, focus: vi.fn(async () => undefined), postMessage: (message) => posted.push(message) };
+  const window: PushWindow = { url, visibilityState, focused, focus: vi.fn(async () => undefined), postMessage: (message) => posted.push(message) };
   return { window, posted };
 }
 
 function fakeScope(windows: PushWindow[]) {
   const shown: { title: string; tag: string; data: unknown }[] = [];
   const scope: PushWorkerScope = {
-    windows: async () => windows,
+    allWindows: async () => windows,
     openWindow: vi.fn(async () => undefined),
     showNotification: async (title, options) => {
       shown.push({ title, tag: options.tag, data: options.data });
@@ -66,6 +66,18 @@ describe('the push worker', () => {
     expect(focused.window.focus).toHaveBeenCalled();
     expect(focused.posted).toEqual([{ zrPush: 'tapped', payload: '/welfare' }]);
     expect(other.posted).toEqual([]);
+  });
+
+  it('passes over pages of the resource server, such as the sample push page', async () => {
+    const sample = fakeWindow('visible', true, 'http://127.0.0.1:4173/res/push/sample');
+    const client = fakeWindow('hidden');
+    const { scope, shown } = fakeScope([sample.window, client.window]);
+    await handlePush(scope, payload);
+    expect(sample.posted).toEqual([]);
+    expect(shown).toHaveLength(1);
+    await handleNotificationClick(scope, notification(shown[0]?.data));
+    expect(client.posted.map((m) => m.zrPush)).toEqual(['opened']);
+    expect(sample.posted).toEqual([]);
   });
 
   it('tells a window of an opened push message', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../push-payload';
 
 export interface PushWindow {
+  readonly url: string;
   readonly visibilityState: string;
   readonly focused: boolean;
   focus(): Promise<unknown>;
@@ -25,12 +26,19 @@ export interface ShownNotification {
 /** What the push worker uses of its global scope. */
 export interface PushWorkerScope {
   /** Every window of the client's origin, controlled by this worker or not. */
-  windows(): Promise<readonly PushWindow[]>;
+  allWindows(): Promise<readonly PushWindow[]>;
   openWindow(address: string): Promise<unknown>;
   showNotification(title: string, options: { body: string; tag: string; data: NotificationData }): Promise<void>;
   notifications(tag?: string): Promise<readonly ShownNotification[]>;
   warn(message: string): void;
   now(): number;
+}
+
+// Pages of the resource server share the client's origin (the stand-in's sample push page among them) but are not the client.
+const resourcePathPrefix = '/res/';
+
+async function clientWindows(scope: PushWorkerScope): Promise<readonly PushWindow[]> {
+  return (await scope.allWindows()).filter((w) => !new URL(w.url).pathname.startsWith(resourcePathPrefix));
 }
 
 let shown = 0;
@@ -55,7 +63,7 @@ export async function handlePush(scope: PushWorkerScope, payload: unknown): Prom
     scope.warn(`push message dropped: ${reading.problem}`);
     return;
   }
-  const windows = await scope.windows();
+  const windows = await clientWindows(scope);
   const onScreen = windows.find((w) => w.visibilityState === 'visible');
   if (onScreen) {
     onScreen.postMessage({ zrPush: 'received', message: reading.message });
@@ -85,7 +93,7 @@ export async function handleNotificationClick(scope: PushWorkerScope, notificati
     scope.warn('tapped notification carries no message');
     return;
   }
-  const target = windowInFront(await scope.windows());
+  const target = windowInFront(await clientWindows(scope));
   if (!target) {
     await scope.openWindow(pushLaunchAddress(launchMessage(data)));
     return;

@@ -4,7 +4,7 @@ import { handleNotificationClick, handlePush, handleWindowMessage, pushEventPayl
 declare const self: ServiceWorkerGlobalScope & { zrTapNotification?: (tag?: string) => Promise<boolean> };
 
 const scope: PushWorkerScope = {
-  windows: async () => (await self.clients.matchAll({ includeUncontrolled: true, type: 'window' })) as readonly WindowClient[],
+  allWindows: async () => (await self.clients.matchAll({ includeUncontrolled: true, type: 'window' })) as readonly WindowClient[],
   openWindow: (address) => self.clients.openWindow(address),
   showNotification: (title, options) => self.registration.showNotification(title, options),
   notifications: (tag) => self.registration.getNotifications(tag ? { tag } : undefined),
