@@ -62,7 +62,7 @@ export class RootPageState extends BasePageState {
     this.hold(services.routeActions((event) => onRootRouteAction(this, event)));
     if (!this.started) {
       services.reportScreenView(rootTabScreenName(this.currentTab));
-      services.checkNotificationPermissionDaily();
+      services.checkNotificationPermissionDaily(() => !this.disposed);
     }
     this.started = true;
   }

@@ -997,6 +997,9 @@ export abstract class AppLocalizations {
   /** Enable notifications */
   abstract get enableNotifications(): string;
 
+  /** Notifications are blocked for this site. To allow them, open the site settings from the address bar… */
+  abstract get allowNotificationsInSiteSettings(): string;
+
   /** Stay informed with popular recommendations and latest updates! */
   abstract get stayInformed(): string;
 

@@ -1278,6 +1278,10 @@ export class EnglishTexts extends AppLocalizations {
     return 'Enable notifications';
   }
 
+  get allowNotificationsInSiteSettings(): string {
+    return 'Notifications are blocked for this site. To allow them, open the site settings from the address bar and set Notifications to Allow.';
+  }
+
   get stayInformed(): string {
     return 'Stay informed with popular recommendations and latest updates!';
   }

@@ -1278,6 +1278,10 @@ export class JapaneseTexts extends AppLocalizations {
     return '通知をオンにする';
   }
 
+  get allowNotificationsInSiteSettings(): string {
+    return 'このサイトの通知はブロックされています。許可するには、アドレスバーからサイトの設定を開き、通知を「許可」にしてください。';
+  }
+
   get stayInformed(): string {
     return '人気のおすすめや最新情報をお届けします！';
   }

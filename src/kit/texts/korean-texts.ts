@@ -1278,6 +1278,10 @@ export class KoreanTexts extends AppLocalizations {
     return '알림 켜기';
   }
 
+  get allowNotificationsInSiteSettings(): string {
+    return '이 사이트의 알림이 차단되어 있습니다. 허용하려면 주소창에서 사이트 설정을 열고 알림을 \'허용\'으로 바꾸세요.';
+  }
+
   get stayInformed(): string {
     return '인기 추천과 최신 소식을 받아 보세요!';
   }

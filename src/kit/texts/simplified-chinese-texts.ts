@@ -1282,6 +1282,10 @@ export class SimplifiedChineseTexts extends AppLocalizations {
     return '开启通知';
   }
 
+  get allowNotificationsInSiteSettings(): string {
+    return '此网站的通知已被屏蔽。如需允许，请从地址栏打开网站设置，将“通知”设为“允许”。';
+  }
+
   get stayInformed(): string {
     return '及时获取热门推荐和最新动态！';
   }

@@ -1278,6 +1278,10 @@ export class SpanishTexts extends AppLocalizations {
     return 'Activar notificaciones';
   }
 
+  get allowNotificationsInSiteSettings(): string {
+    return 'Las notificaciones están bloqueadas para este sitio. Para permitirlas, abre la configuración del sitio desde la barra de direcciones y pon Notificaciones en Permitir.';
+  }
+
   get stayInformed(): string {
     return '¡Entérate de las recomendaciones populares y las últimas novedades!';
   }

@@ -1278,6 +1278,10 @@ export class TraditionalChineseTexts extends AppLocalizations {
     return '開啟通知';
   }
 
+  get allowNotificationsInSiteSettings(): string {
+    return '此網站的通知已被封鎖。如需允許，請從網址列開啟網站設定，將「通知」設為「允許」。';
+  }
+
   get stayInformed(): string {
     return '及時獲取熱門推薦和最新動態！';
   }
