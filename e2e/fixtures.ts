@@ -39,6 +39,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  // Notifications are allowed unless a test says otherwise, so the daily notification prompt stays away.
+  context: async ({ context, stack }, use) => {
+    await context.grantPermissions(['notifications'], { origin: stack.url });
+    await use(context);
+  },
   mock: async ({ stack }, use) => {
     stack.mock.reset();
     await use(stack.mock);

@@ -3,7 +3,8 @@ import { expect, test, type Page } from './fixtures';
 
 const day = 86_400;
 
-test.beforeEach(async ({ page, mock }) => {
+test.beforeEach(async ({ page, mock, context }) => {
+  await context.clearPermissions();
   await startWithSession(page, mock, 'e2e-notification-prompt');
   await page.addInitScript(() => {
     localStorage.setItem('zr.isAgreedPrivacy', 'true');

@@ -4,10 +4,9 @@ import { pushLaunchAddress, readPushMessage, type PushMessage } from '../src/pla
 import { expect, test } from './fixtures';
 import { deliverPush, pushWorkerReady, shownNotifications, tapNotification, workerNotifications } from './push-helpers';
 
-test.beforeEach(async ({ page, mock, appUrl }) => {
+test.beforeEach(async ({ page, mock }) => {
   await startWithSession(page, mock, 'e2e-push');
   await enableDiagnostics(page);
-  await page.context().grantPermissions(['notifications'], { origin: appUrl });
   await page.addInitScript(() => {
     localStorage.setItem('zr.isAgreedPrivacy', 'true');
     localStorage.setItem('zr.isLogin', 'true');

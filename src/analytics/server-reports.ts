@@ -12,6 +12,7 @@ export interface ServerReport<T> {
   /** Names the request in the error record of a request that could not be built. */
   readonly tag: string;
   readonly read: (data: JsonValue) => T;
+  readonly signal?: AbortSignal;
 }
 
 /** Sends a request whose failure only its caller logs; a request that cannot be built fails as a model error. */

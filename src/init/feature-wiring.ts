@@ -28,6 +28,7 @@ export function wireFeatures(): void {
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    'profile/lib/history': () => import('../browse/history-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
