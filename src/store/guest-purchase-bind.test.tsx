@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../core/navigation/app-navigator';
+import { appRouter, resetAppRouterForTesting } from '../core/navigation/app-router-instance';
+import { MemoryHistory } from '../core/navigation/testing/memory-history';
+import { signedIn, usePreferences } from '../core/navigation/testing/navigation-fixtures';
+import { EnglishTexts } from '../kit/texts/english-texts';
+import { payItemFromJson } from '../records/pay-records';
+import { preferences, prefsSetString, setPreferencesForTesting } from '../utils/preferences';
+import { guestPurchaseLine } from './guest-purchase-bind';
+import { promptBindAfterGuestPurchase } from './guest-purchase-bind-dialog';
+
+const texts = new EnglishTexts();
+
+describe('guestPurchaseLine', () => {
+  it.each([
+    [{ pay_type: 2, coins: 500, bonus: 50 }, '+500 Coins   +50 Bonus'],
+    [{ pay_type: 4, coins: 10, bonus: 0 }, '+10 Coins   +0 Bonus'],
+    [{ pay_type: 0, is_vip: 1, vip_times: 2_592_000 }, 'Unlimited access to all dramas for 30 days'],
+    [{ pay_type: 3, vip_times: 604_799 }, 'Unlimited access to all dramas for 6 days'],
+    [{ pay_type: 6 }, 'Unlock All Episodes'],
+    [{ pay_type: 7, is_vip: 0 }, null],
+  ])('%j reads %s', (fields, line) => {
+    expect(guestPurchaseLine(payItemFromJson(fields), texts)).toBe(line);
+  });
+});
+
+describe('GuestPurchaseBindDialog', () => {
+  beforeEach(async () => {
+    await usePreferences(signedIn);
+    resetAppRouterForTesting();
+    render(<AppNavigator history={new MemoryHistory('/')} />);
+    await screen.findByTestId('placeholder-page');
+  });
+
+  afterEach(() => {
+    setPreferencesForTesting(null);
+    resetAppRouterForTesting();
+  });
+
+  const coins = payItemFromJson({ pay_type: 2, coins: 500, bonus: 50 });
+
+  it('asks nothing after a purchase by a signed-in account', async () => {
+    await prefsSetString(preferences(), 'loginType', 'Google');
+    await expect(promptBindAfterGuestPurchase(coins)).resolves.toBeNull();
+  });
+
+  it('turns into a warning when closed once, and only its buttons close it', async () => {
+    await prefsSetString(preferences(), 'loginType', 'Guest');
+    let done: boolean | null | undefined;
+    act(() => void promptBindAfterGuestPurchase(coins).then((value) => (done = value)));
+    expect(await screen.findByText(texts.plusCoinsPlusBonus(500, 50), { normalizer: (text) => text })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: texts.cancel }));
+    expect(screen.getByText(texts.guestCancelLoginWarning)).toBeTruthy();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: texts.later }));
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    expect(done).toBe(true);
+  });
+
+  it('opens the sign-in page and answers false once it has closed', async () => {
+    await prefsSetString(preferences(), 'loginType', 'Guest');
+    let done: boolean | null | undefined;
+    act(() => void promptBindAfterGuestPurchase(coins).then((value) => (done = value)));
+    fireEvent.click(await screen.findByRole('button', { name: texts.signIn }));
+    await act(async () => undefined);
+    expect(appRouter().currentLocation()).toBe('/login?logged-in=true');
+    expect(done).toBeUndefined();
+    act(() => void appRouter().pop());
+    await act(async () => undefined);
+    expect(done).toBe(false);
+  });
+});
