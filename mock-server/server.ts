@@ -7,7 +7,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { failure, ok, type Envelope } from './envelope';
-import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
+import type { RouteContext, RouteReply } from './route-types';
+import { publicRoutes, sessionRoutes } from './routes';
 import { samplePushPage, samplePushPath } from './sample-push';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';

@@ -1,6 +1,6 @@
 import { fetchPushToken } from '../analytics/push-messaging';
 import { showToastText } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import { pushPlatform, type PushPlatform } from '../platform/push-service';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';

@@ -4,7 +4,7 @@ import {
   type AttributionOptions,
   type DeepLinkResult,
 } from '../platform/attribution-service';
-import { isJsonObject, type JsonValue } from '../records/json-value';
+import type { ServiceValue } from '../platform/service-value';
 import { logDebug, logError, logWarning } from '../utils/logger';
 import type { LaunchParams } from './deferred-deep-link';
 import { eventTrackers } from './event-tracker-registry';
@@ -28,12 +28,15 @@ function buildSettings(): AttributionBuild {
 
 const wholeNumber = /^[+-]?\d{1,15}$/;
 
-function intOf(text: JsonValue | undefined): number {
+function intOf(text: ServiceValue | undefined): number {
   const value = typeof text === 'number' ? String(text) : text;
   return typeof value === 'string' && wholeNumber.test(value.trim()) ? Number(value.trim()) : 0;
 }
 
-const textOf = (value: JsonValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
+type ServiceObject = { readonly [key: string]: ServiceValue };
+const isServiceObject = (value: ServiceValue | undefined): value is ServiceObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: ServiceValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * The process-wide attribution service: its set-up, its deep link, the launch's wait for
@@ -171,10 +174,10 @@ export class AttributionWrapper {
     this.sendDeepLinkOutcome({ state: result.status, error: result.error ?? '' });
   }
 
-  private onConversionData(data: JsonValue): void {
-    if (!this.listening || !isJsonObject(data) || data['status'] !== 'success') return;
+  private onConversionData(data: ServiceValue): void {
+    if (!this.listening || !isServiceObject(data) || data['status'] !== 'success') return;
     const payload = data['payload'];
-    if (!isJsonObject(payload)) return;
+    if (!isServiceObject(payload)) return;
     const value = payload['deep_link_value'];
     if (typeof value !== 'string' || value === '') return;
     this.handleAttributionDeepLink(value, textOf(payload['deep_link_sub1']), textOf(payload['deep_link_sub3']), textOf(payload['deep_link_sub2']), 'Conversion');

@@ -1,7 +1,7 @@
 import type { RoutePageProps } from '../core/navigation';
 import { CommonDialogWithImage } from '../kit/dialogs/common-dialog-with-image';
 import { assetImageUrl } from '../kit/images/asset-images';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import './enable-notifications-page.css';
 
 /** The tips dialog that invites the user to turn notifications on; it closes with confirm or cancel. */

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonDialogResult } from '../kit/dialogs/common-dialog-result';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { initAppConfig } from '../records/user-records';
+import { initAppConfig } from '../core/config/app-config';
 import { PreferencesStore, prefsGetInt, prefsOpen, prefsSetInt } from '../utils/preferences';
 import { checkNotificationPermissionDaily, type NotificationPermissionCheckDeps } from './notification-permission-check';
 

@@ -1,6 +1,6 @@
 import { objectData } from '../records/reply-adapters';
 import { pushActivityRewardFromJson, type PushActivityReward } from '../records/push-activity-records';
-import type { ApiOutcome } from '../utils/request-helpers';
+import type { ApiOutcome } from '../core/http/request-helpers';
 import { sendServerReport } from './server-reports';
 
 /** Asks the server for the reward of a push activity. */

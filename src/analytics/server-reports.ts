@@ -1,8 +1,8 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError } from '../core/http/api-error';
 import type { QueryMap } from '../core/http/request-signing';
-import type { JsonObject, JsonValue } from '../records/json-value';
-import { apiRequest, processRequestOwner, type ApiOutcome } from '../utils/request-helpers';
+import type { JsonObject, JsonValue } from '../utils/json-value';
+import { apiRequest, processRequestOwner, type ApiOutcome } from '../core/http/request-helpers';
 
 export interface ServerReport<T> {
   readonly method: 'get' | 'post';

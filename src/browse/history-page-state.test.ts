@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import { pushActivityRewardFromJson } from '../records/push-activity-records';
-import type { ApiOutcome } from '../utils/request-helpers';
+import type { ApiOutcome } from '../core/http/request-helpers';
 import { HistoryPageState, loadPushActivityReward, type HistoryPageDeps } from './history-page-state';
 
 const reward = pushActivityRewardFromJson({ aid: 9, ac_title: 'Gift' });

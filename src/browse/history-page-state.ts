@@ -1,8 +1,8 @@
 import { fetchPushActivityReward } from '../analytics/push-activity-reward';
 import { BasePageState, pageErrorText, showToast } from '../kit';
-import { appTextsOf } from '../kit/texts';
+import { appTextsOf } from '../texts';
 import type { PushActivityReward } from '../records/push-activity-records';
-import type { ApiOutcome } from '../utils/request-helpers';
+import type { ApiOutcome } from '../core/http/request-helpers';
 
 export interface HistoryPageDeps {
   fetchReward(aid: number, signal: AbortSignal): Promise<ApiOutcome<PushActivityReward>>;

@@ -1,6 +1,6 @@
 import type { RoutePageProps } from '../core/navigation';
 import { usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { historyPageDeps, HistoryPageState } from './history-page-state';
 import { showPushActivityRewardDialog } from './push-activity-reward-dialog';
 

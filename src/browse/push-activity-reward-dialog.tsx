@@ -1,6 +1,6 @@
 import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog, useScreenWidth } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import type { PushActivityReward } from '../records/push-activity-records';
 import './push-activity-reward-dialog.css';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../records/json-value';
 import { randomUuid } from './random';
+import type { ServiceValue } from './service-value';
 
 export interface AttributionOptions {
   /** The developer key of the build; never logged. */
@@ -8,7 +8,7 @@ export interface AttributionOptions {
   readonly manualStart: boolean;
 }
 
-export type AttributionValues = Readonly<Record<string, JsonValue>>;
+export type AttributionValues = Readonly<Record<string, ServiceValue>>;
 
 export type DeepLinkStatus = 'FOUND' | 'NOT_FOUND' | 'ERROR' | 'PARSE_ERROR';
 
@@ -28,8 +28,8 @@ export interface AttributionClient {
   startSDK(): void;
   logEvent(eventName: string, eventValues: AttributionValues): Promise<boolean>;
   onDeepLinking(callback: (result: DeepLinkResult) => void): void;
-  onInstallConversionData(callback: (data: JsonValue) => void): void;
-  onAppOpenAttribution(callback: (data: JsonValue) => void): void;
+  onInstallConversionData(callback: (data: ServiceValue) => void): void;
+  onAppOpenAttribution(callback: (data: ServiceValue) => void): void;
   getAppsFlyerUID(): Promise<string | null>;
 }
 
@@ -57,8 +57,8 @@ export class SandboxAttributionClient implements AttributionClient {
   started = false;
   private readonly deviceId = randomUuid();
   private deepLinkCallback: ((result: DeepLinkResult) => void) | null = null;
-  private conversionCallback: ((data: JsonValue) => void) | null = null;
-  private appOpenCallback: ((data: JsonValue) => void) | null = null;
+  private conversionCallback: ((data: ServiceValue) => void) | null = null;
+  private appOpenCallback: ((data: ServiceValue) => void) | null = null;
 
   constructor(
     readonly options: AttributionOptions,
@@ -86,11 +86,11 @@ export class SandboxAttributionClient implements AttributionClient {
     this.deepLinkCallback = callback;
   }
 
-  onInstallConversionData(callback: (data: JsonValue) => void): void {
+  onInstallConversionData(callback: (data: ServiceValue) => void): void {
     this.conversionCallback = callback;
   }
 
-  onAppOpenAttribution(callback: (data: JsonValue) => void): void {
+  onAppOpenAttribution(callback: (data: ServiceValue) => void): void {
     this.appOpenCallback = callback;
   }
 
@@ -104,11 +104,11 @@ export class SandboxAttributionClient implements AttributionClient {
   }
 
   /** Delivers install conversion data as the service would. */
-  reportConversionData(data: JsonValue): void {
+  reportConversionData(data: ServiceValue): void {
     this.conversionCallback?.(data);
   }
 
-  reportAppOpenAttribution(data: JsonValue): void {
+  reportAppOpenAttribution(data: ServiceValue): void {
     this.appOpenCallback?.(data);
   }
 

@@ -1,5 +1,5 @@
 import { intField, readFields, textField, writeFields, type RecordOf, type Schema } from './json-fields';
-import type { JsonObject } from './json-value';
+import type { JsonObject } from '../utils/json-value';
 
 // Written back in this key order.
 const pushActivityRewardSchema = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { pushLoginPage, type RouteHandle } from '../core/navigation';
 import { assetImageUrl, assetPngImage, showAppDialog } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import type { PayItem } from '../records/pay-records';
 import { preferences } from '../utils/preferences';
 import { guestPurchaseLine, needsBindPrompt } from './guest-purchase-bind';

@@ -4,13 +4,13 @@ import { AppNavigator } from '../core/navigation/app-navigator';
 import { appRouter, resetAppRouterForTesting } from '../core/navigation/app-router-instance';
 import { MemoryHistory } from '../core/navigation/testing/memory-history';
 import { signedIn, usePreferences } from '../core/navigation/testing/navigation-fixtures';
-import { EnglishTexts } from '../kit/texts/english-texts';
+import { englishTexts } from '../texts/english-texts';
 import { payItemFromJson } from '../records/pay-records';
 import { preferences, prefsSetString, setPreferencesForTesting } from '../utils/preferences';
 import { guestPurchaseLine } from './guest-purchase-bind';
 import { promptBindAfterGuestPurchase } from './guest-purchase-bind-dialog';
 
-const texts = new EnglishTexts();
+const texts = englishTexts;
 
 describe('guestPurchaseLine', () => {
   it.each([

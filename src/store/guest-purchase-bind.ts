@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../kit/texts';
+import type { AppLocalizations } from '../texts';
 import type { PayItem } from '../records/pay-records';
 import { prefsGetString, type PreferencesStore } from '../utils/preferences';
 
