@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../core/navigation/app-navigator';
-import { appRouter, resetAppRouterForTesting } from '../core/navigation/app-router-instance';
-import { MemoryHistory } from '../core/navigation/testing/memory-history';
-import { signedIn, usePreferences } from '../core/navigation/testing/navigation-fixtures';
+import { appRouter } from '../core/navigation/app-router-instance';
+import { removeNavigator, showNavigatorAtRoot } from '../core/navigation/testing/navigator-on-screen';
 import { englishTexts } from '../texts/english-texts';
 import { payItemFromJson } from '../records/pay-records';
-import { preferences, prefsSetString, setPreferencesForTesting } from '../utils/preferences';
+import { preferences, prefsSetString } from '../utils/preferences';
 import { guestPurchaseLine } from './guest-purchase-bind';
 import { promptBindAfterGuestPurchase } from './guest-purchase-bind-dialog';
 
@@ -26,17 +24,8 @@ describe('guestPurchaseLine', () => {
 });
 
 describe('GuestPurchaseBindDialog', () => {
-  beforeEach(async () => {
-    await usePreferences(signedIn);
-    resetAppRouterForTesting();
-    render(<AppNavigator history={new MemoryHistory('/')} />);
-    await screen.findByTestId('placeholder-page');
-  });
-
-  afterEach(() => {
-    setPreferencesForTesting(null);
-    resetAppRouterForTesting();
-  });
+  beforeEach(showNavigatorAtRoot);
+  afterEach(removeNavigator);
 
   const coins = payItemFromJson({ pay_type: 2, coins: 500, bonus: 50 });
 
