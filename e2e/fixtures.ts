@@ -40,8 +40,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   // Notifications are allowed unless a test says otherwise, so the daily notification prompt stays away.
-  context: async ({ context, stack }, use) => {
-    await context.grantPermissions(['notifications'], { origin: stack.url });
+  // A test that grants more names notifications again: a grant replaces the earlier one.
+  context: async ({ context }, use) => {
+    await context.grantPermissions(['notifications']);
     await use(context);
   },
   mock: async ({ stack }, use) => {

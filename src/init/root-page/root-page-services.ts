@@ -89,7 +89,7 @@ export function rootPageServices(): RootPageServices {
         now: Date.now,
         savedConfig: () => loadSavedAppConfig(),
         refreshLaunchConfig: () => void fetchLaunchConfig(processRequestOwner(), () => undefined, (config) => saveLaunchConfigPrefs(config)),
-        areNotificationsEnabled,
+        areNotificationsEnabled: () => areNotificationsEnabled(),
         isMounted,
         showTips: () => push<CommonDialogResult>(enableNotificationsLocation),
         openNotificationSettings: () => openNotificationSettings(),
