@@ -1,13 +1,18 @@
-import type { DeepLinkResult, SandboxAttributionClient } from '../src/platform/attribution-service';
+import type { RecordedAnalyticsEvent } from '../src/platform/analytics-service';
+import type { DeepLinkResult } from '../src/platform/attribution-service';
 import { enableDiagnostics } from './diagnostics';
-import type { EventServices } from './event-helpers';
 import { expect, test, type Page } from './fixtures';
 
+interface AttributionDiagnostics {
+  attribution: { sdk: { reportDeepLink(result: DeepLinkResult): void } };
+  analytics: { events: RecordedAnalyticsEvent[] };
+}
+
 function reportDeepLink(page: Page, result: DeepLinkResult): Promise<void> {
-  return page.evaluate((value) => {
-    const events = window.__ZR_DIAGNOSTICS__?.services?.['events'] as EventServices;
-    (events.attribution.sdk as SandboxAttributionClient).reportDeepLink(value);
-  }, result);
+  // Sent as text: the result's value type is too deep for the evaluation's argument types.
+  return page.evaluate((text) => {
+    (window.__ZR_DIAGNOSTICS__?.services?.['events'] as AttributionDiagnostics).attribution.sdk.reportDeepLink(JSON.parse(text) as DeepLinkResult);
+  }, JSON.stringify(result));
 }
 
 test("the launch waits for the attribution service's deep link and opens its drama", async ({ page, appUrl, mock }) => {
@@ -21,7 +26,7 @@ test("the launch waits for the attribution service's deep link and opens its dra
   const login = mock.requests.find((r) => r.path === '/api/base/login');
   expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ sex: 1, chid: 7 });
   const outcome = await page.evaluate(() =>
-    (window.__ZR_DIAGNOSTICS__?.services?.['events'] as EventServices).analytics.events.filter((e) => e.name === 'e_10_af_deeplink').map((e) => e.parameters),
+    (window.__ZR_DIAGNOSTICS__?.services?.['events'] as AttributionDiagnostics).analytics.events.filter((e) => e.name === 'e_10_af_deeplink').map((e) => e.parameters),
   );
   expect(outcome).toEqual([expect.objectContaining({ state: 'FOUND', albumId: 12, episodeId: 3, landingId: '7', channel: 'man' })]);
 });
