@@ -1,5 +1,4 @@
 import {
-  parsePushText,
   pushLaunchAddress,
   readNotificationData,
   readPushMessage,
@@ -115,9 +114,4 @@ export async function tapShownNotification(scope: PushWorkerScope, tag?: string)
   if (!newest) return false;
   await handleNotificationClick(scope, newest);
   return true;
-}
-
-/** The payload of a push event: its JSON, or undefined when it has none or is not JSON. */
-export function pushEventPayload(text: string | null): unknown {
-  return parsePushText(text);
 }

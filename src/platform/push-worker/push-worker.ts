@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
-import { handleNotificationClick, handlePush, handleWindowMessage, pushEventPayload, tapShownNotification, type PushWorkerScope } from './push-worker-logic';
+import { parsePushText } from '../push-payload';
+import { handleNotificationClick, handlePush, handleWindowMessage, tapShownNotification, type PushWorkerScope } from './push-worker-logic';
 
 declare const self: ServiceWorkerGlobalScope & { zrTapNotification?: (tag?: string) => Promise<boolean> };
 
@@ -13,7 +14,7 @@ const scope: PushWorkerScope = {
 };
 
 self.addEventListener('install', () => void self.skipWaiting());
-self.addEventListener('push', (event) => event.waitUntil(handlePush(scope, pushEventPayload(event.data?.text() ?? null))));
+self.addEventListener('push', (event) => event.waitUntil(handlePush(scope, parsePushText(event.data?.text() ?? null))));
 self.addEventListener('notificationclick', (event) => event.waitUntil(handleNotificationClick(scope, event.notification)));
 self.addEventListener('message', (event) => event.waitUntil(handleWindowMessage(scope, event.data)));
 
