@@ -12,19 +12,25 @@ export function samplePushMessage(query: Record<string, string>): Record<string,
   };
 }
 
+/** The page's script is a file of its own, so a policy that allows only the origin's own scripts lets it run. */
+export const samplePushScriptPath = '/res/push/sample.js';
+
 export function samplePushPage(query: Record<string, string>): string {
   const message = JSON.stringify(samplePushMessage(query)).replace(/</g, '\\u003c');
   return `<!doctype html>
 <meta charset="utf-8">
 <title>Sample push message</title>
 <p id="status">Sending the sample push message…</p>
-<script type="module">
-const status = document.getElementById('status');
+<script type="application/json" id="message">${message}</script>
+<script type="module" src="${samplePushScriptPath}"></script>`;
+}
+
+export const samplePushScript = `const status = document.getElementById('status');
+const payload = JSON.parse(document.getElementById('message').textContent);
 const registration = await navigator.serviceWorker.getRegistration('/push/');
 if (!registration?.active) status.textContent = 'Open the client first: its push worker is not registered yet.';
 else {
-  registration.active.postMessage({ zrPush: 'deliver', payload: ${message} });
+  registration.active.postMessage({ zrPush: 'deliver', payload });
   status.textContent = 'Sent. The client shows it as a notification; tap it to open the link.';
 }
-</script>`;
-}
+`;

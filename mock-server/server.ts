@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { failure, ok, type Envelope } from './envelope';
 import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
-import { samplePushPage, samplePushPath } from './sample-push';
+import { samplePushPage, samplePushPath, samplePushScript, samplePushScriptPath } from './sample-push';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
 
@@ -172,9 +172,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
     const body = await readBody(req);
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
-    if (path === samplePushPath) {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(samplePushPage(Object.fromEntries(url.searchParams.entries())));
+    if (path === samplePushPath || path === samplePushScriptPath) {
+      const page = path === samplePushPath;
+      res.writeHead(200, { 'content-type': page ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(page ? samplePushPage(Object.fromEntries(url.searchParams.entries())) : samplePushScript);
       return;
     }
 
