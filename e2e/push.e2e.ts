@@ -99,3 +99,17 @@ test("the stand-in server's sample page hands a push message to the worker", asy
   await tapNotification(page);
   await expect(page).toHaveURL(/\/video\/play\?album-id=4&push-id=sample-e2e&vp-entrance=60[12]&from-page=14$/);
 });
+
+test('a notification tapped after the user signed out opens nothing and logs a warning', async ({ page, appUrl, mock }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  await deliverPush(page, appUrl, message('/video/play?albumId=2&pushId=after-sign-out'));
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['navigator'] as { go(location: string): void }).go('/login?is-need-sign-in-guest=true'));
+  await expect(page).toHaveURL(`${appUrl}/login?is-need-sign-in-guest=true`);
+
+  await tapNotification(page);
+  await expect.poll(async () => (await logLines(page)).some((line) => line.includes('while no page follows push messages'))).toBe(true);
+  await expect(page).toHaveURL(`${appUrl}/login?is-need-sign-in-guest=true`);
+  expect(mock.requests.some((r) => r.path === '/app/push/pushClickStat')).toBe(false);
+});

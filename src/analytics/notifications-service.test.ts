@@ -93,6 +93,7 @@ function fakePlatform(launch: PushMessage | null = null) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    onUnheardWorkerMessage: () => undefined,
     takeLaunchMessage: () => {
       const taken = launch;
       launch = null;

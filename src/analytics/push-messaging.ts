@@ -22,6 +22,7 @@ export async function fetchPushToken(logger: Logger, platform: PushPlatform, sto
  */
 export async function initPushMessaging(logger: Logger, context: StartupContext, platform: PushPlatform = pushPlatform(), store: PreferencesStore = preferences()): Promise<void> {
   logger.finest('Firebase Messaging init start');
+  platform.onUnheardWorkerMessage((message) => logWarning(`push message ${message.zrPush} while no page follows push messages (nobody signed in); nothing opens`, 'fcm'));
   if (!context.has('nfPermissionGrant')) logger.finest(`notification permission = ${platform.permission()}`);
   void platform
     .registration()

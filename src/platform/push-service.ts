@@ -18,6 +18,8 @@ export interface PushPlatform {
   pushToken(): Promise<string>;
   showNotification(title: string, body: string, tag: string, data: NotificationData): Promise<void>;
   onWorkerMessage(listener: (message: WorkerToWindow) => void): () => void;
+  /** Where a worker message goes that no listener takes (a tap while no page follows taps). */
+  onUnheardWorkerMessage(listener: (message: WorkerToWindow) => void): void;
   /** The message whose notification opened this window, taken once. */
   takeLaunchMessage(): PushMessage | null;
 }
@@ -43,6 +45,9 @@ function applicationServerKey(text: string): Uint8Array<ArrayBuffer> {
 
 export class WebPushPlatform implements PushPlatform {
   private registering: Promise<ServiceWorkerRegistration | null> | null = null;
+  private readonly listeners = new Set<(message: WorkerToWindow) => void>();
+  private unheard: (message: WorkerToWindow) => void = () => undefined;
+  private following = false;
 
   constructor(private readonly serverKey: string = import.meta.env.VITE_PUSH_SERVER_KEY ?? '') {}
 
@@ -85,13 +90,26 @@ export class WebPushPlatform implements PushPlatform {
   }
 
   onWorkerMessage(listener: (message: WorkerToWindow) => void): () => void {
-    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
-    const onMessage = (event: MessageEvent): void => {
+    this.follow();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  onUnheardWorkerMessage(listener: (message: WorkerToWindow) => void): void {
+    this.follow();
+    this.unheard = listener;
+  }
+
+  // One listener for the life of the window, so a message that no page takes is still seen.
+  private follow(): void {
+    if (this.following || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    this.following = true;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
       const message = readWorkerMessage(event.data);
-      if (message) listener(message);
-    };
-    navigator.serviceWorker.addEventListener('message', onMessage);
-    return () => navigator.serviceWorker.removeEventListener('message', onMessage);
+      if (!message) return;
+      if (this.listeners.size === 0) this.unheard(message);
+      for (const listener of [...this.listeners]) listener(message);
+    });
   }
 
   takeLaunchMessage(): PushMessage | null {
