@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { newWelfareProgress, type WelfareProgress } from './welfare';
 
 export interface MockUser {
   readonly id: number;
@@ -10,6 +11,7 @@ export interface MockUser {
   readonly unlocked: Set<number>;
   /** The push token the client last sent. */
   pushToken: string;
+  readonly welfare: WelfareProgress;
 }
 
 /** Everything the stand-in server remembers; reset by a test or a restart. */
@@ -18,10 +20,13 @@ export interface MockState {
   nextUserId: number;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply: boolean;
+  /** Orders that sample web pages created for their purchases. */
+  readonly webOrders: { orderId: number; userId: number; key: string }[];
+  nextWebOrderId: number;
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false };
+  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, webOrders: [], nextWebOrderId: 50001 };
 }
 
 export function newToken(): string {
@@ -36,7 +41,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set(), pushToken: '' };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set(), welfare: newWelfareProgress(), pushToken: '' };
     state.users.push(user);
   }
   user.token = newToken();
