@@ -1,6 +1,7 @@
 import { buildPayItemResultParams } from '../analytics/event-param-builders';
 import type { EventParams } from '../analytics/event-tracker';
 import { eventTrackers, type EventTrackerRegistry } from '../analytics/event-tracker-registry';
+import { reportPushRecharge } from '../analytics/push-reports';
 import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
 import { webPurchaseStore, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
@@ -121,6 +122,8 @@ export function webPurchaseChannels(
   };
 
   function afterVerified(request: PurchaseRequest, product: JsonObject, purchase: StorePurchase): void {
+    // A purchase after a push visit is reported with that push id (nothing without one).
+    void reportPushRecharge(num(product, 'money'), String(request.orderId));
     const payType = product['pay_type'];
     if (typeof payType !== 'number' || !Number.isInteger(payType)) return;
     if (payType > 0) {
