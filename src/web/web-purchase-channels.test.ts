@@ -34,11 +34,19 @@ function channels(store: WebPurchaseStore) {
   const events = {
     trackRechargeClick: vi.fn(), trackAddToCart: vi.fn(), trackBeginCheckout: vi.fn(), trackOrderCompleted: vi.fn(), trackPaySuccess: vi.fn(), trackRechargeFailure: vi.fn(),
   };
-  const deps: WebPurchaseDeps = { store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: () => ({}) };
+  const reportPushRecharge = vi.fn<WebPurchaseDeps['reportPushRecharge']>();
+  const deps: WebPurchaseDeps = {
+    store,
+    events,
+    refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })),
+    payItemEventParams: () => ({}),
+    reportPushRecharge,
+  };
   const { productQuery, pay, dispose } = webPurchaseChannels(deps);
   const sender = { origin: allowedOrigin };
   return {
     events,
+    reportPushRecharge,
     dispose,
     query: (keys: unknown) => productQuery(JSON.stringify({ keys }), sender),
     pay: (message: object | string) => pay(typeof message === 'string' ? message : JSON.stringify(message), sender),
@@ -103,6 +111,7 @@ describe('purchases through a web page', () => {
     expect(fake.store.verifyStoreOrder).toHaveBeenCalledWith(123, purchase('purchased'));
     expect(fake.store.completeStorePurchase).toHaveBeenCalledOnce();
     expect(page.events.trackOrderCompleted).toHaveBeenCalledWith('USD', { payEntrance: 600 }, 2, 'coins_100', 'GPA.1', 1.99, '123');
+    expect(page.reportPushRecharge).toHaveBeenCalledExactlyOnceWith(199, '123');
   });
 
   it.each([

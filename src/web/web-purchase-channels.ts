@@ -20,6 +20,8 @@ export interface WebPurchaseDeps {
   readonly events: Events;
   readonly refreshCurrentUser: () => Promise<UserRecord | null>;
   readonly payItemEventParams: (item: JsonObject) => EventParams;
+  /** Reports a purchase made after a push visit (nothing without a push id). */
+  readonly reportPushRecharge: (money: number, orderId: string) => void;
 }
 
 const verifiedStates: ReadonlySet<number> = new Set([0, 10000]);
@@ -92,6 +94,7 @@ export function webPurchaseChannels(
     events: eventTrackers(),
     refreshCurrentUser: () => refreshCurrentUser(),
     payItemEventParams: (item) => webPageServices().payItemEventParams(item),
+    reportPushRecharge: (money, orderId) => void reportPushRecharge(money, orderId),
   },
 ): { readonly productQuery: Execute; readonly pay: Execute; readonly dispose: () => void } {
   const cache = new Map<string, StoreProduct>();
@@ -122,8 +125,7 @@ export function webPurchaseChannels(
   };
 
   function afterVerified(request: PurchaseRequest, product: JsonObject, purchase: StorePurchase): void {
-    // A purchase after a push visit is reported with that push id (nothing without one).
-    void reportPushRecharge(num(product, 'money'), String(request.orderId));
+    deps.reportPushRecharge(num(product, 'money'), String(request.orderId));
     const payType = product['pay_type'];
     if (typeof payType !== 'number' || !Number.isInteger(payType)) return;
     if (payType > 0) {
