@@ -1,5 +1,6 @@
-import { albums, coverUrl, findAlbum, payItemJson, payItems, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { albums, coverUrl, findAlbum, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
 import { failure } from './envelope';
+import { payRoutes, publicPayRoutes } from './pay-routes';
 import { eventRoutes } from './event-routes';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { signInGuest, type MockUser } from './state';
@@ -102,9 +103,9 @@ function userJson(user: MockUser): Record<string, unknown> {
     headimg_url: '',
     UserStatus: 1,
     can_pay: 1,
-    is_vip: 0,
-    vip_expires_in: 0,
-    drama_pass_end_time: 0,
+    is_vip: user.vipUntil > Date.now() ? 1 : 0,
+    vip_expires_in: Math.max(0, Math.floor((user.vipUntil - Date.now()) / 1000)),
+    drama_pass_end_time: Math.floor(user.dramaPassUntil / 1000),
     coins: user.coins,
     bonus: user.bonus,
     vip_pay: 0,
@@ -146,6 +147,7 @@ function albumCard(album: SampleAlbum): Record<string, unknown> {
 
 /** Requests that need no session. */
 export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
+  ...publicPayRoutes,
   [
     'GET /connect/base/launch',
     ({ headers }) => {
@@ -258,25 +260,7 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
         })),
     }),
   ],
-  [
-    'GET /app/pay/list',
-    () => ({
-      data: {
-        vip: payItems.filter((p) => p.isVip).map(payItemJson),
-        first: [],
-        purchase: payItems.filter((p) => !p.isVip).map(payItemJson),
-        drama_pass: [],
-      },
-    }),
-  ],
-  ['GET /app/pay/subscription', () => ({ data: payItems.filter((p) => p.isVip).map(payItemJson) })],
-  [
-    'GET /app/pay/onePaidItem',
-    ({ query }) => {
-      const item = payItems.find((p) => p.id === intOf(query['id']));
-      return item ? { data: payItemJson(item) } : { envelope: failure(30006, 'Order does not exist') };
-    },
-  ],
+  ...payRoutes,
   [
     'GET /app/index/theater',
     () => ({
@@ -333,7 +317,6 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     },
   ],
   ['GET /app/push/pushClickStat', () => ({ data: null })],
-  ['GET /app/push/pushRechargeStat', () => ({ data: null })],
   [
     'GET /app/user/getPushAcReward',
     ({ query }) => {
@@ -341,7 +324,6 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       return reward ? { data: reward } : { envelope: failure(40001, 'activity does not exist') };
     },
   ],
-  ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,
 ]);

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { failure, ok, type Envelope } from './envelope';
 import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
+import { verifyOrderPath } from './pay-routes';
 import { samplePushPage, samplePushPath, samplePushScript, samplePushScriptPath } from './sample-push';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
@@ -28,6 +29,9 @@ export type Fault =
   /** Holds each request until `releaseHeld`, then answers it as usual. */
   | { kind: 'hold' };
 
+/** A fault for the next `times` requests of its path only; for every later one without. */
+export type CountedFault = Fault & { times?: number };
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -45,7 +49,7 @@ export interface MockServer {
   readonly url: string;
   readonly state: MockState;
   readonly requests: RecordedRequest[];
-  setFault(path: string, fault: Fault | null): void;
+  setFault(path: string, fault: CountedFault | null): void;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply(): void;
   /** Lets every held request go on. */
@@ -92,7 +96,7 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   let state = createMockState();
-  const faults = new Map<string, Fault>();
+  const faults = new Map<string, CountedFault>();
   const held: (() => void)[] = [];
   const requests: RecordedRequest[] = [];
 
@@ -101,7 +105,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       server.reset();
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/fault' && req.method === 'POST') {
-      const { path: target, fault } = JSON.parse(body) as { path: string; fault: Fault | null };
+      const { path: target, fault } = JSON.parse(body) as { path: string; fault: CountedFault | null };
       server.setFault(target, fault);
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/renew-token' && req.method === 'POST') {
@@ -109,6 +113,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
+    } else if (path === '/__mock/release-held' && req.method === 'POST') {
+      server.releaseHeld();
+      sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/state' && req.method === 'GET') {
       sendJson(res, 200, {
         ...state,
@@ -156,6 +163,15 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
   }
 
+  function takeFault(path: string): Fault | undefined {
+    const fault = faults.get(path);
+    if (fault?.times !== undefined) {
+      if (fault.times <= 1) faults.delete(path);
+      else faults.set(path, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+
   function route(method: string, ctx: RouteContext): RouteReply | null {
     const key = `${method} ${ctx.path}`;
     const open = publicRoutes.get(key);
@@ -183,6 +199,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       res.end(page ? samplePushPage(Object.fromEntries(url.searchParams.entries())) : samplePushScript);
       return;
     }
+    if (path === '/sandbox/ledger' && method === 'GET') return sendJson(res, 200, state.ledger.toJson(state.users));
 
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
@@ -192,7 +209,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     // A long `npm start` session keeps only the recent requests in memory.
     if (requests.length > recordedRequestLimit) requests.splice(0, requests.length - recordedRequestLimit);
 
-    if (await applyFault(faults.get(path), req, res)) return;
+    // Counted from arrival to the end of the answer, faults included, so overlaps show.
+    if (path === verifyOrderPath) res.on('close', state.ledger.beginVerification(query['purchase_token'] ?? ''));
+
+    if (await applyFault(takeFault(path), req, res)) return;
     if (method === 'POST' && path === webOrderPath) {
       const order = webOrderReply(state, headers['token'], body);
       return sendJson(res, order.status, order.body);

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../core/http/api-client';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { userRecordFromJson } from '../records/user-records';
 import { PreferencesStore, prefsOpen, prefsSetString } from '../utils/preferences';
-import { reportPushRecharge, sendPushTokenIfChanged } from './push-reports';
+import { sendPushTokenIfChanged } from './push-reports';
 
 async function prefsWithToken(token: string): Promise<PreferencesStore> {
   const store = new PreferencesStore(async () => new MemoryKeyValueStore());
@@ -24,12 +23,5 @@ describe('sendPushTokenIfChanged', () => {
     sendPushTokenIfChanged(userRecordFromJson({ push_token: held }), await prefsWithToken(saved), upload);
     expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
     if (uploads) expect(upload).toHaveBeenCalledWith(saved);
-  });
-});
-
-describe('reportPushRecharge', () => {
-  it('sends nothing when no push link was opened in this process', async () => {
-    const client = { pushId: null } as ApiClient;
-    await expect(reportPushRecharge(499, 'order-1', client)).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import { apiClient, type ApiClient } from '../core/http/api-client';
 import type { UserRecord } from '../records/user-records';
 import { maskSecret } from '../utils/log-mask';
 import { logDebug, logError } from '../utils/logger';
@@ -10,18 +9,6 @@ export async function reportPushClick(pushId: string): Promise<void> {
   const outcome = await sendServerReport({ method: 'get', path: '/app/push/pushClickStat', query: { pushId }, tag: 'pushClick', read: ignoreReply });
   if (outcome.kind === 'ok') logDebug(`pushClick success: ${pushId}`);
   else if (outcome.kind === 'failed') logError(`pushClick error: ${outcome.error.toString()}`);
-}
-
-/** Tells the server of a purchase made after a push visit; nothing without a current push id. */
-export async function reportPushRecharge(money: number, orderId: string, client: ApiClient = apiClient()): Promise<void> {
-  const pushId = client.pushId;
-  if (!pushId) return;
-  const outcome = await sendServerReport(
-    { method: 'get', path: '/app/push/pushRechargeStat', query: { orderId, pushId, money: String(money) }, tag: 'recordRechargeFromPush', read: ignoreReply },
-    client,
-  );
-  if (outcome.kind === 'ok') logDebug(`recordRechargeFromPush success: ${money}`);
-  else if (outcome.kind === 'failed') logError(`recordRechargeFromPush error: ${outcome.error.toString()}`);
 }
 
 export async function uploadPushToken(token: string): Promise<void> {

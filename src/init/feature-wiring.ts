@@ -1,5 +1,7 @@
 import { appLinkRedirect } from '../analytics/app-links';
-import { clearLoginState, currentUserStore } from '../session/current-user-store';
+import { clearLoginState, currentUserStore, saveCurrentUser } from '../session/current-user-store';
+import { requestService } from '../session/request-service';
+import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
@@ -9,6 +11,22 @@ import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
+
+/** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
+async function refreshCurrentUser(): Promise<UserRefresh> {
+  const { fetchSelfInfo } = await import('../session/self-info');
+  return new Promise((resolve) => {
+    void fetchSelfInfo(
+      requestService(),
+      (error) => resolve({ kind: 'failed', error }),
+      (record) =>
+        void saveCurrentUser(currentUserStore(), record).then(
+          () => resolve({ kind: 'ok', record }),
+          (error: unknown) => resolve({ kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+        ),
+    );
+  });
+}
 
 /** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
@@ -26,6 +44,17 @@ export function wireFeatures(): void {
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
+  // The store loads off the first screen; its services wait for this.
+  void import('../store').then((store) =>
+    store.configurePayFlow({
+      refreshCurrentUser,
+      lastUserRecord: () => requestService().lastUserRecord,
+      // The binding prompt of a guest's purchase; the paid-deal dialog comes with the store pages.
+      showPostPurchasePrompt: async (kind, context) => {
+        if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
+      },
+    }),
+  );
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),

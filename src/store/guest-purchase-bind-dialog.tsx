@@ -2,23 +2,23 @@ import { useState } from 'react';
 import { pushLoginPage, type RouteHandle } from '../core/navigation';
 import { assetImageUrl, assetPngImage, showAppDialog } from '../kit';
 import { useAppTexts } from '../texts';
-import type { PayItem } from '../records/pay-records';
-import { preferences } from '../utils/preferences';
-import { guestPurchaseLine, needsBindPrompt } from './guest-purchase-bind';
+import { guestPurchaseLine } from './guest-purchase-bind';
+import type { PayOrderContext } from './pay-status';
 import './guest-purchase-bind-dialog.css';
 
 export interface GuestPurchaseBindDialogProps {
-  readonly payItem: PayItem;
+  /** The purchase in flight; the dialog reads its pay item. */
+  readonly context: PayOrderContext;
   /** Called with true when the user left without signing in, false after the sign-in page closed. */
   readonly onDone: (leftWithoutSignIn: boolean) => void;
   readonly route: RouteHandle;
 }
 
 /** Asks a guest who bought something to bind it to an account; closing it once turns it into a warning. */
-export function GuestPurchaseBindDialog({ payItem, onDone, route }: GuestPurchaseBindDialogProps) {
+export function GuestPurchaseBindDialog({ context, onDone, route }: GuestPurchaseBindDialogProps) {
   const texts = useAppTexts();
   const [noticeShown, setNoticeShown] = useState(false);
-  const line = guestPurchaseLine(payItem, texts);
+  const line = guestPurchaseLine(context.payItem, texts);
   const signIn = () => {
     route.pop();
     void pushLoginPage().then(() => onDone(false));
@@ -66,13 +66,9 @@ export function GuestPurchaseBindDialog({ payItem, onDone, route }: GuestPurchas
   );
 }
 
-/**
- * After the server verified a purchase: a guest is asked to bind it. Resolves with whether
- * the user left without signing in; null when no prompt was needed.
- */
-export function promptBindAfterGuestPurchase(payItem: PayItem): Promise<boolean | null> {
-  if (!needsBindPrompt(preferences())) return Promise.resolve(null);
+/** Shows the binding prompt of a guest's verified purchase; resolves with whether the user left without signing in. */
+export function showGuestPurchaseBindDialog(context: PayOrderContext): Promise<boolean> {
   return new Promise((resolve) => {
-    void showAppDialog((route) => <GuestPurchaseBindDialog payItem={payItem} onDone={resolve} route={route} />, { barrierDismissible: false });
+    void showAppDialog((route) => <GuestPurchaseBindDialog context={context} onDone={resolve} route={route} />, { barrierDismissible: false });
   });
 }

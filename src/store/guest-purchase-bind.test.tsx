@@ -4,9 +4,9 @@ import { appRouter } from '../core/navigation/app-router-instance';
 import { removeNavigator, showNavigatorAtRoot } from '../core/navigation/testing/navigator-on-screen';
 import { englishTexts } from '../texts/english-texts';
 import { payItemFromJson } from '../records/pay-records';
-import { preferences, prefsSetString } from '../utils/preferences';
 import { guestPurchaseLine } from './guest-purchase-bind';
-import { promptBindAfterGuestPurchase } from './guest-purchase-bind-dialog';
+import { showGuestPurchaseBindDialog } from './guest-purchase-bind-dialog';
+import type { PayOrderContext } from './pay-status';
 
 const texts = englishTexts;
 
@@ -27,17 +27,11 @@ describe('GuestPurchaseBindDialog', () => {
   beforeEach(showNavigatorAtRoot);
   afterEach(removeNavigator);
 
-  const coins = payItemFromJson({ pay_type: 2, coins: 500, bonus: 50 });
-
-  it('asks nothing after a purchase by a signed-in account', async () => {
-    await prefsSetString(preferences(), 'loginType', 'Google');
-    await expect(promptBindAfterGuestPurchase(coins)).resolves.toBeNull();
-  });
+  const coins = { payItem: payItemFromJson({ pay_type: 2, coins: 500, bonus: 50 }) } as PayOrderContext;
 
   it('turns into a warning when closed once, and only its buttons close it', async () => {
-    await prefsSetString(preferences(), 'loginType', 'Guest');
-    let done: boolean | null | undefined;
-    act(() => void promptBindAfterGuestPurchase(coins).then((value) => (done = value)));
+    let done: boolean | undefined;
+    act(() => void showGuestPurchaseBindDialog(coins).then((value) => (done = value)));
     expect(await screen.findByText(texts.plusCoinsPlusBonus(500, 50), { normalizer: (text) => text })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: texts.cancel }));
     expect(screen.getByText(texts.guestCancelLoginWarning)).toBeTruthy();
@@ -49,9 +43,8 @@ describe('GuestPurchaseBindDialog', () => {
   });
 
   it('opens the sign-in page and answers false once it has closed', async () => {
-    await prefsSetString(preferences(), 'loginType', 'Guest');
-    let done: boolean | null | undefined;
-    act(() => void promptBindAfterGuestPurchase(coins).then((value) => (done = value)));
+    let done: boolean | undefined;
+    act(() => void showGuestPurchaseBindDialog(coins).then((value) => (done = value)));
     fireEvent.click(await screen.findByRole('button', { name: texts.signIn }));
     await act(async () => undefined);
     expect(appRouter().currentLocation()).toBe('/login?logged-in=true');

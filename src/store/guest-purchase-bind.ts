@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../texts';
 import type { PayItem } from '../records/pay-records';
-import { prefsGetString, type PreferencesStore } from '../utils/preferences';
 
 const daySeconds = 86_400;
 
@@ -12,9 +11,4 @@ export function guestPurchaseLine(item: Pick<PayItem, 'pay_type' | 'coins' | 'bo
   if (item.pay_type === 1 || item.pay_type === 3 || item.pay_type === 5) return days;
   if (item.pay_type === 6) return texts.unlockAllEpisodes;
   return null;
-}
-
-/** A purchase verified for a guest asks to bind it to an account. */
-export function needsBindPrompt(prefs: PreferencesStore): boolean {
-  return prefsGetString(prefs, 'loginType') === 'Guest';
 }

@@ -111,7 +111,7 @@ describe('purchases through a web page', () => {
     expect(fake.store.verifyStoreOrder).toHaveBeenCalledWith(123, purchase('purchased'));
     expect(fake.store.completeStorePurchase).toHaveBeenCalledOnce();
     expect(page.events.trackOrderCompleted).toHaveBeenCalledWith('USD', { payEntrance: 600 }, 2, 'coins_100', 'GPA.1', 1.99, '123');
-    expect(page.reportPushRecharge).toHaveBeenCalledExactlyOnceWith(199, '123');
+    expect(page.reportPushRecharge).toHaveBeenCalledExactlyOnceWith(199, 123);
   });
 
   it.each([

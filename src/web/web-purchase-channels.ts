@@ -1,7 +1,7 @@
 import { buildPayItemResultParams } from '../analytics/event-param-builders';
 import type { EventParams } from '../analytics/event-tracker';
 import { eventTrackers, type EventTrackerRegistry } from '../analytics/event-tracker-registry';
-import { reportPushRecharge } from '../analytics/push-reports';
+import { reportPushRecharge } from '../analytics/push-recharge';
 import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
 import { webPurchaseStore, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
@@ -21,7 +21,7 @@ export interface WebPurchaseDeps {
   readonly refreshCurrentUser: () => Promise<UserRecord | null>;
   readonly payItemEventParams: (item: JsonObject) => EventParams;
   /** Reports a purchase made after a push visit (nothing without a push id). */
-  readonly reportPushRecharge: (money: number, orderId: string) => void;
+  readonly reportPushRecharge: (money: number, orderId: number) => void;
 }
 
 const verifiedStates: ReadonlySet<number> = new Set([0, 10000]);
@@ -125,7 +125,7 @@ export function webPurchaseChannels(
   };
 
   function afterVerified(request: PurchaseRequest, product: JsonObject, purchase: StorePurchase): void {
-    deps.reportPushRecharge(num(product, 'money'), String(request.orderId));
+    deps.reportPushRecharge(num(product, 'money'), request.orderId);
     const payType = product['pay_type'];
     if (typeof payType !== 'number' || !Number.isInteger(payType)) return;
     if (payType > 0) {
