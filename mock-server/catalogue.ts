@@ -1,4 +1,6 @@
-/** The sample catalogue: three albums, the later episodes of each locked, and the store's items. */
+/** The sample catalogue: three albums and the generated ones, the later episodes of each locked, and the store's items. */
+import { generateAlbums } from './browse-catalogue';
+
 export interface SampleEpisode {
   readonly id: number;
   readonly albumId: number;
@@ -35,6 +37,7 @@ export const albums: readonly SampleAlbum[] = [
   album(5, 'The Heir Returns', 'A lost son comes home to claim what is his.', 'Revenge'),
   album(6, 'Contract Bride', 'A marriage of convenience turns into more.', 'Romance'),
   album(7, 'Midnight Doctor', 'A surgeon with a secret works the night shift.', 'Drama'),
+  ...generateAlbums(album),
 ];
 
 export function findAlbum(id: number): SampleAlbum | undefined {

@@ -1,4 +1,5 @@
 import { albums, coverUrl, findAlbum, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { browseRoutes } from './browse-routes';
 import { failure } from './envelope';
 import { payRoutes, publicPayRoutes } from './pay-routes';
 import { eventRoutes } from './event-routes';
@@ -128,23 +129,6 @@ function page<T>(items: readonly T[], pageNumber: number, pageSize: number): Rec
   };
 }
 
-function albumCard(album: SampleAlbum): Record<string, unknown> {
-  return {
-    type_id: 1,
-    album_id: album.id,
-    link_url: '',
-    img_url: coverUrl(album.id),
-    gif_url: '',
-    tag_id: 0,
-    album_name: album.name,
-    episode_num: album.episodes.length,
-    description: album.description,
-    category: album.category,
-    collect_num: 7,
-    in_case: 0,
-  };
-}
-
 /** Requests that need no session. */
 export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
   ...publicPayRoutes,
@@ -261,31 +245,6 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     }),
   ],
   ...payRoutes,
-  [
-    'GET /app/index/theater',
-    () => ({
-      data: {
-        banner: albums.slice(0, 2).map((a) => ({ ...albumCard(a), Cover: coverUrl(a.id) })),
-        recently: [],
-        list: [
-          {
-            album_list: albums.map((a) => ({
-              ...albumCard(a),
-              auto_eid: a.episodes[0]?.id ?? 0,
-              auto_play_url: '',
-              Cover: coverUrl(a.id),
-              cindex: 1,
-            })),
-            name: 'Popular',
-            style: 2,
-            subhead: '',
-            type_id: 1,
-          },
-        ],
-        banner_style: 1,
-      },
-    }),
-  ],
   ['GET /app/task/redDot', ({ user }) => ({ data: { isGet: hasClaimable(user) } })],
   [
     'GET /app/task/welfareCenter',
@@ -324,6 +283,6 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       return reward ? { data: reward } : { envelope: failure(40001, 'activity does not exist') };
     },
   ],
-  ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
+  ...browseRoutes,
   ...eventRoutes,
 ]);

@@ -6,6 +6,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { coverForPath } from './covers';
 import { failure, ok, type Envelope } from './envelope';
 import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
@@ -200,6 +201,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return;
     }
     if (path === '/sandbox/ledger' && method === 'GET') return sendJson(res, 200, state.ledger.toJson(state.users));
+    const cover = method === 'GET' ? coverForPath(path) : null;
+    if (cover !== null) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+      res.end(cover);
+      return;
+    }
 
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;

@@ -41,6 +41,8 @@ export function wireFeatures(): void {
         pauseAllActiveControllers: () => void pauseAllActiveControllers(),
         warn: (message) => logWarning(message, 'appLink'),
       }),
+    // The search state loads with the search pages, not with the first screen.
+    addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
@@ -59,6 +61,8 @@ export function wireFeatures(): void {
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    trending: () => import('../browse/search/trending-page'),
+    'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),

@@ -1111,6 +1111,35 @@ export interface AppLocalizations {
 
   /** Purchases are unavailable here: the app is open in another tab (pay code 2017) */
   readonly payTipOrdersInAnotherTab: string;
+  /** Back (the name of an icon control) */
+  readonly back: string;
+
+  /** Close (the name of an icon control) */
+  readonly close: string;
+
+  /** Clear (the name of an icon control) */
+  readonly clearText: string;
+
+  /** Sound on (the name of an icon control) */
+  readonly soundOn: string;
+
+  /** Sound off (the name of an icon control) */
+  readonly soundOff: string;
+
+  /** Back to top (the name of an icon control) */
+  readonly backToTop: string;
+
+  /** Edit history (the name of an icon control) */
+  readonly editSearchHistory: string;
+
+  /** Show more (the name of an icon control) */
+  readonly showMore: string;
+
+  /** Show less (the name of an icon control) */
+  readonly showLess: string;
+
+  /** Help (the name of an icon control) */
+  readonly help: string;
 }
 
 /** Every language's own name, the same in every table but where a table overrides it. */
