@@ -46,8 +46,8 @@ export function wireFeatures(): void {
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
-  // The store loads off the first screen; its services wait for this.
-  void import('../store').then((store) =>
+  // The store loads off the first screen; its services wait for this, and web pages buy through it once connected.
+  void import('../store').then((store) => {
     store.configurePayFlow({
       refreshCurrentUser,
       lastUserRecord: () => requestService().lastUserRecord,
@@ -55,8 +55,9 @@ export function wireFeatures(): void {
       showPostPurchasePrompt: async (kind, context) => {
         if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
       },
-    }),
-  );
+    });
+    store.registerWebPurchaseStore(store.payManagerWebStore());
+  });
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),

@@ -20,7 +20,6 @@ export interface WebPurchaseDeps {
   readonly events: Events;
   readonly refreshCurrentUser: () => Promise<UserRecord | null>;
   readonly payItemEventParams: (item: JsonObject) => EventParams;
-  /** Reports a purchase made after a push visit (nothing without a push id). */
   readonly reportPushRecharge: (money: number, orderId: number) => void;
 }
 
@@ -90,7 +89,10 @@ function purchaseEventParams(request: PurchaseRequest, product: JsonObject, deps
  */
 export function webPurchaseChannels(
   deps: WebPurchaseDeps = {
-    store: webPurchaseStore(),
+    // Read at each use: a page opened before start-up connected the store still reaches it.
+    get store() {
+      return webPurchaseStore();
+    },
     events: eventTrackers(),
     refreshCurrentUser: () => refreshCurrentUser(),
     payItemEventParams: (item) => webPageServices().payItemEventParams(item),
