@@ -36,6 +36,6 @@ test('an unknown activity shows the error as a toast and no dialog; no activity 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   for (const query of ['', '?aid=0', '?aid=-3']) await page.goto(`${appUrl}/profile/lib/history${query}`);
-  await expect(page.getByTestId('history-page')).toBeVisible();
+  await expect(page.getByTestId('play-history-page')).toBeVisible();
   expect(mock.requests.filter((r) => r.path === '/app/user/getPushAcReward')).toHaveLength(1);
 });

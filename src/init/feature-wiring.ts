@@ -1,5 +1,6 @@
 import { appLinkRedirect } from '../analytics/app-links';
 import { clearLoginState, currentUserStore, saveCurrentUser } from '../session/current-user-store';
+import { registerPushActivityRewardLoader } from '../browse/lists/push-activity-reward-seam';
 import { requestService } from '../session/request-service';
 import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
@@ -58,6 +59,9 @@ export function wireFeatures(): void {
     });
     store.registerWebPurchaseStore(store.payManagerWebStore());
   });
+  registerPushActivityRewardLoader(
+    (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
+  );
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
@@ -74,7 +78,6 @@ export function wireFeatures(): void {
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
-    'profile/lib/history': () => import('../browse/history-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),

@@ -1,7 +1,7 @@
-import type { RouteHandle } from '../core/navigation';
-import { assetPngImage, showAppDialog, useScreenWidth } from '../kit';
-import { useAppTexts } from '../texts';
-import type { PushActivityReward } from '../records/push-activity-records';
+import type { RouteHandle } from '../../core/navigation';
+import { assetPngImage, showAppDialog, useScreenWidth } from '../../kit';
+import { useAppTexts } from '../../texts';
+import type { PushActivityReward } from '../../records/push-activity-records';
 import './push-activity-reward-dialog.css';
 
 const cssImage = (address: string): string => `url(${JSON.stringify(address)})`;
