@@ -77,6 +77,7 @@ export function wireFeatures(): void {
     'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
+    'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
     debug: () => import('./logs/log-viewer-page'),

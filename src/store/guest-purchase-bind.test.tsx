@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appRouter } from '../core/navigation/app-router-instance';
-import { removeNavigator, showNavigatorAtRoot } from '../core/navigation/testing/navigator-on-screen';
+import { withSignedInNavigator } from '../core/navigation/testing/signed-in-navigator';
 import { englishTexts } from '../texts/english-texts';
 import { payItemFromJson } from '../records/pay-records';
 import { guestPurchaseLine } from './guest-purchase-bind';
@@ -24,8 +24,7 @@ describe('guestPurchaseLine', () => {
 });
 
 describe('GuestPurchaseBindDialog', () => {
-  beforeEach(showNavigatorAtRoot);
-  afterEach(removeNavigator);
+  withSignedInNavigator();
 
   const coins = { payItem: payItemFromJson({ pay_type: 2, coins: 500, bonus: 50 }) } as PayOrderContext;
 

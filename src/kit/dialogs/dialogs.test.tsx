@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appRouter } from '../../core/navigation/app-router-instance';
-import { removeNavigator, showNavigatorAtRoot } from '../../core/navigation/testing/navigator-on-screen';
+import { withSignedInNavigator } from '../../core/navigation/testing/signed-in-navigator';
 import { CommonDialogResult } from './common-dialog-result';
 import { showCommonConfirmDialog, showCommonDialog } from './common-dialog';
 import { showCommonDialogWithImage } from './common-dialog-with-image';
 import { showConfirmDialog, showDeleteSelectionDialog } from './confirm-dialog';
 
-beforeEach(showNavigatorAtRoot);
-afterEach(removeNavigator);
+withSignedInNavigator();
 
 const dialogs = () => screen.queryAllByRole('dialog');
 
