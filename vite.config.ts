@@ -18,7 +18,13 @@ export default defineConfig({
     target: 'es2022',
     // scripts/bundle-budget.mjs follows the first screen's chunk graph in it.
     manifest: true,
-    rolldownOptions: {},
+    rolldownOptions: {
+      // The push worker is its own entry at a fixed address on the client's origin.
+      input: { index: 'index.html', 'push-worker': 'src/platform/push-worker/push-worker.ts' },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'push-worker' ? 'push-worker.js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
   server: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
   preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget), headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() } },

@@ -13,6 +13,8 @@ export interface MockUser {
   dramaPassUntil: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
+  /** The push token the client last sent. */
+  pushToken: string;
   readonly welfare: WelfareProgress;
 }
 
@@ -55,7 +57,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 
 /** A new user with its balance; a guest's device identity, or '' for an account's own user. */
 export function addUser(state: MockState, uniqueId: string, coins: number, bonus: number): MockUser {
-  const user: MockUser = { id: state.nextUserId++, uniqueId, token: newToken(), coins, bonus, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress() };
+  const user: MockUser = { id: state.nextUserId++, uniqueId, token: newToken(), coins, bonus, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress(), pushToken: '' };
   state.users.push(user);
   return user;
 }

@@ -9,6 +9,7 @@ import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { currentUser } from '../session/current-user-store';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
+import { takePushLaunchAddress } from '../platform/push-service';
 import { startAppLifecycle } from './app-lifecycle';
 import { wireFeatures } from './feature-wiring';
 import { RootShell } from './root-shell';
@@ -23,6 +24,7 @@ function takeCampaignParameters(): void {
 async function main(): Promise<void> {
   setAppConstants(appConstants());
   takeCampaignParameters();
+  takePushLaunchAddress();
   const logger = getLogger('InitialStarter');
   if (diagnosticsHook()) (await import('./diagnostics-services')).exposeDiagnosticServices();
 

@@ -1,3 +1,4 @@
+import { sendPushTokenIfChanged } from '../analytics/push-reports';
 import { apiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
 import { RecordFormatError } from '../records/record-format-error';
@@ -18,6 +19,7 @@ export function fetchSelfInfo(owner: RequestService, onError: (error: ApiError) 
       objectReply(userRecordFromJson, (record) => {
         // Without its id the record names nobody; storing it would make a user of the default -100.
         if (record.id <= 0) throw new RecordFormatError('The user record has no "id"');
+        sendPushTokenIfChanged(record);
         owner.lastUserRecord = record;
         onSuccess(record);
       }),

@@ -2,7 +2,8 @@ import { saveCurrentUser, currentUserStore } from '../../session/current-user-st
 import { startGuestLogin, type GuestLoginDeps } from '../../account/guest-login';
 import { requestService } from '../../session/request-service';
 import { fetchSelfInfo } from '../../session/self-info';
-import { awaitAttributionDeepLink, deferredLinkHolder, type LaunchParams } from '../../analytics/deferred-deep-link';
+import { attributionWrapper, type AttributionWrapper } from '../../analytics/attribution-wrapper';
+import { deferredLinkHolder, type LaunchParams } from '../../analytics/deferred-deep-link';
 import { buildSignInFailParams } from '../../analytics/event-param-builders';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import type { ApiError } from '../../core/http/api-error';
@@ -18,6 +19,17 @@ import { preferences, prefsSetBool, prefsSetInt } from '../../utils/preferences'
 export class PrivacyConsentPageState extends BasePageState {
   launchParams: LaunchParams | null = null;
   cancelDeepLinkWait: (() => void) | null = null;
+
+  constructor(readonly attribution: AttributionWrapper = attributionWrapper()) {
+    super();
+  }
+
+  /** Listens for the attribution service's deep link before starting the service. */
+  override initState(): void {
+    super.initState();
+    this.attribution.startDeepLinkListening();
+    this.attribution.startAttributionSdk();
+  }
 
   override dispose(): void {
     if (this.cancelDeepLinkWait) {
@@ -40,7 +52,7 @@ export interface LaunchFlowDeps {
 const defaultDeps: LaunchFlowDeps = {
   advertisingId,
   deepLinkLaunchParams: () => deferredLinkHolder().deepLinkLaunchParams(),
-  awaitAttributionDeepLink: (waiter) => awaitAttributionDeepLink(waiter),
+  awaitAttributionDeepLink: (waiter) => attributionWrapper().awaitAttributionDeepLink(waiter),
 };
 
 /** 2 for a campaign aimed at women, 1 for men, 0 otherwise. */
