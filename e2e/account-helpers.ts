@@ -22,6 +22,8 @@ export async function chooseSampleAccount(page: Page, provider: 'Google' | 'Face
 /** A second device: a new browser context at phone size. */
 export async function newPhone(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+  // As on the first phone: notifications allowed, so the daily notification prompt stays away.
+  await context.grantPermissions(['notifications']);
   return context.newPage();
 }
 

@@ -29,6 +29,9 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   await expect(page.getByTestId('me-offer-pass')).toContainText(/Drama Pass · .*9\.99/);
   await expect(page.getByTestId('me-offer-vip')).toContainText(/Weekly VIP · .*14\.99/);
   expect(await seriousViolations(page)).toEqual([]);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications']);
+  await page.getByTestId('me-id').click();
+  await expect(page.getByText('Replicating Success')).toBeVisible();
 
   // Buying the VIP offer through the sandbox store takes it off; the card then shows the membership.
   await page.getByTestId('me-offer-vip').click();
@@ -38,8 +41,6 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   await expect(page.getByTestId('me-offer-vip')).toContainText(/Expires on \d\d\/\d\d\/\d{4}/);
   await expect(page.getByTestId('me-offer-pass')).toContainText('Drama Pass');
 
-  await page.getByTestId('me-id').click();
-  await expect(page.getByText('Replicating Success')).toBeVisible();
 });
 
 test('the subscribed-reward sheet shows its bonus and closes itself when its count-down ends', async ({ page, appUrl, mock }) => {
