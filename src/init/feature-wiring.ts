@@ -10,6 +10,7 @@ import { pauseAllActiveControllers } from '../player/video-controller-pool';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
+import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
 
@@ -58,6 +59,9 @@ export function wireFeatures(): void {
       },
     });
     store.registerWebPurchaseStore(store.payManagerWebStore());
+  });
+  configureWebPages({
+    showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
   });
   registerPushActivityRewardLoader(
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
