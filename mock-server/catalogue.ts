@@ -1,4 +1,4 @@
-/** The sample catalogue: three albums, the later episodes of each locked, and the store's items. */
+/** The sample catalogue: a few albums, the later episodes of each locked, and the store's items. */
 export interface SampleEpisode {
   readonly id: number;
   readonly albumId: number;
@@ -15,26 +15,24 @@ export interface SampleAlbum {
   readonly episodes: readonly SampleEpisode[];
 }
 
-/** Episodes from this number on are locked until the user unlocks them. */
-export const firstLockedIndex = 4;
 const episodePrice = 30;
-const episodesPerAlbum = 8;
 
-function album(id: number, name: string, description: string, category: string): SampleAlbum {
-  const episodes = Array.from({ length: episodesPerAlbum }, (_, i) => ({
+/** An album of `count` episodes; those from number `firstLocked` on are locked until unlocked. */
+function album(id: number, name: string, description: string, category: string, count: number, firstLocked: number): SampleAlbum {
+  const episodes = Array.from({ length: count }, (_, i) => ({
     id: id * 100 + i + 1,
     albumId: id,
     index: i + 1,
     name: `EP ${i + 1}`,
-    price: i + 1 >= firstLockedIndex ? episodePrice : 0,
+    price: i + 1 >= firstLocked ? episodePrice : 0,
   }));
   return { id, name, description, category, episodes };
 }
 
 export const albums: readonly SampleAlbum[] = [
-  album(5, 'The Heir Returns', 'A lost son comes home to claim what is his.', 'Revenge'),
-  album(6, 'Contract Bride', 'A marriage of convenience turns into more.', 'Romance'),
-  album(7, 'Midnight Doctor', 'A surgeon with a secret works the night shift.', 'Drama'),
+  album(5, 'The Heir Returns', 'A lost son comes home to claim what is his.', 'Revenge', 12, 11),
+  album(6, 'Contract Bride', 'A marriage of convenience turns into more.', 'Romance', 30, 4),
+  album(7, 'Midnight Doctor', 'A surgeon with a secret works the night shift.', 'Drama', 60, 6),
 ];
 
 export function findAlbum(id: number): SampleAlbum | undefined {
@@ -45,9 +43,13 @@ export function coverUrl(albumId: number): string {
   return `/res/covers/${albumId}.jpg`;
 }
 
+/** The unsigned path of an episode's clip; play replies sign it (see media.ts). */
 export function videoUrl(episode: SampleEpisode): string {
   return `/res/video/${episode.albumId}-${episode.index}.mp4`;
 }
+
+/** Committed clips that the episodes share under their own addresses. */
+export const clipCount = 4;
 
 export interface SamplePayItem {
   readonly id: number;

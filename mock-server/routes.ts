@@ -1,6 +1,7 @@
 import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
 import { failure, type Envelope } from './envelope';
 import { eventRoutes } from './event-routes';
+import { signedVideoAddress } from './media';
 import { signInGuest, type MockState, type MockUser } from './state';
 
 export interface RouteContext {
@@ -63,8 +64,10 @@ function episodeJson(episode: SampleEpisode): Record<string, unknown> {
 
 const isUnlocked = (user: MockUser, episode: SampleEpisode): boolean => episode.price === 0 || user.unlocked.has(episode.id);
 
-function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode): Record<string, unknown> {
+/** The play information; only an episode the user may watch carries its signed address. */
+function playInfoJson(state: MockState, user: MockUser, album: SampleAlbum, episode: SampleEpisode): Record<string, unknown> {
   const at = album.episodes.indexOf(episode);
+  const address = isUnlocked(user, episode) ? signedVideoAddress(state, videoUrl(episode)) : '';
   return {
     pre_eid: album.episodes[at - 1]?.id ?? 0,
     next_eid: album.episodes[at + 1]?.id ?? 0,
@@ -86,7 +89,7 @@ function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode
     ea_bonus: 0,
     ea_way: 0,
     album_info: albumJson(album),
-    episode_info: episodeJson(episode),
+    episode_info: { ...episodeJson(episode), url: address, no_srt_video_url: address },
   };
 }
 
@@ -224,16 +227,18 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ],
   [
     'GET /app/album/playEp',
-    ({ query, user }) => {
+    ({ state, query, user }) => {
       const album = findAlbum(intOf(query['aid']));
       if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
-      const episode = album.episodes.find((e) => e.id === intOf(query['eid']));
+      // Episode 0 lets the server choose: the first one.
+      const eid = intOf(query['eid']);
+      const episode = eid === 0 ? album.episodes[0] : album.episodes.find((e) => e.id === eid);
       if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
-      const info = playInfoJson(user, album, episode);
+      const info = playInfoJson(state, user, album, episode);
       if (isUnlocked(user, episode)) return { data: info };
       // Enough balance offers the coin unlock; too little sends the user to the store.
-      const state = user.coins + user.bonus >= episode.price ? 20008 : 20009;
-      return { envelope: { ...failure(state, 'Episode is locked'), data: info } };
+      const locked = user.coins + user.bonus >= episode.price ? 20008 : 20009;
+      return { envelope: { ...failure(locked, 'Episode is locked'), data: info } };
     },
   ],
   [
@@ -314,6 +319,16 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     }),
   ],
   ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
+  ['POST /app/album/addPlayRecord', () => ({ data: null })],
+  [
+    'POST /app/task/reportTimes',
+    ({ body }) => {
+      const parsed: unknown = JSON.parse(body);
+      const times = typeof parsed === 'object' && parsed !== null && 'times' in parsed ? parsed.times : null;
+      if (typeof times !== 'number' || !Number.isInteger(times) || times <= 0) return { envelope: failure(10001, 'Parameter error') };
+      return { data: true };
+    },
+  ],
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,

@@ -7,6 +7,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { failure, ok, type Envelope } from './envelope';
+import { serveMedia } from './media';
 import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
@@ -21,8 +22,10 @@ export type Fault =
   | { kind: 'body'; text: string; headers?: Record<string, string> }
   | { kind: 'reset' }
   | { kind: 'state'; state: number; msg?: string }
-  /** Holds each request until `releaseHeld`, then answers it as usual. */
-  | { kind: 'hold' };
+  /** Holds each request until `releaseHeld`, then answers it as usual (a clip that stalls). */
+  | { kind: 'hold' }
+  /** Answers HTTP 200 with bytes that are no video (a corrupt clip). */
+  | { kind: 'corrupt' };
 
 export interface RecordedRequest {
   method: string;
@@ -46,6 +49,8 @@ export interface MockServer {
   renewTokenOnNextReply(): void;
   /** Lets every held request go on. */
   releaseHeld(): void;
+  /** Moves the clock that play addresses expire by. */
+  advanceMediaClock(ms: number): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -103,6 +108,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     } else if (path === '/__mock/renew-token' && req.method === 'POST') {
       server.renewTokenOnNextReply();
       sendJson(res, 200, { ok: true });
+    } else if (path === '/__mock/media-clock' && req.method === 'POST') {
+      const { advanceMs } = JSON.parse(body) as { advanceMs: number };
+      server.advanceMediaClock(advanceMs);
+      sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
     } else if (path === '/__mock/state' && req.method === 'GET') {
@@ -146,6 +155,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       case 'hold':
         await new Promise<void>((resolve) => held.push(resolve));
         return false;
+      case 'corrupt':
+        res.writeHead(200, { 'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'content-length': '4096' });
+        res.end(Buffer.alloc(4096, 0x5a));
+        return true;
     }
   }
 
@@ -180,6 +193,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (requests.length > recordedRequestLimit) requests.splice(0, requests.length - recordedRequestLimit);
 
     if (await applyFault(faults.get(path), req, res)) return;
+    if (serveMedia(state, req, res, url)) return;
 
     const problem = signatureProblem({ method, path, rawQuery, headers, body });
     if (problem !== null) return sendJson(res, 200, failure(signatureRefusedState, problem, signatureRefusedState));
@@ -218,6 +232,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     },
     releaseHeld() {
       for (const release of held.splice(0)) release();
+    },
+    advanceMediaClock(ms) {
+      state.mediaClockOffsetMs += ms;
     },
     reset() {
       server.releaseHeld();

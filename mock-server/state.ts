@@ -16,10 +16,14 @@ export interface MockState {
   nextUserId: number;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply: boolean;
+  /** Moves the clock that play addresses expire by (tests age an address with it). */
+  mediaClockOffsetMs: number;
+  /** Signs play addresses; new with every start and reset. */
+  readonly mediaSecret: string;
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false };
+  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, mediaClockOffsetMs: 0, mediaSecret: randomBytes(16).toString('hex') };
 }
 
 export function newToken(): string {
