@@ -17,7 +17,13 @@ export default defineConfig({
     target: 'es2022',
     // scripts/bundle-budget.mjs follows the first screen's chunk graph in it.
     manifest: true,
-    rolldownOptions: {},
+    rolldownOptions: {
+      // The cache worker is its own entry at a fixed address, so it can control the whole origin.
+      input: { index: 'index.html', 'video-cache-worker': 'src/player/video-cache-worker.ts' },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'video-cache-worker' ? 'video-cache-worker.js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
   server: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
   preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
