@@ -18,6 +18,7 @@ export function wireFeatures(): void {
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    'video/play': () => import('../player/video-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

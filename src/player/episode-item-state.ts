@@ -99,7 +99,10 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
       this.page.retryOrHandleEpisodeError(this.index, episode.lastError);
       return;
     }
-    if (episode.playUrl && isEpisodeUrlStale(episode, this.page.services.clock.now())) {
+    if (!episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) {
+      // A neighbour that became current before its delayed request asks at once.
+      this.neighbourTimer?.cancel();
+      this.neighbourTimer = null;
       void this.page.requestPlayEpisode(this.index);
       return;
     }

@@ -50,6 +50,8 @@ export interface VideoPageServices {
   readonly showSwipeUpGuide: () => void;
   /** Closes the page. */
   readonly leave: () => void;
+  /** Calls back each time the app comes back to the foreground; returns the stop step. */
+  readonly watchForeground: (onForeground: () => void) => () => void;
 }
 
 /** A move of the feed the page asks for; the serial tells a repeated jump apart. */
@@ -76,6 +78,7 @@ export class VideoPageState extends BasePageState {
   private abort = new AbortController();
   private pageRepeats = 0;
   private jumpSerial = 0;
+  private stopWatchingForeground: (() => void) | null = null;
 
   constructor(
     readonly routeParams: VideoPlayParams,
@@ -89,11 +92,14 @@ export class VideoPageState extends BasePageState {
     markPageActive(this);
     this.abort = new AbortController();
     this.currentParams = { ...this.routeParams };
+    this.stopWatchingForeground = this.services.watchForeground(() => void this.refreshStaleEpisodeUrl());
     this.services.keepScreenOn(true);
     void this.loadEpisodeDetail();
   }
 
   override dispose(): void {
+    this.stopWatchingForeground?.();
+    this.stopWatchingForeground = null;
     this.abort.abort();
     this.cancelOverlayTimer();
     this.services.keepScreenOn(false);
@@ -419,6 +425,16 @@ export class VideoPageState extends BasePageState {
     };
     this.finished = false;
     setStateIfAlive(this, () => (this.album = null));
+  }
+
+  /** The top bar's options: the current episode pauses while the sheet is open and plays again after. */
+  async openOptions(open: (album: AlbumPlayState) => Promise<void>): Promise<void> {
+    const album = this.album;
+    const url = this.currentEpisode?.playUrl;
+    if (!album) return;
+    if (url) await this.services.pool.pause(url);
+    await open(album);
+    if (url && !this.disposed) await this.services.pool.play(url);
   }
 
   async leaveVideoPage(): Promise<void> {

@@ -1,9 +1,7 @@
 import { atom } from 'jotai';
-import { apiClient } from '../core/http/api-client';
 import { documentVisibility, type PageVisibility } from '../platform/page-visibility';
 import type { Clock, ClockTimer } from '../utils/clock';
 import { getLogger } from '../utils/logger';
-import { apiRequest } from '../utils/request-helpers';
 import { playerClock } from './player-clock';
 
 /** Sends watched seconds to the server; true when it accepted them. */
@@ -11,6 +9,8 @@ export type WatchTimeReporter = (seconds: number) => Promise<boolean>;
 
 /** POSTs the seconds to "/app/task/reportTimes"; a refusal or transport failure is false. */
 export const reportWatchMinutes: WatchTimeReporter = async (seconds) => {
+  // The counter is wired at start-up; the HTTP stack stays off the first screen until a report.
+  const [{ apiClient }, { apiRequest }] = await Promise.all([import('../core/http/api-client'), import('../utils/request-helpers')]);
   const outcome = await apiRequest(apiClient(), { method: 'post', path: '/app/task/reportTimes', body: { times: seconds }, read: () => true });
   return outcome.kind === 'ok';
 };

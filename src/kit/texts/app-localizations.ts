@@ -188,6 +188,12 @@ export abstract class AppLocalizations {
   /** No Title */
   abstract get noTitle(): string;
 
+  /** Back */
+  abstract get navigateBack(): string;
+
+  /** Tap to unmute */
+  abstract get tapToUnmute(): string;
+
   /** Invalid Video */
   abstract get invalidVideo(): string;
 

@@ -246,6 +246,14 @@ export class EnglishTexts extends AppLocalizations {
     return 'No Title';
   }
 
+  get navigateBack(): string {
+    return 'Back';
+  }
+
+  get tapToUnmute(): string {
+    return 'Tap to unmute';
+  }
+
   get invalidVideo(): string {
     return 'Invalid Video';
   }

@@ -246,6 +246,14 @@ export class JapaneseTexts extends AppLocalizations {
     return 'タイトルなし';
   }
 
+  get navigateBack(): string {
+    return '戻る';
+  }
+
+  get tapToUnmute(): string {
+    return 'タップしてミュート解除';
+  }
+
   get invalidVideo(): string {
     return '無効な動画';
   }

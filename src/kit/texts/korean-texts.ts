@@ -246,6 +246,14 @@ export class KoreanTexts extends AppLocalizations {
     return '제목 없음';
   }
 
+  get navigateBack(): string {
+    return '뒤로';
+  }
+
+  get tapToUnmute(): string {
+    return '탭하여 음소거 해제';
+  }
+
   get invalidVideo(): string {
     return '유효하지 않은 동영상';
   }

@@ -246,6 +246,14 @@ export class SimplifiedChineseTexts extends AppLocalizations {
     return '无标题';
   }
 
+  get navigateBack(): string {
+    return '返回';
+  }
+
+  get tapToUnmute(): string {
+    return '点击取消静音';
+  }
+
   get invalidVideo(): string {
     return '无效视频';
   }

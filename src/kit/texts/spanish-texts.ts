@@ -246,6 +246,14 @@ export class SpanishTexts extends AppLocalizations {
     return 'Sin título';
   }
 
+  get navigateBack(): string {
+    return 'Atrás';
+  }
+
+  get tapToUnmute(): string {
+    return 'Toca para activar el sonido';
+  }
+
   get invalidVideo(): string {
     return 'Video no válido';
   }

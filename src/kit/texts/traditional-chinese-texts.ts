@@ -246,6 +246,14 @@ export class TraditionalChineseTexts extends AppLocalizations {
     return '無標題';
   }
 
+  get navigateBack(): string {
+    return '返回';
+  }
+
+  get tapToUnmute(): string {
+    return '點擊取消靜音';
+  }
+
   get invalidVideo(): string {
     return '無效視頻';
   }
