@@ -50,3 +50,93 @@ test('a forward swipe past two episodes without an address goes back with its no
   await expect(page.getByTestId('video-counter')).toHaveText('  4/30');
   await expect(currentItem(page)).toHaveAttribute('data-index', '3');
 });
+
+test('the next episode is prepared near the end of the current one, before its page shows', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  // A tap at two thirds of the bar's width seeks to 9 of the first clip's 14 seconds.
+  const bar = currentItem(page).getByTestId('episode-progress');
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no progress bar');
+  await page.mouse.click(box.x + box.width * 0.66, box.y + box.height / 2);
+  await expect(currentItem(page).getByTestId('episode-time')).toHaveText(/^00:(09|1[0-3])\/00:14$/);
+  await expect
+    .poll(() => page.evaluate(() => window.zrPlayer().pool().controllers.filter((c) => c.url.includes('/res/video/5-2.mp4')).map((c) => c.mark)))
+    .toEqual([expect.stringMatching(/initFinish|paused/)]);
+  await expect(page.getByTestId('video-counter')).toHaveText('  1/12');
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+});
+
+test('a long press switches the fit mode, which later episodes keep and the preferences store', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  const layer = () => currentItem(page).getByTestId('episode-video');
+  await expect(layer()).toHaveAttribute('data-fit', 'contain');
+  await page.mouse.move(195, 420);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(layer()).toHaveAttribute('data-fit', 'cover');
+  await expect(layer()).toHaveAttribute('data-playing', 'true');
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  await expect(layer()).toHaveAttribute('data-fit', 'cover');
+  expect(await page.evaluate(() => localStorage.getItem('zr.fittedBox'))).toBe('true');
+});
+
+test('an album title from a link is shown as text, not markup', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, `/video/play?album-id=5&episode-id=501&title=${encodeURIComponent('<img src=x onerror=alert(1)>Heir')}`);
+  await expect(page.getByTestId('video-title')).toHaveText('<img src=x onerror=alert(1)>Heir');
+  expect(await page.getByTestId('video-title').locator('img').count()).toBe(0);
+});
+
+test('an address that has grown stale is fetched again before its episode plays', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await page.evaluate(() => window.zrPlayer().useManualClock());
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  // The neighbour asks for its address after its delay; then both clocks pass the address's lifetime.
+  await page.evaluate(() => window.zrPlayer().advance(3_000));
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp' && r.query['eid'] === '502').length).toBe(1);
+  mock.advanceMediaClock(26 * 60_000);
+  await page.evaluate(() => window.zrPlayer().advance(26 * 60_000));
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp' && r.query['eid'] === '502').length).toBe(2);
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+  const src = await currentItem(page).locator('video').getAttribute('src');
+  expect(src).toMatch(/5-2\.mp4\?expires=\d+&sign=/);
+});
+
+test('sixty counted seconds reach the watch-time report, and hidden seconds are not counted', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await page.evaluate(() => window.zrPlayer().useManualClock());
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  await expect.poll(() => page.evaluate(() => window.zrPlayer().watchTime().running)).toBe(true);
+  const reports = () => mock.requests.filter((r) => r.path === '/app/task/reportTimes').map((r) => JSON.parse(r.body) as unknown);
+  const start = await page.evaluate(() => window.zrPlayer().watchTime().value);
+  await page.evaluate(() => window.zrPlayer().advance(59_000));
+  expect(reports()).toEqual([]);
+  await page.evaluate(() => window.zrPlayer().advance(1_000));
+  await expect.poll(reports).toEqual([{ times: 60 }]);
+  expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 60);
+
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await page.evaluate(() => window.zrPlayer().advance(120_000));
+  expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 60);
+  await setHidden(false);
+  await page.evaluate(() => window.zrPlayer().advance(5_000));
+  expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 65);
+  expect(reports()).toEqual([{ times: 60 }]);
+});

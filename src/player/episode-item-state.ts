@@ -27,7 +27,6 @@ export interface ItemEvents {
 export class EpisodeItemState extends BasePageState implements PoolHolder {
   controller: PooledVideoController | null = null;
   playingMark = false;
-  fitMode = false;
   private fiveSecondsSent = false;
   private nextPrepared = false;
   private neighbourTimer: ClockTimer | null = null;
@@ -58,7 +57,6 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
   override initState(): void {
     markPageActive(this);
     const { services, album } = this.page;
-    this.fitMode = services.readBool('fittedBox');
     const episode = this.episode;
     if (!album || !episode) return;
     logWarning(`p cI = ${this.index},cpi = ${album.currentIndex},aid = ${album.album.id},eId = ${episode.id},`);
@@ -216,9 +214,12 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     this.page.restartOverlayHideTimer(!nowPaused);
   }
 
+  get fitMode(): boolean {
+    return this.page.fitMode;
+  }
+
   toggleFitMode(): void {
-    setStateIfAlive(this, () => (this.fitMode = !this.fitMode));
-    this.page.services.writeBool('fittedBox', this.fitMode);
+    this.page.toggleFitMode();
   }
 
   /** Drag-to-seek at a fraction of the width, kept within the video. */

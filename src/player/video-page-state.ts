@@ -74,6 +74,8 @@ export class VideoPageState extends BasePageState {
   finished = false;
   recommendations: RecommendAlbumItem[] = [];
   feedJump: FeedJump | null = null;
+  /** One mode for the whole app, so the pages already built beside the current one follow a change too. */
+  fitMode = false;
   private overlayTimer: ClockTimer | null = null;
   private abort = new AbortController();
   private pageRepeats = 0;
@@ -92,6 +94,7 @@ export class VideoPageState extends BasePageState {
     markPageActive(this);
     this.abort = new AbortController();
     this.currentParams = { ...this.routeParams };
+    this.fitMode = this.services.readBool('fittedBox');
     this.stopWatchingForeground = this.services.watchForeground(() => void this.refreshStaleEpisodeUrl());
     this.services.keepScreenOn(true);
     void this.loadEpisodeDetail();
@@ -425,6 +428,11 @@ export class VideoPageState extends BasePageState {
     };
     this.finished = false;
     setStateIfAlive(this, () => (this.album = null));
+  }
+
+  toggleFitMode(): void {
+    setStateIfAlive(this, () => (this.fitMode = !this.fitMode));
+    this.services.writeBool('fittedBox', this.fitMode);
   }
 
   /** The top bar's options: the current episode pauses while the sheet is open and plays again after. */
