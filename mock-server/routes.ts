@@ -1,22 +1,9 @@
 import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
-import { failure, type Envelope } from './envelope';
+import { failure } from './envelope';
 import { eventRoutes } from './event-routes';
 import { signedVideoAddress } from './media';
+import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { signInGuest, type MockState, type MockUser } from './state';
-
-export interface RouteContext {
-  state: MockState;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-export interface SessionContext extends RouteContext {
-  user: MockUser;
-}
-
-export type RouteReply = { data: unknown; headers?: Record<string, string> } | { envelope: Envelope; headers?: Record<string, string> };
 
 const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
 

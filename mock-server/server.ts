@@ -8,7 +8,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { failure, ok, type Envelope } from './envelope';
 import { serveMedia } from './media';
-import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
+import type { RouteContext, RouteReply } from './route-types';
+import { publicRoutes, sessionRoutes } from './routes';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
 

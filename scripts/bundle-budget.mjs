@@ -1,6 +1,6 @@
 // After `vite build`: the gzipped JavaScript that the first screen loads, that is the entry
 // script of dist/index.html and every chunk it imports statically (the build manifest's
-// graph), against the budget of DESIGN.md. Chunks behind a dynamic import are not counted.
+// graph), against the first screen's budget. Chunks behind a dynamic import are not counted.
 // Sizes are in kB of 1,000 bytes, as Vite prints them; gzip at zlib's default level.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,6 +48,7 @@ export function firstScreenChunks(html, manifest) {
 }
 
 export function measure(dist) {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`there is no build in ${dist}: run \`npm run build\` first`);
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build with build.manifest enabled first`);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');

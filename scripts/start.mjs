@@ -1,6 +1,15 @@
 // `npm start`: install when needed, build, then serve the client beside the stand-in server.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+function isPortFree(host, port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ host, port, exclusive: true }, () => probe.close(() => resolve(true)));
+  });
+}
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -16,6 +25,15 @@ const port = Number(process.env.PORT ?? 4173);
 const host = '127.0.0.1';
 const useStandIn = !process.env.VITE_API_BASE_URL;
 const mockPort = Number(process.env.MOCK_PORT ?? port + 1);
+
+// Checked before the build, so a taken port is reported at once and in one line.
+const ports = useStandIn ? [['PORT', port], ['MOCK_PORT', mockPort]] : [['PORT', port]];
+for (const [name, number] of ports) {
+  if (!(await isPortFree(host, number))) {
+    console.error(`Port ${number} on ${host} is in use: stop what listens there or choose another with ${name}=…`);
+    process.exit(1);
+  }
+}
 
 run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
 

@@ -11,7 +11,9 @@ import { FirebaseEventTracker } from './firebase-event-tracker';
 import { sendScreenView } from './screen-views';
 import { ServerEventTracker } from './server-event-tracker';
 
+export { flushAlbumExposures } from './album-exposure';
 export { eventDiagnostics } from './event-diagnostics';
+export { registerExposureFlush } from './exposure-flush';
 
 export interface EventSinkSources {
   readonly analytics: () => AnalyticsService;

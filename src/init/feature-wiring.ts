@@ -1,4 +1,4 @@
-import { clearLoginState, currentUserStore } from '../account/current-user-store';
+import { clearLoginState, currentUserStore } from '../session/current-user-store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages } from '../core/navigation';

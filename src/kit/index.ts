@@ -57,7 +57,7 @@ export { AppStyleScope, useAppStyle } from './style/app-style-scope';
 export { appFrameMaxWidth, screenWidthOf, useScreenWidth } from './style/screen-width';
 export { cssColor } from './style/colors';
 export { assetImageUrl, assetPngImage } from './images/asset-images';
-export { isHttpUrl, isWebAddress } from './images/is-http-url';
+export { isHttpUrl, isWebAddress } from '../utils/is-http-url';
 export {
   fallbackToImage,
   imageErrorWithLog,

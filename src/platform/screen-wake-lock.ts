@@ -1,5 +1,3 @@
-import { logWarning } from '../utils/logger';
-
 interface WakeLockHandle {
   release(): Promise<void>;
 }
@@ -10,7 +8,7 @@ interface WakeLockApi {
 
 /**
  * Keeps the screen on while a page asks for it. The browser drops the lock when the page is
- * hidden, so it is asked for again when the page is visible; a refusal is logged, never thrown.
+ * hidden, so it is asked for again when the page is visible; a refusal is reported, never thrown.
  */
 export class ScreenWakeLock {
   private wanted = false;
@@ -18,6 +16,7 @@ export class ScreenWakeLock {
   private stopWatching: (() => void) | null = null;
 
   constructor(
+    private readonly onRefused: (error: unknown) => void,
     private readonly api: WakeLockApi | null = typeof navigator !== 'undefined' && 'wakeLock' in navigator ? (navigator.wakeLock as WakeLockApi) : null,
     private readonly doc: Document | null = typeof document === 'undefined' ? null : document,
   ) {}
@@ -50,14 +49,7 @@ export class ScreenWakeLock {
       if (this.wanted) this.handle = handle;
       else await handle.release();
     } catch (error) {
-      logWarning(`Keep-screen-on refused: ${String(error)}`);
+      this.onRefused(error);
     }
   }
-}
-
-let instance: ScreenWakeLock | null = null;
-
-export function keepScreenOn(on: boolean): void {
-  instance ??= new ScreenWakeLock();
-  instance.setKeepScreenOn(on);
 }

@@ -5,7 +5,7 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { showToast } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { hideSwipeUpGuide } from './swipe-up-guide';
 import { EpisodeItemView } from './episode-item-view';
 import type { AlbumPlayState } from './album-play-state';

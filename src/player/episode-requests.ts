@@ -12,10 +12,10 @@ import {
   type RecommendAlbumItem,
 } from '../records/album-records';
 import { readObjectArray } from '../records/json-fields';
-import { isJsonObject, type JsonValue } from '../records/json-value';
+import { isJsonObject, type JsonValue } from '../utils/json-value';
 import { pagedListFromJson } from '../records/paged-list';
 import { wrongKind } from '../records/record-format-error';
-import { apiRequest, type ApiOutcome } from '../utils/request-helpers';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 /** A play request's end: the play information, or the error with what the refusal carried. */
 export type PlayOutcome =

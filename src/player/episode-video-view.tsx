@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetPngImage, NetworkImage } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { fullVisibilityWatcher } from '../platform/visibility';
 import type { EpisodeItemState } from './episode-item-state';
 import { videoAspectRatio } from './video-format';

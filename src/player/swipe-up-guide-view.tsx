@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { assetPngImage } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { hideSwipeUpGuide, swipeUpGuideShown } from './swipe-up-guide';
 
 /** The first-play guide over the whole screen; a tap or a swipe on it hides it. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBackBlocker, type RoutePageProps } from '../core/navigation';
 import { LoadState, LoadStateView, usePageState } from '../kit';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { EpisodeFeed } from './episode-feed';
 import { PlayButtonView } from './episode-item-view';
 import { SwipeUpGuideView } from './swipe-up-guide-view';

@@ -10,7 +10,7 @@ export type WatchTimeReporter = (seconds: number) => Promise<boolean>;
 /** POSTs the seconds to "/app/task/reportTimes"; a refusal or transport failure is false. */
 export const reportWatchMinutes: WatchTimeReporter = async (seconds) => {
   // The counter is wired at start-up; the HTTP stack stays off the first screen until a report.
-  const [{ apiClient }, { apiRequest }] = await Promise.all([import('../core/http/api-client'), import('../utils/request-helpers')]);
+  const [{ apiClient }, { apiRequest }] = await Promise.all([import('../core/http/api-client'), import('../core/http/request-helpers')]);
   const outcome = await apiRequest(apiClient(), { method: 'post', path: '/app/task/reportTimes', body: { times: seconds }, read: () => true });
   return outcome.kind === 'ok';
 };

@@ -1,5 +1,5 @@
 import { intField, listField, readFields, readObjectArray, textField, writeFields, type RecordOf, type Schema } from './json-fields';
-import type { JsonObject, JsonValue } from './json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 
 const welfareAwardSchema = {
   gold: intField(),

@@ -4,7 +4,7 @@ import { startMockServer, type MockServer } from '../../mock-server/server';
 import { ApiClient, initApiClient } from '../core/http/api-client';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { PreferencesStore } from '../utils/preferences';
-import { apiPost } from '../utils/request-helpers';
+import { apiPost } from '../core/http/request-helpers';
 import { requestWelfareRedDot } from './welfare-red-dot';
 
 let mock: MockServer;

@@ -1,7 +1,8 @@
 import { atom, getDefaultStore } from 'jotai';
 import type { ApiError } from '../http/api-error';
-import { loadSavedAppConfig, saveLaunchConfigPrefs, type AppConfig } from '../../records/user-records';
-import { processRequestOwner } from '../../utils/request-helpers';
+import type { AppConfig } from '../../records/user-records';
+import { processRequestOwner } from '../http/request-helpers';
+import { loadSavedAppConfig, saveLaunchConfigPrefs } from './app-config';
 import { fetchLaunchConfig } from './launch-config';
 
 /** The launch configuration of this process: loading, known, or failed on a first launch. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import { openOutsideHybridPage } from '../../core/navigation';
 import { usePageState } from '../../kit';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { logError } from '../../utils/logger';
 import { privacyPolicyUrl, userAgreementUrl } from '../../web/agreement-pages';
 import { PrivacyConsentPageState, runLaunchFlow } from './launch-flow';

@@ -20,7 +20,11 @@ const defaultSteps: StorageTaskSteps = {
   openStores: (logger) => {
     // Asked for before the analytics task asks, so the queue expects its session before the trackers take calls.
     void loadEventSinks().then(
-      (sinks) => sinks.openAnalyticsStoreAndQueue(logger),
+      (sinks) => {
+        // The queue flushes the exposure counts before each upload; it starts uploading once its store is open.
+        sinks.registerExposureFlush((queue) => sinks.flushAlbumExposures(queue));
+        return sinks.openAnalyticsStoreAndQueue(logger);
+      },
       (error: unknown) => logger.finest('analytics store init failed', errorExtras(error)),
     );
     openObjectDatabase(objectDatabase()).catch((error: unknown) => logger.finest('object store init failed', errorExtras(error)));

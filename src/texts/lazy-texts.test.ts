@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { createElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import { PreferencesStore, prefsOpen, setPreferencesForTesting } from '../../utils/preferences';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { PreferencesStore, prefsOpen, setPreferencesForTesting } from '../utils/preferences';
 import { useAppTexts } from './app-texts';
 import { selectAppLanguage } from './current-local-provider';
 

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import { PreferencesStore, prefsGetString, prefsOpen, setPreferencesForTesting } from '../../utils/preferences';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { PreferencesStore, prefsGetString, prefsOpen, setPreferencesForTesting } from '../utils/preferences';
 import { appTextsOf, languageDisplayName, useAppTexts } from './app-texts';
 import { currentLocalProvider, selectAppLanguage } from './current-local-provider';
-import { EnglishTexts } from './english-texts';
-import { SpanishTexts } from './spanish-texts';
+import { englishTexts } from './english-texts';
+import { spanishTexts } from './spanish-texts';
 import { supportedAppLocales } from './app-locale';
 import { loadAppTexts } from './lookup-app-texts';
 
@@ -81,12 +81,12 @@ describe('selectAppLanguage', () => {
     setDeviceLanguages(['en-US']);
     const store = createStore();
     const { result } = renderHook(() => useAppTexts(), { wrapper: withStore(store) });
-    expect(result.current).toBeInstanceOf(EnglishTexts);
+    expect(result.current).toBe(englishTexts);
 
     act(() => selectAppLanguage({ languageCode: 'es' }, store));
 
-    expect(result.current).toBeInstanceOf(SpanishTexts);
-    expect(result.current.home).toBe(new SpanishTexts().home);
+    expect(result.current).toBe(spanishTexts);
+    expect(result.current.home).toBe(spanishTexts.home);
     expect(store.get(currentLocalProvider)).toEqual({ languageCode: 'es' });
     expect(prefsGetString(preferences, 'language')).toBe('es');
   });
@@ -122,7 +122,7 @@ describe('useAppTexts', () => {
 });
 
 describe('languageDisplayName', () => {
-  const texts = new EnglishTexts();
+  const texts = englishTexts;
   it.each<[string, string | undefined, string | null]>([
     ['en', undefined, 'English'],
     ['es', undefined, 'Español'],

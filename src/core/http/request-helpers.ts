@@ -4,14 +4,14 @@
  * answered, reaches the failure callback as an `ApiError`.
  */
 import type { AxiosResponse } from 'axios';
-import { cancelTokenForPath, replyHeader, type ApiClient } from '../core/http/api-client';
-import { ApiError, ApiErrorKind } from '../core/http/api-error';
-import type { QueryMap } from '../core/http/request-signing';
-import { ClientState, successState } from '../core/http/state-codes';
-import { mapTransportError } from '../core/http/transport-errors';
-import { HandshakeFailure, TransportFailure } from '../core/http/transport-failure';
-import { isJsonObject, type JsonArray, type JsonObject, type JsonValue } from '../records/json-value';
-import { logError } from './logger';
+import { cancelTokenForPath, replyHeader, type ApiClient } from './api-client';
+import { ApiError, ApiErrorKind } from './api-error';
+import type { QueryMap } from './request-signing';
+import { ClientState, successState } from './state-codes';
+import { mapTransportError } from './transport-errors';
+import { HandshakeFailure, TransportFailure } from './transport-failure';
+import { isJsonObject, type JsonArray, type JsonObject, type JsonValue } from '../../utils/json-value';
+import { logError } from '../../utils/logger';
 
 export type ApiFailureCallback = (error: ApiError) => void;
 export type ApiSuccessCallback = (data: JsonValue) => void;

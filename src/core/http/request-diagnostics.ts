@@ -2,11 +2,11 @@
  * The request helpers as a diagnostics reader sees them: each request reports every
  * callback it made as plain data, so a browser test can tell "exactly one" from "none".
  */
-import { apiClient, cancelRequestsOf, type ApiClient } from '../core/http/api-client';
-import type { ApiErrorKind } from '../core/http/api-error';
-import type { QueryMap } from '../core/http/request-signing';
-import { stateCodeText } from '../core/http/state-codes';
-import type { JsonArray, JsonObject, JsonValue } from '../records/json-value';
+import { apiClient, cancelRequestsOf, type ApiClient } from './api-client';
+import type { ApiErrorKind } from './api-error';
+import type { QueryMap } from './request-signing';
+import { stateCodeText } from './state-codes';
+import type { JsonArray, JsonObject, JsonValue } from '../../utils/json-value';
 import { apiGet, apiPost, processRequestOwner, type ApiFailureCallback, type ApiSuccessCallback } from './request-helpers';
 
 export type DiagnosticCall =

@@ -2,7 +2,7 @@ import { apiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
 import { objectReply } from '../records/reply-adapters';
 import { userRecordFromJson, type UserRecord } from '../records/user-records';
-import { apiGet } from '../utils/request-helpers';
+import { apiGet } from '../core/http/request-helpers';
 import type { RequestService } from './request-service';
 
 export const selfInfoPath = '/app/user/selfInfo';

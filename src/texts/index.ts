@@ -1,5 +1,5 @@
-export { AppLocalizations, type AppLocaleName } from './app-localizations';
-export { EnglishTexts } from './english-texts';
+export type { AppLocaleName, AppLocalizations } from './app-localizations';
+export { englishTexts } from './english-texts';
 export {
   type AppLocale,
   deviceLocales,

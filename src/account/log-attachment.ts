@@ -1,7 +1,7 @@
-import { formatDateMDY, parseDateMDY } from '../../kit/format/date-mdy';
-import { setStateIfAlive, type BasePageState } from '../../kit/page-state/base-page-state';
-import type { PlatformDirectory, PlatformFile } from '../../platform/file-system';
-import { logFileForDay } from './log-lines';
+import { formatDateMDY, parseDateMDY } from '../kit/format/date-mdy';
+import { setStateIfAlive, type BasePageState } from '../kit/page-state/base-page-state';
+import type { PlatformDirectory, PlatformFile } from '../platform/file-system';
+import { logFileForDay } from '../core/logs/log-lines';
 
 /** How far back a log file can be attached. */
 export const logDayRangeMs = 864_000_000;

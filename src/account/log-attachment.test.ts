@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { BasePageState } from '../../kit/page-state/base-page-state';
-import { resetMemoryFileSystem, temporaryDirectory } from '../../platform/file-system';
+import { BasePageState } from '../kit/page-state/base-page-state';
+import { resetMemoryFileSystem, temporaryDirectory } from '../platform/file-system';
 import { dateInputValue, dayOfDateInput, initLogAttachment, LogAttachment, logDayRange, logFileForDate, pickLogDay, setAttachLog } from './log-attachment';
 
 afterEach(() => resetMemoryFileSystem());

@@ -1,17 +1,17 @@
 import { localeText, type AppLocale } from './app-locale';
 import type { AppLocaleName, AppLocalizations } from './app-localizations';
-import { EnglishTexts } from './english-texts';
+import { englishTexts } from './english-texts';
 
 // English ships with the first screen; the other tables load when their language is needed.
 const loaders: Record<Exclude<AppLocaleName, 'en'>, () => Promise<AppLocalizations>> = {
-  es: () => import('./spanish-texts').then((m) => new m.SpanishTexts()),
-  ja: () => import('./japanese-texts').then((m) => new m.JapaneseTexts()),
-  ko: () => import('./korean-texts').then((m) => new m.KoreanTexts()),
-  zh: () => import('./simplified-chinese-texts').then((m) => new m.SimplifiedChineseTexts()),
-  zh_Hant: () => import('./traditional-chinese-texts').then((m) => new m.TraditionalChineseTexts()),
+  es: () => import('./spanish-texts').then((m) => m.spanishTexts),
+  ja: () => import('./japanese-texts').then((m) => m.japaneseTexts),
+  ko: () => import('./korean-texts').then((m) => m.koreanTexts),
+  zh: () => import('./simplified-chinese-texts').then((m) => m.simplifiedChineseTexts),
+  zh_Hant: () => import('./traditional-chinese-texts').then((m) => m.traditionalChineseTexts),
 };
 
-const tables = new Map<AppLocaleName, AppLocalizations>([['en', new EnglishTexts()]]);
+const tables = new Map<AppLocaleName, AppLocalizations>([['en', englishTexts]]);
 const loading = new Map<AppLocaleName, Promise<AppLocalizations>>();
 const listeners = new Set<() => void>();
 

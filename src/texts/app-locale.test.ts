@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { deviceLocales, languageTag, parseLanguageCode, resolveAppLocale, type AppLocale } from './app-locale';
+import type { AppLocalizations } from './app-localizations';
 import { loadAppTexts, lookupAppTexts } from './lookup-app-texts';
-import { SimplifiedChineseTexts } from './simplified-chinese-texts';
-import { TraditionalChineseTexts } from './traditional-chinese-texts';
+import { simplifiedChineseTexts } from './simplified-chinese-texts';
+import { traditionalChineseTexts } from './traditional-chinese-texts';
 
 describe('parseLanguageCode', () => {
   it.each<[string, AppLocale | null]>([
@@ -44,13 +45,13 @@ describe('resolveAppLocale against the device languages', () => {
 });
 
 describe('lookupAppTexts', () => {
-  it.each<[AppLocale, typeof SimplifiedChineseTexts | typeof TraditionalChineseTexts]>([
-    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, TraditionalChineseTexts],
-    [{ languageCode: 'zh', scriptCode: 'Hans' }, SimplifiedChineseTexts],
-    [{ languageCode: 'zh', countryCode: 'TW' }, SimplifiedChineseTexts],
+  it.each<[AppLocale, AppLocalizations]>([
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, traditionalChineseTexts],
+    [{ languageCode: 'zh', scriptCode: 'Hans' }, simplifiedChineseTexts],
+    [{ languageCode: 'zh', countryCode: 'TW' }, simplifiedChineseTexts],
   ])('gives %j its Chinese table', async (locale, table) => {
-    await expect(loadAppTexts(locale)).resolves.toBeInstanceOf(table);
-    expect(lookupAppTexts(locale)).toBeInstanceOf(table);
+    await expect(loadAppTexts(locale)).resolves.toBe(table);
+    expect(lookupAppTexts(locale)).toBe(table);
   });
 
   it('refuses an unsupported language, naming the locale', () => {

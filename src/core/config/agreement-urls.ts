@@ -1,5 +1,5 @@
-import { appConstants } from '../core/config/app-constants';
-import { preferences, prefsGetString, type PreferencesStore } from '../utils/preferences';
+import { appConstants } from './app-constants';
+import { preferences, prefsGetString, type PreferencesStore } from '../../utils/preferences';
 
 // Languages with pages of their own; English is the unprefixed page.
 const pageLanguages: ReadonlySet<string> = new Set(['es', 'ja', 'ko', 'zh', 'zh_Hant']);

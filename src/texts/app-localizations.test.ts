@@ -1,54 +1,43 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { supportEmail } from '../../core/config/support-contact';
+import { supportEmail } from '../utils/support-contact';
 import type { AppLocaleName, AppLocalizations } from './app-localizations';
-import { EnglishTexts } from './english-texts';
-import { JapaneseTexts } from './japanese-texts';
-import { KoreanTexts } from './korean-texts';
-import { SimplifiedChineseTexts } from './simplified-chinese-texts';
-import { SpanishTexts } from './spanish-texts';
-import { TraditionalChineseTexts } from './traditional-chinese-texts';
+import { englishTexts } from './english-texts';
+import { japaneseTexts } from './japanese-texts';
+import { koreanTexts } from './korean-texts';
+import { simplifiedChineseTexts } from './simplified-chinese-texts';
+import { spanishTexts } from './spanish-texts';
+import { traditionalChineseTexts } from './traditional-chinese-texts';
 
 const tables: Record<AppLocaleName, AppLocalizations> = {
-  en: new EnglishTexts(),
-  es: new SpanishTexts(),
-  ja: new JapaneseTexts(),
-  ko: new KoreanTexts(),
-  zh_Hant: new TraditionalChineseTexts(),
-  zh: new SimplifiedChineseTexts(),
+  en: englishTexts,
+  es: spanishTexts,
+  ja: japaneseTexts,
+  ko: koreanTexts,
+  zh_Hant: traditionalChineseTexts,
+  zh: simplifiedChineseTexts,
 };
 const locales = Object.keys(tables) as AppLocaleName[];
 
 type Entry = { name: string; kind: 'plain' | 'values'; arity: number; read: (...values: unknown[]) => string };
 
-// A table's entries are its own and those it takes from the shared base; its own come first.
-function descriptorsOf(table: AppLocalizations): [string, PropertyDescriptor][] {
-  const seen = new Map<string, PropertyDescriptor>();
-  for (let prototype: object | null = Object.getPrototypeOf(table); prototype && prototype !== Object.prototype; prototype = Object.getPrototypeOf(prototype)) {
-    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(prototype))) {
-      if (!seen.has(name)) seen.set(name, descriptor);
-    }
-  }
-  return [...seen.entries()];
-}
-
 function entriesOf(table: AppLocalizations): Entry[] {
-  return descriptorsOf(table)
-    .filter(([name]) => name !== 'constructor')
-    .map(([name, descriptor]): Entry => {
-      if (descriptor.get) return { name, kind: 'plain', arity: 0, read: () => descriptor.get?.call(table) as string };
-      const method = descriptor.value as (...values: unknown[]) => string;
-      return { name, kind: 'values', arity: method.length, read: (...values) => method.apply(table, values) };
+  return Object.entries(table)
+    .filter(([name]) => name !== 'localeName')
+    .map(([name, value]: [string, unknown]): Entry => {
+      if (typeof value === 'string') return { name, kind: 'plain', arity: 0, read: () => value };
+      const join = value as (...values: unknown[]) => string;
+      return { name, kind: 'values', arity: join.length, read: (...values) => join(...values) };
     });
 }
 
 describe('every table', () => {
-  it.each(locales)('%s has its localeName and 310 plain texts and 39 texts with values', (locale) => {
+  it.each(locales)('%s has its localeName and 312 plain texts and 39 texts with values', (locale) => {
     const table = tables[locale];
     const entries = entriesOf(table);
     expect(table.localeName).toBe(locale);
     expect(entries).toHaveLength(349);
-    expect(entries.filter((entry) => entry.kind === 'plain')).toHaveLength(310);
+    expect(entries.filter((entry) => entry.kind === 'plain')).toHaveLength(312);
     expect(entries.map((entry) => entry.name).sort()).toEqual(
       entriesOf(tables.en)
         .map((entry) => entry.name)

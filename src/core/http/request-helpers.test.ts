@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockServer, type Fault, type MockServer } from '../../mock-server/server';
-import { ApiClient, cancelRequestsOf, initApiClient, type ApiClientOptions } from '../core/http/api-client';
-import type { ApiError } from '../core/http/api-error';
-import { toTransportFailure } from '../core/http/transport-failure';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
-import type { JsonValue } from '../records/json-value';
-import { LogLevels, onLogRecord, setLogThreshold } from './logger';
-import { PreferencesStore, prefsGetString } from './preferences';
+import { startMockServer, type Fault, type MockServer } from '../../../mock-server/server';
+import { ApiClient, cancelRequestsOf, initApiClient, type ApiClientOptions } from './api-client';
+import type { ApiError } from './api-error';
+import { toTransportFailure } from './transport-failure';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
+import type { JsonValue } from '../../utils/json-value';
+import { LogLevels, onLogRecord, setLogThreshold } from '../../utils/logger';
+import { PreferencesStore, prefsGetString } from '../../utils/preferences';
 import { apiGet, apiPost, apiRequest, processRequestOwner } from './request-helpers';
 
 type Failure = Pick<ApiError, 'kind' | 'code' | 'state' | 'msg'>;

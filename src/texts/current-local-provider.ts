@@ -1,7 +1,7 @@
 import { getDefaultStore } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
-import { logWarning } from '../../utils/logger';
-import { preferences, prefsGetString, prefsSetString } from '../../utils/preferences';
+import { logWarning } from '../utils/logger';
+import { preferences, prefsGetString, prefsSetString } from '../utils/preferences';
 import { languageTag, parseLanguageCode, type AppLocale } from './app-locale';
 
 type JotaiStore = ReturnType<typeof getDefaultStore>;

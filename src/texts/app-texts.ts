@@ -4,7 +4,7 @@ import { deviceLanguageTags, deviceLocales, languageTag, resolveAppLocale, type 
 import type { AppLocalizations } from './app-localizations';
 import { currentLocalProvider } from './current-local-provider';
 import { loadAppTexts, loadedTableCount, lookupAppTexts, onAppTextsLoaded } from './lookup-app-texts';
-import { EnglishTexts } from './english-texts';
+import { englishTexts } from './english-texts';
 
 type JotaiStore = ReturnType<typeof getDefaultStore>;
 
@@ -22,7 +22,7 @@ export function textsInForce(choice: AppLocale | null, device: readonly AppLocal
   }
   // Until its table arrives, the language shown before stays; the arrival re-renders the pages.
   loadAppTexts(resolved).catch(() => undefined);
-  loaded ??= new EnglishTexts();
+  loaded ??= englishTexts;
   return loaded;
 }
 

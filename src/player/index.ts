@@ -1,0 +1,1 @@
+export type { ForYouFeedState } from './for-you-feed-state';

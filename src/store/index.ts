@@ -1,0 +1,1 @@
+export { requestRewardPopup, showSubscriptionRewardPopup } from './reward-popup';
