@@ -36,7 +36,7 @@ describe('every table', () => {
     const table = tables[locale];
     const entries = entriesOf(table);
     expect(table.localeName).toBe(locale);
-    expect(entries).toHaveLength(349);
+    expect(entries).toHaveLength(351);
     expect(entries.filter((entry) => entry.kind === 'plain')).toHaveLength(312);
     expect(entries.map((entry) => entry.name).sort()).toEqual(
       entriesOf(tables.en)
