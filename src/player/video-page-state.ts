@@ -274,10 +274,14 @@ export class VideoPageState extends BasePageState {
     const album = this.album;
     const episode = album?.episodes[index];
     if (!error || !album || !episode || album.currentIndex !== index) return;
+    if (error.state === chooseEpisodeState) {
+      if (episode.repeatCount >= maxChooseEpisodeRepeats) return;
+      episode.repeatCount++;
+      void this.requestPlayEpisode(index, { retryOnError: true });
+      return;
+    }
     if (!isLockedState(error.state)) {
-      const repeat = error.state === chooseEpisodeState && episode.repeatCount < maxChooseEpisodeRepeats;
-      if (repeat) episode.repeatCount++;
-      void this.requestPlayEpisode(index, { retryOnError: repeat });
+      void this.requestPlayEpisode(index, { retryOnError: false });
       return;
     }
     this.services.watchTime.stop();
