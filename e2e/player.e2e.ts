@@ -140,3 +140,21 @@ test('sixty counted seconds reach the watch-time report, and hidden seconds are 
   expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 65);
   expect(reports()).toEqual([{ times: 60 }]);
 });
+
+test.describe('a clip that fails', () => {
+  for (const [name, fault] of [
+    ['answers 404', { kind: 'status', status: 404 }],
+    ['is corrupt', { kind: 'corrupt' }],
+  ] as const) {
+    test(`a clip that ${name} shows its retry, and the pool stays within three`, async ({ page, appUrl, mock }) => {
+      mock.setFault('/res/video/5-1.mp4', fault);
+      await signInAsGuest(page, appUrl);
+      await openVideoPage(page, '/video/play?album-id=5');
+      await expect(currentItem(page).getByTestId('play-button-view')).toContainText('Invalid Video');
+      expect(await page.evaluate(() => window.zrPlayer().pool().controllers.length)).toBeLessThanOrEqual(3);
+      mock.setFault('/res/video/5-1.mp4', null);
+      await currentItem(page).getByTestId('play-button-view').getByRole('button').click();
+      expect((await waitForDecodedFrame(page)).lit).toBe(true);
+    });
+  }
+});

@@ -27,6 +27,8 @@ export interface ItemEvents {
 export class EpisodeItemState extends BasePageState implements PoolHolder {
   controller: PooledVideoController | null = null;
   playingMark = false;
+  /** The pool could not load the video, even after its retry: the item offers to try again. */
+  videoFailed = false;
   private fiveSecondsSent = false;
   private nextPrepared = false;
   private neighbourTimer: ClockTimer | null = null;
@@ -62,6 +64,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     logWarning(`p cI = ${this.index},cpi = ${album.currentIndex},aid = ${album.album.id},eId = ${episode.id},`);
     if (this.urlFresh) {
       if (this.index === album.currentIndex + 1 && episode.playUrl) services.pool.addPreCacheTask(episode.playUrl);
+      this.followPool();
     } else if (this.isCurrent) {
       void this.page.requestPlayEpisode(this.index);
     } else {
@@ -114,6 +117,20 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
 
   private readonly adoptListener = (controller: PooledVideoController): void => this.adopt(controller);
 
+  /**
+   * Takes the controller the pool makes or already holds for this page's address, so a
+   * prepared next episode is on the page with its first frame before the swipe reaches it.
+   */
+  followPool(): void {
+    const url = this.episode?.playUrl;
+    if (!url || !this.urlFresh || this.disposed) return;
+    const { pool } = this.page.services;
+    if (!this.isCurrent && pool.listeners.has(videoCacheKeyOf(url))) return;
+    pool.setListener(url, this.adoptListener);
+    const held = pool.lookup(url);
+    if (held && !held.isGone) this.adopt(held);
+  }
+
   async play(): Promise<void> {
     const episode = this.episode;
     const url = episode?.playUrl;
@@ -121,7 +138,11 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     const { pool, watchTime } = this.page.services;
     pool.setListener(url, this.adoptListener);
     const controller = await pool.play(url, { startPositionMs: episode.positionMs });
-    if (!controller || this.disposed) return;
+    if (this.disposed) return;
+    if (!controller) {
+      if (this.isCurrent && pool.lookup(url) === null) setStateIfAlive(this, () => (this.videoFailed = true));
+      return;
+    }
     this.adopt(controller);
     if (this.isCurrent && controller.value.playing) {
       setStateIfAlive(this, () => (this.playingMark = true));
@@ -129,8 +150,15 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     }
   }
 
+  /** The retry of a video that did not load. */
+  retryVideo(): void {
+    setStateIfAlive(this, () => (this.videoFailed = false));
+    void this.play();
+  }
+
   private adopt(controller: PooledVideoController): void {
     if (this.disposed || controller.isGone) return;
+    this.videoFailed = false;
     if (this.controller !== controller) {
       this.forget();
       this.controller = controller;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { assetPngImage, isHttpUrl, LoadingView, NetworkImage, PlaceholderIcon, requestErrorText, showLoadingOverlay, usePageState } from '../kit';
 import { eventTrackers } from '../analytics/event-tracker-registry';
+import { useAppTexts } from '../texts';
 import { EpisodeItemState } from './episode-item-state';
 import { EpisodeProgressBar } from './episode-progress-bar';
 import { EpisodeVideoView } from './episode-video-view';
@@ -25,6 +26,7 @@ export function PlayButtonView({ coverUrl, text, onPlay }: { readonly coverUrl: 
 /** One page of the feed: its episode's video, or its loading or failed state, with the progress bar. */
 export function EpisodeItemView({ page, index }: { readonly page: VideoPageState; readonly index: number }) {
   const item = usePageState(() => new EpisodeItemState(page, index, eventTrackers()));
+  const texts = useAppTexts();
   const episode = item.episode;
   const isCurrent = item.isCurrent;
 
@@ -36,14 +38,18 @@ export function EpisodeItemView({ page, index }: { readonly page: VideoPageState
   const url = episode?.playUrl;
   const fetchedAt = episode?.fetchedAt;
   useEffect(() => {
-    if (url && item.isCurrent) void item.play();
+    if (!url) return;
+    if (item.isCurrent) void item.play();
+    else item.followPool();
   }, [item, url, fetchedAt]);
 
   if (!episode) return null;
   const album = page.album;
   const coverUrl = album && album.startIndex === index ? album.album.cover : null;
   let body;
-  if (item.urlFresh) {
+  if (item.urlFresh && item.videoFailed) {
+    body = <PlayButtonView coverUrl={page.coverUrl} text={texts.invalidVideo} onPlay={() => item.retryVideo()} />;
+  } else if (item.urlFresh) {
     body = <EpisodeVideoView item={item} coverUrl={coverUrl} />;
   } else if (episode.lastError) {
     body = (

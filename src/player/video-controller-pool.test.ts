@@ -175,13 +175,17 @@ describe('play and pause', () => {
     expect(pool.activeUrls.size).toBe(0);
   });
 
-  it('swaps a network player for the cached file once it is there and it is not playing', async () => {
+  it.each<[string, boolean, boolean]>([
+    ['a network player still loading is swapped for the cached file', false, true],
+    ['an initialised network player is kept, its frame already shown', true, false],
+  ])('%s', async (_name, initialised, swapped) => {
     const { pool, players, cache } = setup();
-    await ready(pool, players, '/v/a.mp4');
+    if (initialised) await ready(pool, players, '/v/a.mp4');
+    else await pool.initialize('/v/a.mp4', { background: true });
     cache.files.add(videoCacheKeyOf('/v/a.mp4'));
     const controller = await playing(pool, players, '/v/a.mp4');
-    expect(players[0]?.disposed).toBe(true);
-    expect(controller?.player.fromFile).toBe(true);
+    expect(players[0]?.disposed).toBe(swapped);
+    expect(controller?.player.fromFile).toBe(swapped);
   });
 });
 

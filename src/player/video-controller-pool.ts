@@ -138,7 +138,13 @@ export class VideoControllerPool {
     let controller = this.lookup(url);
     if (!controller || controller.isGone) {
       controller = await this.initialize(url, { background: options.background ?? false });
-    } else if (!controller.player.fromFile && url !== this.currentSource && (await this.services.fileCache.cachedFileFor(key).catch(() => null))) {
+    } else if (
+      !controller.player.fromFile &&
+      !controller.value.initialized &&
+      url !== this.currentSource &&
+      (await this.services.fileCache.cachedFileFor(key).catch(() => null))
+    ) {
+      // A network player that is already initialised shows its frame at once; only one still loading is swapped.
       logDebug('销毁网络实例初始化本地文件实例');
       await this.disposePooledController(controller);
       controller = await this.initialize(url, { background: options.background ?? false });

@@ -1,100 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiError, ApiErrorKind } from '../core/http/api-error';
-import type { ApiOutcome } from '../core/http/request-helpers';
 import { videoPlayParams, type VideoPlayParams } from '../core/navigation';
 import { LoadState } from '../kit';
-import { episodeListItemFromJson, episodePlayInfoFromJson, type EpisodeListItem, type RecommendAlbumItem } from '../records/album-records';
-import { ManualClock } from '../utils/clock';
 import type { BoolPreferenceKey } from '../utils/preferences';
 import { buildAlbumPlayState, isForwardAllowed, playUrlLifetimeMs, soundEpisodeList } from './album-play-state';
-import type { EpisodeApi, PlayOutcome } from './episode-requests';
-import { fakePoolServices, settle } from './testing/fake-video-player';
-import { VideoControllerPool } from './video-controller-pool';
-import { maxChooseEpisodeRepeats, VideoPageState } from './video-page-state';
-
-const item = (id: number, cindex: number, isVip = 0) => episodeListItemFromJson({ id, cindex, is_vip: isVip, album_id: 5 });
-const tenEpisodes = Array.from({ length: 10 }, (_, i) => item(501 + i, i + 1, i >= 6 ? 1 : 0));
-const playInfo = (eid: number, url = `/res/video/5-${eid - 500}.mp4?sign=1`) =>
-  episodePlayInfoFromJson({ album_info: { id: 5, name: 'The Heir Returns', cover: '/c.jpg', episode_num: 10 }, episode_info: { id: eid, cindex: eid - 500, url } });
-const failed = (state: number | null, info = episodePlayInfoFromJson({})): PlayOutcome => ({
-  kind: 'failed',
-  error: new ApiError(ApiErrorKind.apiCallFailed, 1, state, `failed ${state}`),
-  info,
-});
-
-class FakeEpisodeApi implements EpisodeApi {
-  readonly calls: string[] = [];
-  first: ApiOutcome<{ album_id: number; album_name: string; episode_id: number }> = {
-    kind: 'ok',
-    value: { album_id: 5, album_name: 'From the server', episode_id: 501 },
-  };
-  list: ApiOutcome<EpisodeListItem[]> = { kind: 'ok', value: tenEpisodes };
-  play: (eid: number) => PlayOutcome = (eid) => ({ kind: 'ok', value: playInfo(eid) });
-  recommendations: RecommendAlbumItem[] = [];
-
-  async firstEpisode(albumId: number) {
-    this.calls.push(`getFirstEp ${albumId}`);
-    return this.first;
-  }
-  async playEpisode(albumId: number, episodeId: number) {
-    this.calls.push(`playEp ${albumId} ${episodeId}`);
-    return this.play(episodeId);
-  }
-  async episodeList() {
-    this.calls.push('epList');
-    return this.list;
-  }
-  playRecord(_albumId: number, episodeId: number) {
-    this.calls.push(`addPlayRecord ${episodeId}`);
-  }
-  async recommendList() {
-    return { kind: 'ok' as const, value: this.recommendations };
-  }
-}
-
-function setup(params: Partial<VideoPlayParams> = { albumId: 5 }, prefs: Partial<Record<BoolPreferenceKey, boolean>> = { hadShowVideoLeading: true }) {
-  const api = new FakeEpisodeApi();
-  const clock = new ManualClock(1_000_000);
-  const pool = fakePoolServices();
-  const steps: string[] = [];
-  const stored = { ...prefs };
-  const page = new VideoPageState(videoPlayParams(params), {
-    api,
-    pool: new VideoControllerPool(pool),
-    clock,
-    events: {
-      trackDramaClick: () => steps.push('dramaClick'),
-      trackEpisodeUnlockSuccess: () => undefined,
-      trackEpisodeUnlockFailure: (p) => steps.push(`unlockFailure ${String(p['ea_error_code'])}`),
-      trackCoinsTaken: () => undefined,
-      trackFreeEpisodesFinished: () => steps.push('freeFinished'),
-    },
-    seams: {
-      handleEpisodeLocked: (_album, index) => steps.push(`locked ${index}`),
-      showExitRecommendation: async () => {
-        steps.push('exitDialog');
-        return null;
-      },
-      showPlayEndRecommendation: async () => null,
-      openOptionsSheet: null,
-    },
-    readBool: (key) => stored[key] ?? false,
-    writeBool: (key, value) => (stored[key] = value),
-    toast: (text) => steps.push(`toast ${text}`),
-    hideLoadingOverlay: () => undefined,
-    goToLoginOnTokenExpired: (_page, error) => error.state === 10011 && steps.push('login'),
-    watchTime: { start: () => steps.push('watch start'), stop: () => steps.push('watch stop') },
-    keepScreenOn: (on) => steps.push(`screen ${on}`),
-    showSwipeUpGuide: () => steps.push('guide'),
-    leave: () => steps.push('leave'),
-    watchForeground: () => () => undefined,
-  });
-  return { page, api, clock, steps, stored, players: pool.players };
-}
+import { failed, item, playInfo, setupVideoPage, tenEpisodes } from './testing/fake-video-page';
+import { settle } from './testing/fake-video-player';
+import { maxChooseEpisodeRepeats } from './video-page-state';
 
 async function opened(params?: Partial<VideoPlayParams>, prefs?: Partial<Record<BoolPreferenceKey, boolean>>) {
-  const context = setup(params, prefs);
+  const context = setupVideoPage(params, prefs);
   context.page.initState();
   await settle();
   return context;
@@ -121,7 +36,7 @@ describe('opening the page', () => {
   });
 
   it('an empty episode list shows the empty view', async () => {
-    const context = setup();
+    const context = setupVideoPage();
     context.api.list = { kind: 'ok', value: [] };
     context.page.initState();
     await settle();
@@ -140,7 +55,7 @@ describe('opening the page', () => {
 
 describe('page-level failures', () => {
   it('repeats a choose-the-episode answer with episode 0 a bounded number of times, without a second drama click', async () => {
-    const context = setup({ albumId: 5, episodeId: 503, fromPage: 1 });
+    const context = setupVideoPage({ albumId: 5, episodeId: 503, fromPage: 1 });
     context.api.play = () => failed(20007);
     context.page.initState();
     await settle();
@@ -153,7 +68,7 @@ describe('page-level failures', () => {
     ['a failure without a state reports code 201', null, ['unlockFailure 201']],
     ['an expired session goes to sign-in', 10011, ['unlockFailure 10011', 'login']],
   ])('%s', async (_name, state, steps) => {
-    const context = setup({ albumId: 5, episodeId: 503 });
+    const context = setupVideoPage({ albumId: 5, episodeId: 503 });
     context.api.play = () => failed(state);
     context.page.initState();
     await settle();
@@ -162,7 +77,7 @@ describe('page-level failures', () => {
   });
 
   it('a locked episode opened directly reaches the unlock road, not a dead error view', async () => {
-    const context = setup({ albumId: 5, episodeId: 508 });
+    const context = setupVideoPage({ albumId: 5, episodeId: 508 });
     context.api.play = () => failed(20009, playInfo(508, ''));
     context.page.initState();
     await settle();
@@ -260,7 +175,7 @@ describe('leaving', () => {
   });
 
   it('with a list, lets the current video go when the dialog shows, and leaves when it closes', async () => {
-    const context = setup({ albumId: 5 }, { hadShowVideoLeading: true, similarRecommend: true });
+    const context = setupVideoPage({ albumId: 5 }, { hadShowVideoLeading: true, similarRecommend: true });
     context.api.recommendations = [{ type_id: 1, album_id: 6, episode_id: 601, album_name: 'B', cover: '', episode_url: '', description: '' }];
     context.page.initState();
     await settle();
@@ -270,7 +185,7 @@ describe('leaving', () => {
   });
 
   it('without an album the route pops at once', () => {
-    const { page } = setup();
+    const { page } = setupVideoPage();
     expect(page.handleBack()).toBe(false);
   });
 });
