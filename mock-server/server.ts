@@ -157,7 +157,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         await new Promise<void>((resolve) => held.push(resolve));
         return false;
       case 'corrupt':
-        res.writeHead(200, { 'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'content-length': '4096' });
+        res.writeHead(200, { 'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'content-length': '4096', 'cache-control': 'no-store' });
         res.end(Buffer.alloc(4096, 0x5a));
         return true;
     }

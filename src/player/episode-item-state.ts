@@ -150,10 +150,13 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     }
   }
 
-  /** The retry of a video that did not load. */
+  /**
+   * The retry of a video that did not load asks for a fresh address: the browser's media
+   * cache may answer the same address with the same broken bytes.
+   */
   retryVideo(): void {
     setStateIfAlive(this, () => (this.videoFailed = false));
-    void this.play();
+    void this.page.requestPlayEpisode(this.index);
   }
 
   private adopt(controller: PooledVideoController): void {

@@ -69,7 +69,7 @@ const workerAddress = '/video-cache-worker.js';
 
 function registerCacheWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register(workerAddress, { scope: '/' }).catch((error: unknown) => logWarning(`The video cache worker did not start: ${String(error)}`));
+  navigator.serviceWorker.register(workerAddress, { scope: '/', type: 'module' }).catch((error: unknown) => logWarning(`The video cache worker did not start: ${String(error)}`));
 }
 
 let instance: VideoFileCache | null = null;
