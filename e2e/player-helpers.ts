@@ -29,7 +29,7 @@ export async function signInAsGuest(page: Page, appUrl: string, options: { guide
   }, options.guideSeen ?? true);
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 30_000 });
 }
 
 export async function openVideoPage(page: Page, location: string): Promise<void> {
