@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { startMockServer, type Fault, type MockServer } from '../mock-server/server';
+import { contentSecurityPolicyHeader } from '../scripts/content-security-policy.mjs';
 import { mockServerProxy } from '../scripts/proxy-config.mjs';
 
 export interface ClientStack {
@@ -18,22 +19,40 @@ interface TestFixtures {
   appUrl: string;
 }
 
+// The client trusts the stand-in's web pages on the port after its own, as `npm start` runs them.
+async function startStack(): Promise<{ mock: MockServer; server: PreviewServer; port: number }> {
+  for (let attempt = 0; ; attempt++) {
+    const mock = await startMockServer();
+    const port = Number(new URL(mock.url).port) - 1;
+    try {
+      const server = await preview({
+        configFile: false,
+        logLevel: 'silent',
+        // Another checkout's build can be tested by naming its folder.
+        build: { outDir: process.env.ZR_DIST_DIR ?? 'dist' },
+        preview: {
+          host: '127.0.0.1',
+          port,
+          strictPort: true,
+          proxy: mockServerProxy(mock.url),
+          headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() },
+        },
+      });
+      return { mock, server, port };
+    } catch (error) {
+      await mock.close();
+      if (attempt >= 5) throw error;
+    }
+  }
+}
+
 /** Each worker serves the built client beside its own stand-in server. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   stack: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const mock = await startMockServer();
-      const server: PreviewServer = await preview({
-        configFile: false,
-        logLevel: 'silent',
-        // Another checkout's build can be tested by naming its folder.
-        build: { outDir: process.env.ZR_DIST_DIR ?? 'dist' },
-        preview: { host: '127.0.0.1', port: 0, proxy: mockServerProxy(mock.url) },
-      });
-      const address = server.httpServer.address();
-      if (!address || typeof address === 'string') throw new Error('preview server has no port');
-      await use({ url: `http://127.0.0.1:${address.port}`, mock });
+      const { mock, server, port } = await startStack();
+      await use({ url: `http://127.0.0.1:${port}`, mock });
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await mock.close();
     },

@@ -45,7 +45,7 @@ export function registerEventSinks(registry: EventTrackerRegistry, extraTrackers
     try {
       const analytics = sources.analytics();
       registry.register(new FirebaseEventTracker(analytics));
-      setScreenViewReporter((screenName) => sendScreenView(screenName, undefined, undefined, analytics));
+      setScreenViewReporter((screenName, parameters) => sendScreenView(screenName, undefined, parameters, analytics));
     } catch (error) {
       logger.warning('The analytics service is not available; its events are not reported', errorExtras(error));
     }

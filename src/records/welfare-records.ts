@@ -48,3 +48,19 @@ export interface WelfareCenterData {
 export function welfareCenterDataFromJson(json: JsonValue): WelfareCenterData {
   return { groups: readObjectArray(json, 'data', welfareTaskGroupFromJson) };
 }
+
+const facebookRewardReminderSchema = {
+  gold_sum: intField(),
+  task_id: intField(),
+} satisfies Schema;
+
+/** The reward for binding a Facebook account: its bonus and the task that pays it. */
+export interface FacebookRewardReminder {
+  readonly gold: number;
+  readonly taskId: number;
+}
+
+export function facebookRewardReminderFromJson(json: JsonObject): FacebookRewardReminder {
+  const { gold_sum, task_id } = readFields(facebookRewardReminderSchema, json);
+  return { gold: gold_sum, taskId: task_id };
+}

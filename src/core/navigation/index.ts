@@ -59,4 +59,5 @@ export { configureNavigation, type NavigationServices } from './navigation-servi
 export { registerRoutePages, type RoutePageLoader, type RoutePageLoaders, type RoutePageProps } from './route-pages';
 export { useBackBlocker, useRouteHandle } from './route-context';
 export type { ModalOptions, RouteHandle } from './route-entry';
-export { reportScreenView, setScreenViewReporter, type ScreenViewReporter } from './screen-view';
+export { reportScreenView, setScreenViewParameters, setScreenViewReporter, type ScreenViewParameters, type ScreenViewReporter } from './screen-view';
+export { isAllowedOutsideRoute } from './allowed-routes';
