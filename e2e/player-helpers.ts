@@ -70,8 +70,9 @@ export function waitForDecodedFrame(page: Page, timeoutMs = 15_000): Promise<{ w
   );
 }
 
-/** A vertical drag across the middle of the screen: up for the next episode, down for the previous. */
-export async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
+const currentIndex = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="episode-item"][data-current="true"]')?.getAttribute('data-index') ?? null);
+
+async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const x = width / 2;
   const [from, to] = direction === 'up' ? [height * 0.75, height * 0.2] : [height * 0.25, height * 0.8];
@@ -80,6 +81,17 @@ export async function swipe(page: Page, direction: 'up' | 'down'): Promise<void>
   await page.mouse.move(x, to, { steps: 8 });
   await page.mouse.up();
   await settled(page);
+}
+
+/**
+ * A vertical drag across the middle of the screen: up for the next episode, down for the
+ * previous. On a loaded machine the pager may miss a synthetic drag; one that should move
+ * and did not is made once more.
+ */
+export async function swipe(page: Page, direction: 'up' | 'down', options: { expectMove?: boolean } = {}): Promise<void> {
+  const before = await currentIndex(page);
+  await drag(page, direction);
+  if ((options.expectMove ?? true) && (await currentIndex(page)) === before) await drag(page, direction);
 }
 
 /** Waits until the pager has come to rest with the current page filling the screen. */

@@ -45,7 +45,7 @@ test('a forward swipe past two episodes without an address goes back with its no
   }
   // Episode 4 is locked: the item shows the refusal's text, and it and episode 5 have no address.
   await expect(currentItem(page).getByTestId('play-button-view')).toContainText(/./);
-  await swipe(page, 'up');
+  await swipe(page, 'up', { expectMove: false });
   await expect(page.getByRole('status')).toHaveText("Don't miss out the stories between");
   await expect(page.getByTestId('video-counter')).toHaveText('  4/30');
   await expect(currentItem(page)).toHaveAttribute('data-index', '3');
@@ -157,4 +157,21 @@ test.describe('a clip that fails', () => {
       expect((await waitForDecodedFrame(page)).lit).toBe(true);
     });
   }
+});
+
+test('the next episode is downloaded ahead into the cache, then plays and seeks from it', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  await expect.poll(() => page.evaluate(async () => (await (await caches.open('videoCacheKey')).keys()).length), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+  expect(await currentItem(page).locator('video').getAttribute('src')).toMatch(/^\/video-cache\/[0-9a-f]{32}$/);
+  const bar = await currentItem(page).getByTestId('episode-progress').boundingBox();
+  if (!bar) throw new Error('no progress bar');
+  await page.mouse.click(bar.x + bar.width * 0.5, bar.y + bar.height / 2);
+  await expect(currentItem(page).getByTestId('episode-time')).toHaveText(/^00:0[89]\/00:16$/);
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
 });

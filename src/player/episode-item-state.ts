@@ -63,7 +63,6 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     if (!album || !episode) return;
     logWarning(`p cI = ${this.index},cpi = ${album.currentIndex},aid = ${album.album.id},eId = ${episode.id},`);
     if (this.urlFresh) {
-      if (this.index === album.currentIndex + 1 && episode.playUrl) services.pool.addPreCacheTask(episode.playUrl);
       this.followPool();
     } else if (this.isCurrent) {
       void this.page.requestPlayEpisode(this.index);
@@ -119,12 +118,15 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
 
   /**
    * Takes the controller the pool makes or already holds for this page's address, so a
-   * prepared next episode is on the page with its first frame before the swipe reaches it.
+   * prepared next episode is on the page with its first frame before the swipe reaches it;
+   * the next page's address also joins the downloads.
    */
   followPool(): void {
     const url = this.episode?.playUrl;
     if (!url || !this.urlFresh || this.disposed) return;
     const { pool } = this.page.services;
+    // The page after the current one is downloaded ahead, whenever its address arrives.
+    if (this.index === (this.page.album?.currentIndex ?? -2) + 1) pool.addPreCacheTask(url);
     if (!this.isCurrent && pool.listeners.has(videoCacheKeyOf(url))) return;
     pool.setListener(url, this.adoptListener);
     const held = pool.lookup(url);
