@@ -1,5 +1,5 @@
 /**
- * The resource server's part of the stand-in: covers and episode clips. A play reply hands
+ * The resource server's part of the stand-in: episode clips. A play reply hands
  * out a clip's address signed with an expiry; an address used after it answers 403, so a
  * client must fetch a fresh one. Clips answer `Range` requests with 206 slices.
  */
@@ -92,18 +92,10 @@ function sendBytes(req: IncomingMessage, res: ServerResponse, bytes: Buffer, typ
 }
 
 const clipPath = /^\/res\/video\/(\d+)-(\d+)\.mp4$/;
-const coverPath = /^\/res\/covers\/(\d+)\.jpg$/;
 
-/** Answers a cover or clip request; false when the path is not one of them. */
+/** Answers a clip request; false when the path is not one. */
 export function serveMedia(state: MockState, req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  const cover = coverPath.exec(url.pathname);
-  if (cover) {
-    const bytes = file(`cover-${cover[1]}.jpg`);
-    if (!bytes) return notFound(res);
-    sendBytes(req, res, bytes, 'image/jpeg');
-    return true;
-  }
   const clip = clipPath.exec(url.pathname);
   if (!clip) return false;
   const problem = addressProblem(state, url.pathname, url.searchParams);

@@ -22,4 +22,5 @@ export function exposeDiagnosticServices(): void {
   exposeDiagnostics('rootPage', rootPageDiagnostics());
   exposeDiagnostics('account', accountDiagnostics());
   exposeDiagnostics('player', playerDiagnostics());
+  void import('../store').then((store) => exposeDiagnostics('store', store.storeDiagnostics()), () => undefined);
 }

@@ -1,4 +1,6 @@
-import { clearLoginState, currentUserStore } from '../session/current-user-store';
+import { clearLoginState, currentUserStore, saveCurrentUser } from '../session/current-user-store';
+import { requestService } from '../session/request-service';
+import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
@@ -7,19 +9,41 @@ import { preferences } from '../utils/preferences';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
 
+/** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
+async function refreshCurrentUser(): Promise<UserRefresh> {
+  const { fetchSelfInfo } = await import('../session/self-info');
+  return new Promise((resolve) => {
+    void fetchSelfInfo(
+      requestService(),
+      (error) => resolve({ kind: 'failed', error }),
+      (record) =>
+        void saveCurrentUser(currentUserStore(), record).then(
+          () => resolve({ kind: 'ok', record }),
+          (error: unknown) => resolve({ kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+        ),
+    );
+  });
+}
+
 /** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
   configureNavigation({
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
     clearLoginState: () => clearLoginState(preferences()),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
+    // The search state loads with the search pages, not with the first screen.
+    addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
+  // The store loads off the first screen; its services wait for this.
+  void import('../store').then((store) => store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord }));
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    trending: () => import('../browse/search/trending-page'),
+    'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),

@@ -1,8 +1,9 @@
-export type { ForYouFeedState } from './for-you-feed-state';
+export { livePlayerLimit, pauseFeedPreview, playFeedPreview, type PreviewController, type PreviewOptions } from './feed-preview';
+export { ForYouFeedState } from './for-you-feed-state';
 export { rewardedAdManager, RewardedAdManager, type RewardedAdListener, type RewardedAdNetwork, type RewardedAdState } from './rewarded-ads';
+export { reportWatchMinutes } from './watch-time-report';
 export {
   disposeWatchTimeCounter,
-  reportWatchMinutes,
   startWatchTimeCounter,
   stopWatchTimeCounter,
   watchTimeCounterProvider,

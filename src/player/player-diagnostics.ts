@@ -27,7 +27,7 @@ export function playerDiagnostics() {
     },
     watchTime() {
       const counter = getDefaultStore().get(watchTimeCounterProvider);
-      return { value: counter.value, reported: counter.reportedSeconds, running: counter.timer !== null };
+      return { value: counter.seconds, reported: counter.reportedSeconds, running: counter.timer !== null };
     },
   };
 }

@@ -70,7 +70,7 @@ describe('WatchTimeCounter', () => {
     await seconds(90);
     counter.stop();
     await seconds(100);
-    expect(counter.value).toBe(90);
+    expect(counter.seconds).toBe(90);
     counter.start();
     await seconds(30);
     expect(sent).toEqual([60, 60]);
@@ -92,10 +92,10 @@ describe('WatchTimeCounter', () => {
     await seconds(10);
     setVisible(false);
     await seconds(120);
-    expect(counter.value).toBe(10);
+    expect(counter.seconds).toBe(10);
     setVisible(true);
     await seconds(5);
-    expect(counter.value).toBe(15);
+    expect(counter.seconds).toBe(15);
   });
 
   it('a stopped counter does not start again when the page becomes visible', async () => {
@@ -105,7 +105,7 @@ describe('WatchTimeCounter', () => {
     setVisible(false);
     setVisible(true);
     await seconds(5);
-    expect(counter.value).toBe(0);
+    expect(counter.seconds).toBe(0);
     expect(watchers.size).toBe(0);
   });
 
@@ -116,7 +116,7 @@ describe('WatchTimeCounter', () => {
     counter.markReported(counter.unreportedSeconds);
     await seconds(30);
     expect(sent).toEqual([60, 30]);
-    expect(counter.reportedSeconds).toBe(counter.value);
+    expect(counter.reportedSeconds).toBe(counter.seconds);
   });
 
   it('can be started again after it was disposed, and its listeners are gone', async () => {

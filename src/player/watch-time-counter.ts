@@ -7,12 +7,11 @@ import { playerClock } from './player-clock';
 /** Sends watched seconds to the server; true when it accepted them. */
 export type WatchTimeReporter = (seconds: number) => Promise<boolean>;
 
-/** POSTs the seconds to "/app/task/reportTimes"; a refusal or transport failure is false. */
-export const reportWatchMinutes: WatchTimeReporter = async (seconds) => {
+/** The counter's minute report; a refusal or transport failure is false. */
+const reportCounterMinute: WatchTimeReporter = async (seconds) => {
   // The counter is wired at start-up; the HTTP stack stays off the first screen until a report.
-  const [{ apiClient }, { apiRequest }] = await Promise.all([import('../core/http/api-client'), import('../core/http/request-helpers')]);
-  const outcome = await apiRequest(apiClient(), { method: 'post', path: '/app/task/reportTimes', body: { times: seconds }, read: () => true });
-  return outcome.kind === 'ok';
+  const [{ apiClient }, { reportWatchMinutes }] = await Promise.all([import('../core/http/api-client'), import('./watch-time-report')]);
+  return (await reportWatchMinutes(apiClient(), seconds)).kind === 'ok';
 };
 
 export interface WatchTimeServices {
@@ -26,7 +25,7 @@ export interface WatchTimeServices {
  * blocks of 60. The value only grows; seconds reported by anyone count as reported.
  */
 export class WatchTimeCounter {
-  value = 0;
+  seconds = 0;
   reportedSeconds = 0;
   timer: ClockTimer | null = null;
   readonly logger = getLogger('WatchTimeCounter');
@@ -40,7 +39,7 @@ export class WatchTimeCounter {
 
   /** Seconds neither reported nor being reported. */
   get unreportedSeconds(): number {
-    return this.value - this.reportedSeconds - this.inFlight;
+    return this.seconds - this.reportedSeconds - this.inFlight;
   }
 
   addListener(listener: (value: number) => void): () => void {
@@ -89,10 +88,10 @@ export class WatchTimeCounter {
   }
 
   private tick(): void {
-    if ((this.value + 1) % 60 === 0) this.logger.finest(`Counter value: ${((this.value + 1) / 60).toFixed(1)} min`);
-    this.value++;
-    for (const listener of [...this.listeners]) listener(this.value);
-    if (this.value % 60 === 0) void this.reportMinute();
+    if ((this.seconds + 1) % 60 === 0) this.logger.finest(`Counter value: ${((this.seconds + 1) / 60).toFixed(1)} min`);
+    this.seconds++;
+    for (const listener of [...this.listeners]) listener(this.seconds);
+    if (this.seconds % 60 === 0) void this.reportMinute();
   }
 
   private async reportMinute(): Promise<void> {
@@ -105,7 +104,7 @@ export class WatchTimeCounter {
   }
 }
 
-export function createWatchTimeCounter(services: WatchTimeServices = { clock: playerClock, report: reportWatchMinutes, visibility: documentVisibility }): WatchTimeCounter {
+export function createWatchTimeCounter(services: WatchTimeServices = { clock: playerClock, report: reportCounterMinute, visibility: documentVisibility }): WatchTimeCounter {
   return new WatchTimeCounter(services);
 }
 
@@ -124,3 +123,4 @@ export function stopWatchTimeCounter(counter: WatchTimeCounter): void {
 export function disposeWatchTimeCounter(counter: WatchTimeCounter): void {
   counter.dispose();
 }
+

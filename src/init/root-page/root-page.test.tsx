@@ -8,7 +8,6 @@ import { RootPageView } from './root-page';
 import { RootPageState } from './root-page-state';
 import { FakeRootPageServices } from './testing/fake-root-page-services';
 
-
 async function renderRoot(index = 0, style: AppStyle = darkAppStyle) {
   const services = new FakeRootPageServices();
   await services.prefs.open();
@@ -31,8 +30,8 @@ describe('the root page', () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4);
-    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+    expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
   });
 
   it.each<[number, string]>([

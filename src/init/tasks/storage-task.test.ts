@@ -21,6 +21,7 @@ function steps(overrides: Partial<StorageTaskSteps> = {}) {
   const value: StorageTaskSteps = {
     buildHeaders: async () => void calls.push('headers'),
     openOrders: async () => void calls.push('orders'),
+    startPayService: () => void calls.push('pay'),
     openStores: () => void calls.push('stores'),
     ...overrides,
   };
@@ -47,7 +48,7 @@ describe('StorageTask', () => {
     const s = steps({ buildHeaders: () => Promise.reject(new Error('no device')) });
     await new StorageTask(s.value).run(new Map());
     stop();
-    expect(s.calls).toEqual(['orders', 'stores']);
+    expect(s.calls).toEqual(['orders', 'pay', 'stores']);
     expect(messages).toContain('sqlite init userAgent fail Error: no device');
     expect(messages.join('\n')).not.toContain(prefsGetString(store, 'guestUID'));
   });

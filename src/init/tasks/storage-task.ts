@@ -3,19 +3,26 @@ import { loadEventSinks } from '../../analytics/load-event-sinks';
 import { objectDatabase, openObjectDatabase } from '../../core/database/object-database';
 import { openPendingOrderDatabase, pendingOrderDatabase } from '../../core/database/pending-order-database';
 import { buildUserAgent, buildVersionInfo } from '../../core/http/device-headers';
-import { payManager, PayFlowController, startPayService } from '../../store/pay-manager';
 import { errorExtras, getLogger, type Logger } from '../../utils/logger';
 import { preferences, prefsGetString, prefsOpen, prefsSetString } from '../../utils/preferences';
 import type { StartupContext, StartupTask } from '../../core/startup-task';
 
 export interface StorageTaskSteps {
   readonly openOrders: () => Promise<void>;
+  /** Starts the pay service of a controller without a page, which re-checks left-over orders. */
+  readonly startPayService: (logger: Logger) => void;
   readonly buildHeaders: () => Promise<unknown>;
   readonly openStores: (logger: Logger) => void;
 }
 
 const defaultSteps: StorageTaskSteps = {
   openOrders: () => openPendingOrderDatabase(pendingOrderDatabase()),
+  // The store loads off the first screen.
+  startPayService: (logger) =>
+    void import('../../store').then(
+      (store) => store.startPayService(new store.PayFlowController()),
+      (error: unknown) => logger.finest('pay service start failed', errorExtras(error)),
+    ),
   buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
   openStores: (logger) => {
     // Asked for before the analytics task asks, so the queue expects its session before the trackers take calls.
@@ -54,7 +61,7 @@ export class StorageTask implements StartupTask {
     logger.finest('Old db init start');
     try {
       await this.steps.openOrders();
-      startPayService(new PayFlowController(payManager(), null, false, false));
+      this.steps.startPayService(logger);
       logger.finest('Old db init finished');
     } catch (error) {
       logger.finest('Old db init is failure', errorExtras(error));
