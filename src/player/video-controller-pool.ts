@@ -287,12 +287,14 @@ export function videoControllerPool(): VideoControllerPool {
   return instance;
 }
 
-export function pauseForBackground(pool: VideoControllerPool = videoControllerPool()): void {
-  pool.pauseForBackground();
+// The app's move to the background and back touches the pool only once a video has made it,
+// so a session without videos never starts the pool's players or its cache worker.
+export function pauseForBackground(pool: VideoControllerPool | null = instance): void {
+  pool?.pauseForBackground();
 }
 
-export function resumeAfterBackground(pool: VideoControllerPool = videoControllerPool()): void {
-  void pool.resumeAfterBackground();
+export function resumeAfterBackground(pool: VideoControllerPool | null = instance): void {
+  void pool?.resumeAfterBackground();
 }
 
 export function pauseAllActiveControllers(pool: VideoControllerPool = videoControllerPool()): Promise<void> {

@@ -12,6 +12,8 @@ export interface FileCacheServices {
   readonly now: () => number;
   /** Whether a cache worker answers this page's requests, so a cached address can play. */
   readonly workerReady: () => boolean;
+  /** Starts the cache worker; called before the first download, as only a download needs it. */
+  readonly startWorker: () => void;
 }
 
 /** The disk cache on the Cache API; the cache worker answers range requests from it. */
@@ -33,6 +35,7 @@ export class CacheApiVideoFileCache implements VideoFileCache {
   }
 
   async download(url: string, cacheKey: string, onProgress: (received: number, total: number) => void): Promise<void> {
+    this.services.startWorker();
     const reply = await this.services.fetch(url);
     if (!reply.ok || !reply.body) throw new Error(`Download answered HTTP ${reply.status}`);
     const total = Number(reply.headers.get('content-length') ?? 0);
@@ -67,8 +70,11 @@ export class CacheApiVideoFileCache implements VideoFileCache {
 
 const workerAddress = '/video-cache-worker.js';
 
+let workerStarted = false;
+
 function registerCacheWorker(): void {
-  if (!('serviceWorker' in navigator)) return;
+  if (workerStarted || !('serviceWorker' in navigator)) return;
+  workerStarted = true;
   navigator.serviceWorker.register(workerAddress, { scope: '/', type: 'module' }).catch((error: unknown) => logWarning(`The video cache worker did not start: ${String(error)}`));
 }
 
@@ -81,12 +87,12 @@ export function browserVideoFileCache(): VideoFileCache {
     instance = noVideoFileCache;
     return instance;
   }
-  registerCacheWorker();
   instance = new CacheApiVideoFileCache({
     caches,
     fetch: (input) => fetch(input),
     now: () => Date.now(),
     workerReady: () => navigator.serviceWorker?.controller != null,
+    startWorker: registerCacheWorker,
   });
   return instance;
 }
