@@ -36,12 +36,22 @@ export function wireFeatures(): void {
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
-  // The store loads off the first screen; its services wait for this.
-  void import('../store').then((store) => store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord }));
+  // The store loads off the first screen; its services wait for this, and web pages buy through it once connected.
+  void import('../store').then((store) => {
+    store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord });
+    store.registerWebPurchaseStore(store.payManagerWebStore());
+  });
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    'profile/lib/history': () => import('../browse/lists/play-history-page'),
+    'profile/lib/auto-unlock': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.AutoUnlockListPage })),
+    'profile/lib/albums': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.EpisodesUnlockedPage })),
+    eps: () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.UnlockedEpisodesPage })),
+    'profile/lib/deals': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.DealsPage })),
+    'wallet/record/bonus': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.BonusRecordsPage })),
+    'wallet/record/top-up': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.TopUpRecordsPage })),
     trending: () => import('../browse/search/trending-page'),
     'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),

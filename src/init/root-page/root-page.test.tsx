@@ -30,7 +30,8 @@ describe('the root page', () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(2);
+    expect(await screen.findByTestId('my-list-tab', undefined, { timeout: 5000 })).toBeTruthy();
     expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
   });
 

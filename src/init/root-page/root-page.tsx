@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { MePage } from '../../account/me-page';
-import { CollectionPage } from '../../browse/collection-page';
+import { MyListTabSlot } from '../../browse/my-list-tab-slot';
 import { HomePage } from '../../browse/home-page';
 import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
 import type { RootRouteParams, RoutePageProps } from '../../core/navigation';
@@ -57,7 +57,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
           <ForYouPage pageKey={root.forYouPage} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>
-          <CollectionPage pageKey={root.myListPage} />
+          <MyListTabSlot pageKey={root.myListPage} />
         </TabPanel>
         <TabPanel tab={meTab} index={index}>
           <MePage pageKey={root.mePage} onMainPageTask={mainPageTask} />
