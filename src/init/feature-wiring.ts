@@ -56,6 +56,7 @@ export function wireFeatures(): void {
     'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
+    'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     'video/play': () => import('../player/video-page'),
     debug: () => import('./logs/log-viewer-page'),
