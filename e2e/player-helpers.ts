@@ -86,12 +86,12 @@ async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
 /**
  * A vertical drag across the middle of the screen: up for the next episode, down for the
  * previous. On a loaded machine the pager may miss a synthetic drag; one that should move
- * and did not is made once more.
+ * and did not is made again, twice at most.
  */
 export async function swipe(page: Page, direction: 'up' | 'down', options: { expectMove?: boolean } = {}): Promise<void> {
   const before = await currentIndex(page);
   await drag(page, direction);
-  if ((options.expectMove ?? true) && (await currentIndex(page)) === before) await drag(page, direction);
+  for (let attempt = 0; attempt < 2 && (options.expectMove ?? true) && (await currentIndex(page)) === before; attempt++) await drag(page, direction);
 }
 
 /** Waits until the pager has come to rest with the current page filling the screen. */
