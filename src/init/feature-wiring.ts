@@ -84,6 +84,7 @@ export function wireFeatures(): void {
     'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
+    'video/play': () => import('../player/video-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });
