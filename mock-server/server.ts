@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { accountSessionUser, uploadLimitBytes } from './account-routes';
 import { coverForPath } from './covers';
 import { failure, ok, type Envelope } from './envelope';
+import { serveMedia } from './media';
 import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
 import { verifyOrderPath } from './pay-routes';
@@ -28,8 +29,10 @@ export type Fault =
   | { kind: 'body'; text: string; headers?: Record<string, string> }
   | { kind: 'reset' }
   | { kind: 'state'; state: number; msg?: string }
-  /** Holds each request until `releaseHeld`, then answers it as usual. */
-  | { kind: 'hold' };
+  /** Holds each request until `releaseHeld`, then answers it as usual (a clip that stalls). */
+  | { kind: 'hold' }
+  /** Answers HTTP 200 with bytes that are no video (a corrupt clip). */
+  | { kind: 'corrupt' };
 
 /** A fault for the next `times` requests of its path only; for every later one without. */
 export type CountedFault = Fault & { times?: number };
@@ -56,6 +59,8 @@ export interface MockServer {
   renewTokenOnNextReply(): void;
   /** Lets every held request go on. */
   releaseHeld(): void;
+  /** Moves the clock that play addresses expire by. */
+  advanceMediaClock(ms: number): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -113,6 +118,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     } else if (path === '/__mock/renew-token' && req.method === 'POST') {
       server.renewTokenOnNextReply();
       sendJson(res, 200, { ok: true });
+    } else if (path === '/__mock/media-clock' && req.method === 'POST') {
+      const { advanceMs } = JSON.parse(body) as { advanceMs: number };
+      server.advanceMediaClock(advanceMs);
+      sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
     } else if (path === '/__mock/release-held' && req.method === 'POST') {
@@ -162,6 +171,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       case 'hold':
         await new Promise<void>((resolve) => held.push(resolve));
         return false;
+      case 'corrupt':
+        res.writeHead(200, { 'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'content-length': '4096', 'cache-control': 'no-store' });
+        res.end(Buffer.alloc(4096, 0x5a));
+        return true;
     }
   }
 
@@ -233,6 +246,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       res.end(webPage.body);
       return;
     }
+    if (serveMedia(state, req, res, url)) return;
 
     // A multipart upload signs its path, query and time; its bytes are no JSON body to digest.
     const signedBody = (headers['content-type'] ?? '').startsWith('multipart/form-data') ? '' : body;
@@ -273,6 +287,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     },
     releaseHeld() {
       for (const release of held.splice(0)) release();
+    },
+    advanceMediaClock(ms) {
+      state.mediaClockOffsetMs += ms;
     },
     reset() {
       server.releaseHeld();

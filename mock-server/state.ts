@@ -30,6 +30,10 @@ export interface MockState {
   /** Orders that sample web pages created for their purchases; each is also in `orders`, so it can be verified. */
   readonly webOrders: { orderId: number; userId: number; key: string }[];
   nextWebOrderId: number;
+  /** Moves the clock that play addresses expire by (tests age an address with it). */
+  mediaClockOffsetMs: number;
+  /** Signs play addresses; new with every start and reset. */
+  readonly mediaSecret: string;
 }
 
 /** An order made by "/app/pay/request" (or a web page's order request) for one store purchase. */
@@ -44,7 +48,18 @@ export interface MockOrder {
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, orders: new Map(), nextOrderId: 5001, ledger: new Ledger(), webOrders: [], nextWebOrderId: 50001 };
+  return {
+    users: [],
+    nextUserId: 1001,
+    renewTokenOnNextReply: false,
+    orders: new Map(),
+    nextOrderId: 5001,
+    ledger: new Ledger(),
+    webOrders: [],
+    nextWebOrderId: 50001,
+    mediaClockOffsetMs: 0,
+    mediaSecret: randomBytes(16).toString('hex'),
+  };
 }
 
 export function newToken(): string {

@@ -10,6 +10,7 @@ import { pauseAllActiveControllers } from '../player/video-controller-pool';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
+import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
 
@@ -59,6 +60,9 @@ export function wireFeatures(): void {
     });
     store.registerWebPurchaseStore(store.payManagerWebStore());
   });
+  configureWebPages({
+    showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
+  });
   registerPushActivityRewardLoader(
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
   );
@@ -89,6 +93,7 @@ export function wireFeatures(): void {
     'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
+    'video/play': () => import('../player/video-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

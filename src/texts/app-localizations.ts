@@ -188,6 +188,12 @@ export interface AppLocalizations {
   /** No Title */
   readonly noTitle: string;
 
+  /** Back */
+  readonly navigateBack: string;
+
+  /** Tap to unmute */
+  readonly tapToUnmute: string;
+
   /** Invalid Video */
   readonly invalidVideo: string;
 

@@ -66,6 +66,8 @@ export const englishTexts: AppLocalizations = {
   watch: 'Watch',
   over90PercentWatching: 'Over 90% of users are watching',
   noTitle: 'No Title',
+  navigateBack: 'Back',
+  tapToUnmute: 'Tap to unmute',
   invalidVideo: 'Invalid Video',
   waitForUpdate: 'wait for update',
   endMarker: '一 END 一',

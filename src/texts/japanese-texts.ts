@@ -66,6 +66,8 @@ export const japaneseTexts: AppLocalizations = {
   watch: '見る',
   over90PercentWatching: '90%以上のユーザーが視聴中',
   noTitle: 'タイトルなし',
+  navigateBack: '戻る',
+  tapToUnmute: 'タップしてミュート解除',
   invalidVideo: '無効な動画',
   waitForUpdate: '更新をお待ちください',
   endMarker: '一 終 一',

@@ -66,6 +66,8 @@ export const koreanTexts: AppLocalizations = {
   watch: '시청',
   over90PercentWatching: '90% 이상의 사용자가 시청 중',
   noTitle: '제목 없음',
+  navigateBack: '뒤로',
+  tapToUnmute: '탭하여 음소거 해제',
   invalidVideo: '유효하지 않은 동영상',
   waitForUpdate: '업데이트를 기다려 주세요',
   endMarker: '一 끝 一',

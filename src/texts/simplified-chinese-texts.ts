@@ -66,6 +66,8 @@ export const simplifiedChineseTexts: AppLocalizations = {
   watch: '观看',
   over90PercentWatching: '超过90%的用户正在观看',
   noTitle: '无标题',
+  navigateBack: '返回',
+  tapToUnmute: '点击取消静音',
   invalidVideo: '无效视频',
   waitForUpdate: '敬请期待更新',
   endMarker: '一 完 一',

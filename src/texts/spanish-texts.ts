@@ -66,6 +66,8 @@ export const spanishTexts: AppLocalizations = {
   watch: 'Ver',
   over90PercentWatching: 'Más del 90% de los usuarios lo están viendo',
   noTitle: 'Sin título',
+  navigateBack: 'Atrás',
+  tapToUnmute: 'Toca para activar el sonido',
   invalidVideo: 'Video no válido',
   waitForUpdate: 'Espera la actualización',
   endMarker: '一 FIN 一',

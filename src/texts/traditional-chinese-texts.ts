@@ -66,6 +66,8 @@ export const traditionalChineseTexts: AppLocalizations = {
   watch: '觀看',
   over90PercentWatching: '超過90%的用戶正在觀看',
   noTitle: '無標題',
+  navigateBack: '返回',
+  tapToUnmute: '點擊取消靜音',
   invalidVideo: '無效視頻',
   waitForUpdate: '敬請期待更新',
   endMarker: '一 完 一',

@@ -54,11 +54,11 @@ describe('the play request against the stand-in server', () => {
 
   it('plays a free episode and hands a locked one its balances', async () => {
     expect(await play(501)).toEqual([['played', null, 100]]);
-    expect(await play(508)).toEqual([['apiCallFailed', 20008, 100]]);
+    expect(await play(511)).toEqual([['apiCallFailed', 20008, 100]]);
   });
 
   it('turns locked-episode data of the wrong shape into an unknown error with default information', async () => {
     mock.setFault('/app/album/playEp', { kind: 'body', text: '{"code":1,"state":20009,"data":"no"}' });
-    expect(await play(508)).toEqual([['unknownError', null, 0]]);
+    expect(await play(511)).toEqual([['unknownError', null, 0]]);
   });
 });
