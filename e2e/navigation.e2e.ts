@@ -69,17 +69,17 @@ test('a pushed page lies over the page below, pops with a result, and the page b
 
 test('the browser back button pops the top page and logs the route change', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, '/?index=1');
-  const ticket = await page.evaluate(() => window.zrNavigator().push('/setting/lang'));
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'lang');
-  await expect(page).toHaveURL(/\/setting\/lang$/);
+  const ticket = await page.evaluate(() => window.zrNavigator().push('/setting/fqa'));
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'fqa');
+  await expect(page).toHaveURL(/\/setting\/fqa$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/\?index=1$/);
   await expect.poll(() => stackNames(page)).toEqual(['/']);
   await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true });
   const lines = await logLines(page);
-  expect(lines.some((line) => line.includes(':zr_route | push | / -> lang'))).toBe(true);
-  expect(lines.some((line) => line.includes(':zr_route | pop | / <-x lang'))).toBe(true);
+  expect(lines.some((line) => line.includes(':zr_route | push | / -> fqa'))).toBe(true);
+  expect(lines.some((line) => line.includes(':zr_route | pop | / <-x fqa'))).toBe(true);
 });
 
 test('a reload restores the location with the pages below it', async ({ page, appUrl }) => {
