@@ -76,6 +76,7 @@ export function wireFeatures(): void {
     setting: () => import('../account/settings-page'),
     videoSetting: () => import('../account/video-settings-page'),
     lang: () => import('../account/language-page'),
+    fqa: () => import('../account/faq-page'),
     feedback: () => import('../account/feedback-page'),
     aboutUs: () => import('../account/about-page'),
     'profile/email/binding': () => import('../account/email-binding-page'),

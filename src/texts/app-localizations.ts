@@ -836,6 +836,9 @@ export interface AppLocalizations {
   /** FAQ */
   readonly faq: string;
 
+  /** The frequently-asked-questions page's one text */
+  readonly faqText: string;
+
   /** Feedback */
   readonly feedback: string;
 

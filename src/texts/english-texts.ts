@@ -282,6 +282,7 @@ export const englishTexts: AppLocalizations = {
   logRecord: 'Log Record',
   fileTooLarge: 'File size exceeds 3MB',
   faq: 'FAQ',
+  faqText: 'Coins and bonus unlock locked episodes. Bonus is earned in Earn Rewards and expires. What you buy as a guest belongs to this device: sign in to keep it on every device. For anything else, send us your question from Feedback.',
   feedback: 'Feedback',
   checkUpdate: 'Check Update',
   clearCache: 'Clear Cache',

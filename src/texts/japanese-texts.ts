@@ -282,6 +282,7 @@ export const japaneseTexts: AppLocalizations = {
   logRecord: 'ログ記録',
   fileTooLarge: 'ファイルサイズが3MBを超えています',
   faq: 'よくある質問',
+  faqText: 'コインとボーナスでロックされたエピソードをアンロックできます。ボーナスは「報酬を獲得」で手に入り、有効期限があります。ゲストとして購入したものはこの端末に紐づきます。すべての端末で使うにはログインしてください。その他のご質問は「フィードバック」からお送りください。',
   feedback: 'フィードバック',
   checkUpdate: 'アップデートを確認',
   clearCache: 'キャッシュを削除',

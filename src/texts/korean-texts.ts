@@ -282,6 +282,7 @@ export const koreanTexts: AppLocalizations = {
   logRecord: '로그 기록',
   fileTooLarge: '파일 크기가 3MB를 초과합니다',
   faq: '자주 묻는 질문',
+  faqText: '코인과 보너스로 잠긴 에피소드를 잠금 해제할 수 있습니다. 보너스는 \'보상 받기\'에서 받을 수 있으며 유효 기간이 있습니다. 게스트로 구매한 항목은 이 기기에 속합니다. 모든 기기에서 유지하려면 로그인하세요. 그 밖의 문의는 \'피드백\'으로 보내 주세요.',
   feedback: '피드백',
   checkUpdate: '업데이트 확인',
   clearCache: '캐시 삭제',

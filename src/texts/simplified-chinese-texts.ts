@@ -282,6 +282,7 @@ export const simplifiedChineseTexts: AppLocalizations = {
   logRecord: '日志记录',
   fileTooLarge: '文件大小超过3MB',
   faq: '常见问题',
+  faqText: '金币和赠币可解锁被锁定的剧集。赠币可在“赚取奖励”中获得，并有有效期。以游客身份购买的内容属于此设备：登录即可在所有设备上保留。其他问题，请通过“反馈”告诉我们。',
   feedback: '反馈',
   checkUpdate: '检查更新',
   clearCache: '清除缓存',

@@ -282,6 +282,7 @@ export const spanishTexts: AppLocalizations = {
   logRecord: 'Registro de logs',
   fileTooLarge: 'El archivo supera los 3MB',
   faq: 'Preguntas frecuentes',
+  faqText: 'Las monedas y el bono desbloquean los episodios bloqueados. El bono se consigue en Ganar recompensas y caduca. Lo que compras como invitado pertenece a este dispositivo: inicia sesión para conservarlo en todos tus dispositivos. Para cualquier otra cosa, envíanos tu pregunta desde Comentarios.',
   feedback: 'Comentarios',
   checkUpdate: 'Buscar actualizaciones',
   clearCache: 'Borrar caché',

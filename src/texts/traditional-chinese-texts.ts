@@ -282,6 +282,7 @@ export const traditionalChineseTexts: AppLocalizations = {
   logRecord: '日誌記錄',
   fileTooLarge: '文件大小超過3MB',
   faq: '常見問題',
+  faqText: '金幣和贈幣可解鎖被鎖定的劇集。贈幣可在「賺取獎勵」中獲得，並有有效期。以訪客身份購買的內容屬於此裝置：登入即可在所有裝置上保留。其他問題，請透過「反饋」告訴我們。',
   feedback: '反饋',
   checkUpdate: '檢查更新',
   clearCache: '清除緩存',
