@@ -22,7 +22,7 @@ import { showSwipeUpGuide } from '../../player/swipe-up-guide';
 import { pauseAllActiveControllers } from '../../player/video-controller-pool';
 import { disposeWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
 import { reportWatchMinutes } from '../../player/watch-time-report';
-import type { ExitServices } from '../../browse/root/double-back-exit';
+import type { ExitServices } from '../../browse/exit/double-back-exit';
 import { apiClient } from '../../core/http/api-client';
 import { appRouter } from '../../core/navigation';
 import { showSnackBarText } from '../../kit/feedback/snack-bar';
