@@ -2,6 +2,7 @@
 import { albumNameIn, catalogueLanguageOf, firstGeneratedAlbumId, type CatalogueLanguage } from './browse-catalogue';
 import { albums, findAlbum, videoUrl, type SampleAlbum } from './catalogue';
 import { animatedCoverAddress, coverAddress } from './covers';
+import { forYouFeed } from './for-you-feed';
 import { intOf, page } from './paging';
 import type { RouteReply, SessionContext } from './route-types';
 
@@ -158,35 +159,6 @@ function searchRec(ctx: FeedContext, type: number, keywords: string): Record<str
 }
 
 /** The discover feed: the first episode of a few albums. */
-function forYouFeed(ctx: FeedContext): Record<string, unknown>[] {
-  return generated()
-    .slice(40, 52)
-    .map((album) => {
-      const first = album.episodes[0];
-      const video = first ? `${ctx.origin}${videoUrl(first)}` : '';
-      return {
-        type_id: 1,
-        album_id: album.id,
-        episode_id: first?.id ?? 0,
-        cindex: 1,
-        album_name: albumNameIn(album, ctx.language),
-        link_url: '',
-        img_url: coverAddress(ctx.origin, album.id),
-        video_url: video,
-        no_srt_video_url: video,
-        show_srt: 0,
-        like_count: collectNumOf(album),
-        in_case_count: 0,
-        episode_num: album.episodes.length,
-        like: 0,
-        in_case: 0,
-        whole_unlock: 0,
-        android_pid: 0,
-        ios_pid: 0,
-      };
-    });
-}
-
 export const browseRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
   ['GET /app/index/theater', (ctx) => ({ data: theater(feedContextOf(ctx)) })],
   [
@@ -208,5 +180,5 @@ export const browseRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
       return { data: page(found, intOf(ctx.query['page']) || 1, intOf(ctx.query['page_size']) || 30) };
     },
   ],
-  ['GET /app/index/recommend', (ctx) => ({ data: forYouFeed(feedContextOf(ctx)) })],
+  ['GET /app/index/recommend', forYouFeed],
 ];

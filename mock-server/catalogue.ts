@@ -55,7 +55,7 @@ export function videoUrl(episode: SampleEpisode): string {
 export const clipCount = 4;
 
 /** What a verified purchase credits: coins and bonus, a membership, or a drama pass. */
-export type PayItemKind = 'coins' | 'vip' | 'dramaPass';
+export type PayItemKind = 'coins' | 'vip' | 'dramaPass' | 'deal';
 
 export interface SamplePayItem {
   readonly id: number;
@@ -76,10 +76,13 @@ export const payItems: readonly SamplePayItem[] = [
   { id: 3, key: 'coins_1200', name: '1200 Coins', coins: 1200, bonus: 200, money: 1999, kind: 'coins', days: 0 },
   { id: 10, key: 'vip_week', name: 'Weekly VIP', coins: 0, bonus: 0, money: 1499, kind: 'vip', days: 7 },
   { id: 20, key: 'drama_pass_30', name: 'Drama Pass', coins: 0, bonus: 0, money: 999, kind: 'dramaPass', days: 30 },
+  { id: 30, key: 'drama_deal', name: 'Whole Drama', coins: 0, bonus: 0, money: 499, kind: 'deal', days: 0 },
+  // A product the payment store no longer sells.
+  { id: 31, key: 'drama_deal_retired', name: 'Whole Drama', coins: 0, bonus: 0, money: 299, kind: 'deal', days: 0 },
 ];
 
-/** The server's pay types: one-time coins 2, cycle membership 3, one-time drama pass 5. */
-export const payTypeOf: Record<PayItemKind, number> = { coins: 2, vip: 3, dramaPass: 5 };
+/** The server's pay types: one-time coins 2, cycle membership 3, one-time drama pass 5, one paid drama 6. */
+export const payTypeOf: Record<PayItemKind, number> = { coins: 2, vip: 3, dramaPass: 5, deal: 6 };
 
 /** A pay item as the server's records carry it. */
 export function payItemJson(item: SamplePayItem): Record<string, unknown> {

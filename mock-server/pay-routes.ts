@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { payItemJson, payItems, type SamplePayItem } from './catalogue';
+import { findAlbum, payItemJson, payItems, type SamplePayItem } from './catalogue';
 import { failure } from './envelope';
 import { intOf } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
@@ -10,7 +10,7 @@ const dayMs = 24 * 3600 * 1000;
 const ofKind = (kind: SamplePayItem['kind']) => payItems.filter((p) => p.kind === kind).map(payItemJson);
 
 /** The kind of a top-up record: 0 coins, 2 membership, 5 drama pass. */
-const topUpKindOf: Record<SamplePayItem['kind'], number> = { coins: 0, vip: 2, dramaPass: 5 };
+const topUpKindOf: Record<SamplePayItem['kind'], number> = { coins: 0, vip: 2, dramaPass: 5, deal: 6 };
 
 /**
  * Verifies a sandbox purchase token for an order and credits the order's user once. A
@@ -33,6 +33,7 @@ function verifyOrder({ state, query }: RouteContext): RouteReply {
   user.bonus += item.bonus;
   if (item.kind === 'vip') user.vipUntil = Math.max(user.vipUntil, now) + item.days * dayMs;
   if (item.kind === 'dramaPass') user.dramaPassUntil = Math.max(user.dramaPassUntil, now) + item.days * dayMs;
+  if (item.kind === 'deal') for (const episode of findAlbum(order.albumId ?? 0)?.episodes ?? []) user.unlocked.add(episode.id);
   order.creditedToken = token;
   state.ledger.addCredit(token, {
     userId: user.id,
@@ -79,7 +80,7 @@ export const payRoutes: readonly [string, (ctx: SessionContext) => RouteReply][]
       const item = payItems.find((p) => p.id === intOf(query['id']));
       if (!item || item.key !== query['key']) return { envelope: failure(30006, 'Order does not exist') };
       if (intOf(query['money']) !== item.money) return { envelope: failure(30001, 'Incorrect payment amount') };
-      const order = { orderId: state.nextOrderId++, uuid: randomUUID(), userId: user.id, itemId: item.id, productId: item.key, creditedToken: null };
+      const order = { orderId: state.nextOrderId++, uuid: randomUUID(), userId: user.id, itemId: item.id, productId: item.key, albumId: intOf(query['album_id']), creditedToken: null };
       state.orders.set(order.orderId, order);
       return { data: { order_id: order.orderId, uuid: order.uuid } };
     },

@@ -43,6 +43,8 @@ export interface MockOrder {
   readonly userId: number;
   readonly itemId: number;
   readonly productId: string;
+  /** The album a one paid drama unlocks; 0 for other items. */
+  readonly albumId?: number;
   /** The purchase token that was credited for it. */
   creditedToken: string | null;
 }

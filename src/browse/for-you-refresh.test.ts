@@ -23,7 +23,14 @@ describe('isForYouRefreshDue', () => {
 });
 
 describe('loadForYouFeed', () => {
-  const item = (albumId: number) => feedVideoItemFromJson({ album_id: albumId });
+  const item = (albumId: number, video = `/res/video/${albumId}-1.mp4`) => feedVideoItemFromJson({ album_id: albumId, episode_id: albumId * 100 + 1, video_url: video });
+  const servicesOf = (prefs: PreferencesStore, outcome: ApiOutcome<FeedVideoItem[]>) => ({
+    request: async () => outcome,
+    preferences: () => prefs,
+    now: () => 42,
+    showToast: () => undefined,
+    noDataText: () => 'no data',
+  });
 
   it('two overlapping loads leave the feed of the later one, once', async () => {
     const prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
@@ -34,6 +41,7 @@ describe('loadForYouFeed', () => {
       preferences: () => prefs,
       now: () => 42,
       showToast: () => undefined,
+      noDataText: () => 'no data',
     };
     const feed = new ForYouFeedState();
     const first = loadForYouFeed(feed, services);
@@ -53,7 +61,29 @@ describe('loadForYouFeed', () => {
       preferences: () => new PreferencesStore(async () => new MemoryKeyValueStore()),
       now: () => 0,
       showToast: () => undefined,
+      noDataText: () => 'no data',
     });
     expect(feed.loadState).toBe(LoadState.loadFail);
+  });
+
+  it('leaves out items without a video and repeated ones, so no item shows twice in a row', async () => {
+    const prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
+    await prefs.open();
+    const feed = new ForYouFeedState();
+    await loadForYouFeed(feed, servicesOf(prefs, { kind: 'ok', value: [item(1), item(2), item(2), item(3, ''), item(4), item(1)] }));
+    expect(feed.items.map((i) => i.album_id)).toEqual([1, 2, 4]);
+    expect(feed.loadState).toBe(LoadState.loadSuccess);
+  });
+
+  it.each([
+    ['an empty page', []],
+    ['a page of items without videos', [item(3, ''), item(4, ' ')]],
+  ])('%s shows the no-data text with its retry', async (_name, value) => {
+    const prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
+    await prefs.open();
+    const feed = new ForYouFeedState();
+    await loadForYouFeed(feed, servicesOf(prefs, { kind: 'ok', value }));
+    expect(feed.loadState).toBe(LoadState.loadFail);
+    expect(feed.errorText).toBe('no data');
   });
 });

@@ -8,6 +8,7 @@ import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-recor
 import { readObjectArray } from '../records/json-fields';
 import { preferences, prefsGetInt, prefsSetInt, type PreferencesStore } from '../utils/preferences';
 import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
+import { appTextsOf } from '../texts';
 
 /** How long a loaded For-You feed stays fresh. */
 export const forYouRefreshIntervalMs = 1_500_000;
@@ -26,9 +27,16 @@ export interface ForYouLoadServices {
   preferences(): PreferencesStore;
   now(): number;
   showToast(text: string): void;
+  noDataText(): string;
 }
 
-const defaultLoadServices: ForYouLoadServices = { request: () => requestForYouFeed(), preferences, now: Date.now, showToast };
+const defaultLoadServices: ForYouLoadServices = {
+  request: () => requestForYouFeed(),
+  preferences,
+  now: Date.now,
+  showToast,
+  noDataText: () => appTextsOf().noRecommendData,
+};
 
 // Each load takes the next generation; a reply of an older load is dropped, so two overlapping loads never add the feed twice.
 const generations = new WeakMap<ForYouFeedState, number>();
@@ -50,8 +58,14 @@ export async function loadForYouFeed(feed: ForYouFeedState, services: ForYouLoad
     return;
   }
   prefsSetInt(services.preferences(), 'lastRefreshForYouTime', services.now());
+  // Items it cannot show are left out; a feed with nothing to show offers its retry.
   setStateIfAlive(feed, () => {
-    feed.loadState = LoadState.loadSuccess;
-    feed.items = [...feed.items, ...outcome.value];
+    feed.appendItems(outcome.value);
+    if (feed.items.length > 0) {
+      feed.loadState = LoadState.loadSuccess;
+    } else {
+      feed.errorText = services.noDataText();
+      feed.loadState = LoadState.loadFail;
+    }
   });
 }

@@ -94,8 +94,8 @@ export function soundEpisodeList(list: readonly EpisodeListItem[]): EpisodeListI
 
 /**
  * The album play state of a page-level reply and the album's list; none for a list without
- * episodes. The played episode gets the reply's address, fetched now; the first episode the
- * given start position.
+ * episodes. The played episode gets the reply's address, fetched now; the start position
+ * goes to the episode the parameters name, or to the first when they name none.
  */
 export function buildAlbumPlayState(info: EpisodePlayInfo, reply: readonly EpisodeListItem[], params: VideoPlayParams, now: number): AlbumPlayState | null {
   const list = soundEpisodeList(reply);
@@ -125,8 +125,9 @@ export function buildAlbumPlayState(info: EpisodePlayInfo, reply: readonly Episo
     logWarning(`episode list: the played episode ${info.episode_info.id} is not in the list; starting at the first`);
   }
   const played = Math.max(found, 0);
-  const first = episodes[0];
-  if (first && params.curPlayPosition !== undefined && params.curPlayPosition > 0) first.positionMs = params.curPlayPosition;
+  // A position given with a named episode is that episode's; without one, the first episode's.
+  const positioned = params.episodeId === -1 ? episodes[0] : episodes.find((e) => e.id === params.episodeId);
+  if (positioned && params.curPlayPosition !== undefined && params.curPlayPosition > 0) positioned.positionMs = params.curPlayPosition;
   let lastFreeIndex = -1;
   episodes.forEach((e, i) => {
     if (e.isVip === 0) lastFreeIndex = i;

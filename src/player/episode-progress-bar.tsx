@@ -1,9 +1,15 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import type { EpisodeItemState } from './episode-item-state';
+import type { PooledVideoController } from './video-controller';
 import { formatVideoTime } from './video-format';
 
+/** What the bar reads and calls of its page. */
+export interface ProgressBarItem {
+  readonly controller: PooledVideoController | null;
+  seekToFraction(fraction: number): void;
+}
+
 /** Time labels, the played and buffered strip, and drag-to-seek across the screen's width. */
-export function EpisodeProgressBar({ item }: { readonly item: EpisodeItemState }) {
+export function EpisodeProgressBar({ item }: { readonly item: ProgressBarItem }) {
   const [dragging, setDragging] = useState(false);
   const bar = useRef<HTMLDivElement>(null);
   const value = item.controller?.value;

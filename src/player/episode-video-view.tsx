@@ -2,19 +2,32 @@ import { useEffect, useRef } from 'react';
 import { assetPngImage, NetworkImage } from '../kit';
 import { useAppTexts } from '../texts';
 import { fullVisibilityWatcher } from '../platform/visibility';
-import type { EpisodeItemState } from './episode-item-state';
+import type { PooledVideoController } from './video-controller';
 import { videoAspectRatio } from './video-format';
 
 /** How long a press must last to switch the fit mode. */
 const longPressMs = 550;
 const pressSlopPx = 10;
 
+/** What the video layer shows and calls of its page: an episode page or a For-You item. */
+export interface VideoLayerItem {
+  readonly controller: PooledVideoController | null;
+  readonly playingMark: boolean;
+  readonly fitMode: boolean;
+  toggleFitMode(): void;
+  tap(): void;
+  onFullyVisible(): void;
+  unmute(): void;
+  /** False while a page above shows the same controller's element; true when absent. */
+  readonly showsElement?: boolean;
+}
+
 /**
  * The video layer's drawing: the cover until a controller is ready, then the controller's
  * own `<video>` in the fit mode, the play icon while paused, and the unmute control when
  * the browser refused sound. A tap plays or pauses; a long press switches the fit mode.
  */
-export function EpisodeVideoView({ item, coverUrl }: { readonly item: EpisodeItemState; readonly coverUrl: string | null }) {
+export function EpisodeVideoView({ item, coverUrl }: { readonly item: VideoLayerItem; readonly coverUrl: string | null }) {
   const texts = useAppTexts();
   const box = useRef<HTMLDivElement>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; x: number; y: number; long: boolean }>({ timer: null, x: 0, y: 0, long: false });
@@ -22,10 +35,15 @@ export function EpisodeVideoView({ item, coverUrl }: { readonly item: EpisodeIte
   const element = controller?.player.element ?? null;
   const ready = !!controller && !controller.isGone && controller.value.initialized;
 
+  // No dependencies: a page that showed the same controller meanwhile took its element away.
+  const shows = item.showsElement ?? true;
+  useEffect(() => {
+    const host = box.current;
+    if (shows && host && element && element.parentElement !== host) host.appendChild(element);
+  });
   useEffect(() => {
     const host = box.current;
     if (!host || !element) return;
-    host.appendChild(element);
     return () => {
       if (element.parentElement === host) element.remove();
     };

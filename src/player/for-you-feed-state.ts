@@ -1,19 +1,172 @@
-import { BasePageState } from '../kit/page-state/base-page-state';
+import { videoPlayParams, type VideoPlayParams } from '../core/navigation';
+import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit/page-state/base-page-state';
 import type { FeedVideoItem } from '../records/home-records';
+import { logWarning } from '../utils/logger';
+import { videoCacheKeyOf } from './video-cache-key';
 import { videoControllerPool, type VideoControllerPool } from './video-controller-pool';
+import type { FeedJump } from './video-page-state';
 
-/** The page state of the discover feed: its items and the one on screen. */
+/** The codes of the For-You feed's openings of the video page. */
+export const forYouFromPage = 2;
+export const episodesEntrance = 200;
+export const wholeAlbumEntrance = 201;
+export const handOverEntrance = 203;
+
+/** What the feed uses around it; the page builds the real ones, a test its own. */
+export interface ForYouFeedServices {
+  readonly pool: VideoControllerPool;
+  /** Reloads the feed from the server. */
+  readonly loadFeed: (feed: ForYouFeedState) => void;
+  /** The Discover tab is the one shown and no page covers the root page. */
+  readonly isDiscoverShown: () => boolean;
+  /** Opens the video page; resolves when it has closed. */
+  readonly openVideoPage: (params: VideoPlayParams) => Promise<unknown>;
+}
+
+/** What the feed asks of the item state on its current page. */
+export interface FeedItemPlayer {
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  /** Milliseconds into the item's video; 0 without a controller. */
+  positionMs(): number;
+}
+
+const itemKeyOf = (item: FeedVideoItem): string => `${item.album_id}-${item.episode_id}-${videoCacheKeyOf(item.video_url)}`;
+
+/**
+ * The items as the feed can show them: an item without a video or an album is left out,
+ * and so is one the feed already holds, so no item shows twice in a row. Each drop is logged.
+ */
+export function soundFeedItems(held: readonly FeedVideoItem[], incoming: readonly FeedVideoItem[]): FeedVideoItem[] {
+  const seen = new Set(held.map(itemKeyOf));
+  const sound: FeedVideoItem[] = [];
+  for (const item of incoming) {
+    if (item.album_id <= 0 || item.video_url.trim() === '') {
+      logWarning(`For-You item of album ${item.album_id} has no video; left out`);
+      continue;
+    }
+    const key = itemKeyOf(item);
+    if (seen.has(key)) {
+      logWarning(`For-You item ${key} repeated; left out`);
+      continue;
+    }
+    seen.add(key);
+    sound.push(item);
+  }
+  return sound;
+}
+
+/** The page state of the discover feed: its items, the one on screen, and its openings of the video page. */
 export class ForYouFeedState extends BasePageState {
   currentIndex = 0;
   items: FeedVideoItem[] = [];
+  /** False while the hand-over at the end of an item has the video page open. */
+  shown = true;
   /** Whether a tap may open the video page now. */
   openAllowed = true;
+  /** False while the feed's video is paused for another tab or a page above it. */
+  active = true;
+  feedJump: FeedJump | null = null;
+  /** The item states of the pages built, by index. */
+  readonly players = new Map<number, FeedItemPlayer>();
+  private jumpSerial = 0;
+
+  constructor(readonly services: ForYouFeedServices | null = null) {
+    super();
+  }
+
+  override initState(): void {
+    markPageActive(this);
+    this.services?.loadFeed(this);
+  }
+
+  override dispose(): void {
+    this.players.clear();
+    markPageDisposed(this);
+  }
+
+  /** Appends a page of the server's feed, without the items it cannot show. */
+  appendItems(incoming: readonly FeedVideoItem[]): void {
+    this.items = [...this.items, ...soundFeedItems(this.items, incoming)];
+    if (this.currentIndex >= this.items.length) this.currentIndex = 0;
+  }
+
+  get currentItem(): FeedVideoItem | null {
+    return this.items[this.currentIndex] ?? null;
+  }
+
+  onPageChanged(index: number): void {
+    if (index !== this.currentIndex && index >= 0 && index < this.items.length) setStateIfAlive(this, () => (this.currentIndex = index));
+  }
+
+  jumpTo(index: number): void {
+    setStateIfAlive(this, () => (this.feedJump = { index, animate: false, serial: ++this.jumpSerial }));
+  }
+
+  /**
+   * The end of an item's video. While the Discover tab shows, the album continues in the
+   * video page with the episode after this one; either way the feed then moves on.
+   */
+  async onItemEnded(index: number): Promise<void> {
+    const services = this.services;
+    const item = this.items[index];
+    if (!this.shown || !services || !item) return;
+    this.shown = false;
+    if (services.isDiscoverShown()) {
+      await services.openVideoPage(
+        videoPlayParams({
+          albumId: item.album_id,
+          episodeId: item.episode_id,
+          title: item.album_name,
+          playNext: true,
+          vpEntrance: handOverEntrance,
+          fromPage: forYouFromPage,
+        }),
+      );
+    }
+    this.shown = true;
+    if (this.disposed || this.items.length < 2) return;
+    this.jumpTo(index + 1 < this.items.length ? index + 1 : 0);
+  }
+
+  /**
+   * Opens the item's album at the item's own episode, where its video stands; resolves
+   * when the video page has closed. A second tap meanwhile opens nothing.
+   */
+  async openAlbumFromPlayer(index: number, vpEntrance: number, options: { clickList?: boolean; playIndex?: number } = {}): Promise<void> {
+    const services = this.services;
+    const item = this.items[index];
+    if (!services || !item || !this.openAllowed) return;
+    this.openAllowed = false;
+    try {
+      await services.openVideoPage(
+        videoPlayParams({
+          albumId: item.album_id,
+          episodeId: item.episode_id,
+          title: item.album_name,
+          clickList: options.clickList ?? false,
+          playIndex: options.playIndex ?? 0,
+          vpEntrance,
+          curPlayPosition: this.players.get(index)?.positionMs() ?? 0,
+          fromPage: forYouFromPage,
+        }),
+      );
+    } finally {
+      this.openAllowed = true;
+    }
+  }
 }
 
-/** Plays or pauses the pooled controller of the feed's current item; nothing without one. */
+/**
+ * Plays or pauses the feed's current item: through its page's state when that is built (so
+ * a controller the pool took back meanwhile is made again), else through the pool.
+ */
 export async function playOrPauseFeedItem(feed: ForYouFeedState, play: boolean, pool: VideoControllerPool = videoControllerPool()): Promise<void> {
-  const item = feed.items[feed.currentIndex];
+  const item = feed.currentItem;
   if (!item) return;
+  feed.active = play;
+  const player = feed.players.get(feed.currentIndex);
+  if (player) return play ? player.play() : player.pause();
   if (!pool.lookup(item.video_url)) return;
   await (play ? pool.play(item.video_url, { keepMute: true }) : pool.pause(item.video_url));
 }

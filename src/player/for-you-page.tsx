@@ -1,12 +1,62 @@
-import { TabPlaceholder } from '../core/navigation/pages/tab-placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/virtual';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
-import { useAppTexts } from '../texts';
+import { LoadState, LoadStateView } from '../kit';
 import { ForYouFeedState } from './for-you-feed-state';
+import { ForYouItemView } from './for-you-item-view';
+import { createForYouFeedServices } from './for-you-services';
+import { hideSwipeUpGuide } from './swipe-up-guide';
+import './for-you-page.css';
 
-/** The discover tab: the For-You feed of full-screen previews. */
-export function ForYouPage({ pageKey }: { readonly pageKey: PageKey<ForYouFeedState> }) {
-  const feed = usePageState(() => new ForYouFeedState());
+interface ForYouPageProps {
+  readonly pageKey: PageKey<ForYouFeedState>;
+  /** The browsing feature's loader of the feed. */
+  readonly loadFeed: (feed: ForYouFeedState) => void;
+}
+
+/** The discover tab: the For-You feed, one recommended episode per full-screen page. */
+export function ForYouPage({ pageKey, loadFeed }: ForYouPageProps) {
+  const [services] = useState(() => createForYouFeedServices(loadFeed));
+  const feed = usePageState(() => new ForYouFeedState(services));
   usePageKey(pageKey, feed);
-  return <TabPlaceholder title={useAppTexts().discover} />;
+  const swiper = useRef<SwiperClass | null>(null);
+  const jump = feed.feedJump;
+
+  useEffect(() => {
+    if (jump) swiper.current?.slideTo(jump.index, 0);
+  }, [jump]);
+  useEffect(() => () => hideSwipeUpGuide(), []);
+
+  return (
+    <div className="zr-for-you-page" data-testid="for-you-page">
+      <LoadStateView loadState={feed.loadState} errorText={feed.errorText} onRetry={() => loadFeed(feed)}>
+        {feed.loadState === LoadState.loadSuccess && (
+          <Swiper
+            className="zr-for-you-feed"
+            direction="vertical"
+            modules={[Virtual]}
+            virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+            initialSlide={feed.currentIndex}
+            resistanceRatio={0.5}
+            onSwiper={(instance) => {
+              swiper.current = instance;
+            }}
+            onSliderMove={hideSwipeUpGuide}
+            onSlideChange={(instance) => feed.onPageChanged(instance.activeIndex)}
+          >
+            {feed.items.map((item, index) => (
+              <SwiperSlide key={`${item.album_id}-${item.episode_id}`} virtualIndex={index}>
+                <ForYouItemView feed={feed} index={index} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        )}
+      </LoadStateView>
+    </div>
+  );
 }

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import type { ApiError } from '../core/http/api-error';
+import type { PayItem } from '../records/pay-records';
 import type { RecommendAlbumItem } from '../records/album-records';
 import type { AlbumPlayState } from './album-play-state';
 
@@ -16,6 +18,8 @@ export interface PlayerSeams {
   showPlayEndRecommendation(album: AlbumPlayState): Promise<RecommendAlbumItem | null>;
   /** The options sheet of the top bar; none hides its button. */
   readonly openOptionsSheet: ((album: AlbumPlayState) => Promise<void>) | null;
+  /** The store's card of a For-You item's one paid offer; none shows its name and price. */
+  readonly renderOfferCard?: (offer: PayItem, expanded: boolean) => ReactNode;
 }
 
 const defaults: PlayerSeams = {

@@ -199,4 +199,13 @@ describe('the episode list as given', () => {
     const album = buildAlbumPlayState(playInfo(501), tenEpisodes, videoPlayParams({ curPlayPosition: -500 }), 0);
     expect(album?.episodes[0]?.positionMs).toBe(0);
   });
+
+  it.each<[string, number, number, (number | undefined)[]]>([
+    ['without an episode the first one starts there', -1, 504, [7000, 0, 0, 0]],
+    ['a named episode starts there, and no other', 504, 504, [0, 0, 0, 7000]],
+    ['a named episode the list lacks takes it nowhere', 599, 501, [0, 0, 0, 0]],
+  ])('a start position: %s', (_name, episodeId, played, positions) => {
+    const album = buildAlbumPlayState(playInfo(played), tenEpisodes, videoPlayParams({ albumId: 5, episodeId, curPlayPosition: 7000 }), 0);
+    expect(album?.episodes.slice(0, 4).map((e) => e.positionMs)).toEqual(positions);
+  });
 });

@@ -8,6 +8,8 @@ import type { RootRouteParams, RoutePageProps } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { usePageState } from '../../kit/page-state/use-page-state';
 import { ForYouPage } from '../../player/for-you-page';
+import { loadForYouFeed } from '../../browse/for-you-refresh';
+import type { ForYouFeedState } from '../../player/for-you-feed-state';
 import { RootBottomBar } from './root-bottom-bar';
 import { onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, tapRootTab } from './root-page-state';
 import { discoverTab, homeTab, meTab, myListTab } from './root-tabs';
@@ -32,6 +34,8 @@ function useRouteParamChanges(root: RootPageState, params: RootRouteParams): voi
   }, [root, params]);
 }
 
+const loadForYouFeedOf = (feed: ForYouFeedState): void => void loadForYouFeed(feed);
+
 interface RootPageViewProps {
   readonly createState: () => RootPageState;
   readonly params: RootRouteParams;
@@ -54,7 +58,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
           <HomePage pageKey={root.homePage} />
         </TabPanel>
         <TabPanel tab={discoverTab} index={index}>
-          <ForYouPage pageKey={root.forYouPage} />
+          <ForYouPage pageKey={root.forYouPage} loadFeed={loadForYouFeedOf} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>
           <MyListTabSlot pageKey={root.myListPage} />

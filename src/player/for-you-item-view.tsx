@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { assetPngImage, usePageState } from '../kit';
+import { AutoHidePanel } from '../kit/panel/auto-hide-panel';
+import { useAppTexts } from '../texts';
+import { EpisodeProgressBar } from './episode-progress-bar';
+import { EpisodeVideoView } from './episode-video-view';
+import { episodesEntrance, wholeAlbumEntrance, type ForYouFeedState } from './for-you-feed-state';
+import { ForYouItemState } from './for-you-item-state';
+import { createForYouItemServices } from './for-you-services';
+import { playerSeams } from './player-seams';
+
+/** The item's one paid offer: bought by a tap; its controls close it or open it out. */
+function OfferPanel({ item }: { readonly item: ForYouItemState }) {
+  const texts = useAppTexts();
+  const offer = item.offer;
+  if (!offer || !item.cardShown) return null;
+  const card = playerSeams().renderOfferCard;
+  return (
+    <div className="zr-for-you-offer" data-testid="for-you-offer">
+      <AutoHidePanel phase={item.panelPhase} onFadeStart={() => item.onPanelFadeStart()} onEnd={(dismissed) => item.onPanelEnd(dismissed)}>
+        <div className="zr-offer-card" data-expanded={item.offerExpanded ? 'true' : 'false'}>
+          <button type="button" className="zr-offer-card__buy" data-testid="for-you-offer-buy" onClick={() => item.buyOffer()}>
+            {card ? (
+              card(offer, item.offerExpanded)
+            ) : (
+              <>
+                <span className="zr-offer-card__title">{`${texts.unlockAllEpisodes} ${offer.price}`}</span>
+                {item.offerExpanded && <span className="zr-offer-card__detail">{texts.payToUnlockAllEpisodes}</span>}
+              </>
+            )}
+          </button>
+          <button type="button" className="zr-offer-card__control" data-testid="for-you-offer-expand" aria-expanded={item.offerExpanded} onClick={() => item.toggleCardExpanded()}>
+            {item.offerExpanded ? '⌄' : '⌃'}
+          </button>
+          <button type="button" className="zr-offer-card__control" data-testid="for-you-offer-close" aria-label={texts.navigateBack} onClick={() => item.closeCard()}>
+            ×
+          </button>
+        </div>
+      </AutoHidePanel>
+    </div>
+  );
+}
+
+/** One page of the For-You feed: the item's video with its side column, information area and offer. */
+export function ForYouItemView({ feed, index }: { readonly feed: ForYouFeedState; readonly index: number }) {
+  const [services] = useState(createForYouItemServices);
+  const item = usePageState(() => new ForYouItemState(feed, index, services));
+  const texts = useAppTexts();
+  const record = item.item;
+  const current = feed.currentIndex;
+  const previous = useRef(current);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = current;
+    if (before !== current) item.onFeedMoved(before);
+  }, [item, current]);
+
+  if (!record) return null;
+  const open = (vpEntrance: number, options?: { clickList?: boolean; playIndex?: number }) => void feed.openAlbumFromPlayer(index, vpEntrance, options);
+  return (
+    <div className="zr-for-you-item" data-testid="for-you-item" data-index={index} data-current={item.isCurrent ? 'true' : 'false'}>
+      <EpisodeVideoView item={item} coverUrl={record.img_url || null} />
+      <div className="zr-for-you-side" data-testid="for-you-side">
+        <button type="button" className="zr-for-you-side__button" data-testid="for-you-episodes" onClick={() => open(episodesEntrance, { clickList: true, playIndex: record.cindex })}>
+          <img src={assetPngImage('video_play_list')} alt="" width={40} height={40} />
+          <span>{texts.episodeUnlockingList}</span>
+        </button>
+        {item.dealToggleShown && (
+          <button type="button" className="zr-for-you-side__button" data-testid="for-you-deal-toggle" aria-label={texts.deals} onClick={() => item.toggleDeal()}>
+            <img src={assetPngImage('deal_lightning_icon')} alt="" width={40} height={40} />
+          </button>
+        )}
+      </div>
+      <OfferPanel item={item} />
+      <div className="zr-for-you-info" data-testid="for-you-info" role="button" tabIndex={0} onClick={() => open(wholeAlbumEntrance)}>
+        <p className="zr-for-you-info__name">{record.album_name}</p>
+        <div className="zr-for-you-info__row">
+          <span className="zr-for-you-info__episode">{texts.episodeOrdinal(record.cindex)}</span>
+          <span className="zr-for-you-info__total">{`/${texts.totalOf(texts.episodeCount(record.episode_num))}`}</span>
+          <img src={assetPngImage('icon_rjt')} alt="" width={20} height={20} style={{ opacity: 0.5 }} />
+        </div>
+        <div className="zr-for-you-info__bar" onClick={(event) => event.stopPropagation()}>
+          <EpisodeProgressBar item={item} />
+        </div>
+      </div>
+    </div>
+  );
+}
