@@ -70,9 +70,13 @@ export function waitForDecodedFrame(page: Page, timeoutMs = 15_000): Promise<{ w
   );
 }
 
-const currentIndex = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="episode-item"][data-current="true"]')?.getAttribute('data-index') ?? null);
+/** The pages of the episode feed, or of the For-You feed. */
+export type FeedItemKind = 'episode-item' | 'for-you-item';
 
-async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
+const currentIndex = (page: Page, kind: FeedItemKind) =>
+  page.evaluate((k) => document.querySelector(`[data-testid="${k}"][data-current="true"]`)?.getAttribute('data-index') ?? null, kind);
+
+async function drag(page: Page, direction: 'up' | 'down', kind: FeedItemKind): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const x = width / 2;
   const [from, to] = direction === 'up' ? [height * 0.75, height * 0.2] : [height * 0.25, height * 0.8];
@@ -80,7 +84,7 @@ async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, to, { steps: 8 });
   await page.mouse.up();
-  await settled(page);
+  await settled(page, kind);
 }
 
 /**
@@ -88,18 +92,22 @@ async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
  * previous. On a loaded machine the pager may miss a synthetic drag; one that should move
  * and did not is made again, twice at most.
  */
-export async function swipe(page: Page, direction: 'up' | 'down', options: { expectMove?: boolean } = {}): Promise<void> {
-  const before = await currentIndex(page);
-  await drag(page, direction);
-  for (let attempt = 0; attempt < 2 && (options.expectMove ?? true) && (await currentIndex(page)) === before; attempt++) await drag(page, direction);
+export async function swipe(page: Page, direction: 'up' | 'down', options: { expectMove?: boolean; kind?: FeedItemKind } = {}): Promise<void> {
+  const kind = options.kind ?? 'episode-item';
+  const before = await currentIndex(page, kind);
+  await drag(page, direction, kind);
+  for (let attempt = 0; attempt < 2 && (options.expectMove ?? true) && (await currentIndex(page, kind)) === before; attempt++) await drag(page, direction, kind);
 }
 
 /** Waits until the pager has come to rest with the current page filling the screen. */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page, kind: FeedItemKind = 'episode-item'): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('[data-testid="episode-item"][data-current="true"]')?.getBoundingClientRect().top ?? null))
+    .poll(() => page.evaluate((k) => document.querySelector(`[data-testid="${k}"][data-current="true"]`)?.getBoundingClientRect().top ?? null, kind))
     .toBe(0);
-  await page.waitForFunction(() => !document.querySelector('.swiper-wrapper')?.getAnimations({ subtree: false }).length && !document.querySelector('.swiper-wrapper[style*="transition-duration: 3"]'));
+  await page.waitForFunction((k) => {
+    const wrapper = document.querySelector(`[data-testid="${k}"][data-current="true"]`)?.closest<HTMLElement>('.swiper-wrapper');
+    return !!wrapper && !wrapper.getAnimations({ subtree: false }).length && !wrapper.style.transitionDuration.startsWith('3');
+  }, kind);
 }
 
 /** `<video>` elements that hold a source. */

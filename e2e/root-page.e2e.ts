@@ -31,10 +31,13 @@ const tabs = [
   ['Me', 'Me'],
 ] as const;
 
-/** The shown tab: the home feed, or the heading of a tab that is still a placeholder (then the only heading). */
+const tabPages: Readonly<Record<string, string>> = { Home: 'home-page', Me: 'me-page', Discover: 'for-you-page' };
+
+/** The shown tab: its page, or the heading of a tab that is still a placeholder (then the only heading). */
 async function expectTabShown(page: Page, caption: string): Promise<void> {
-  if (caption === 'Home' || caption === 'Me') {
-    await expect(page.getByTestId(caption === 'Home' ? 'home-page' : 'me-page')).toBeVisible();
+  const testId = tabPages[caption];
+  if (testId) {
+    await expect(page.getByTestId(testId)).toBeVisible();
     return;
   }
   await expect(page.getByRole('heading', { name: caption, exact: true })).toBeVisible();

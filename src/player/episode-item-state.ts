@@ -181,12 +181,13 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     this.playingMark = false;
   }
 
-  /** The pool took the controller back (evicted or released): the cover shows and a current item asks again. */
+  /** The pool took the controller back (evicted or released): the cover shows and a current item of a page still playing asks again. */
   onControllerGone(controller: PooledVideoController): void {
     if (this.controller !== controller) return;
     this.forget();
     setStateIfAlive(this, () => undefined);
-    if (this.isCurrent && !this.disposed) void this.play();
+    // A page that has finished (left through its recommendation) plays nothing more.
+    if (this.isCurrent && !this.disposed && !this.page.finished) void this.play();
   }
 
   private handleValue(): void {

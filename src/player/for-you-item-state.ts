@@ -37,6 +37,8 @@ export function feedOfferEntrance(albumId: number): PayEntranceParams {
  */
 export class ForYouItemState extends BasePageState implements PoolHolder, FeedItemPlayer {
   controller: PooledVideoController | null = null;
+  /** The video page opened from the item plays the same controller and hands it back. */
+  readonly keepsController = true;
   playingMark = false;
   fitMode = false;
   offer: PayItem | null = null;

@@ -9,6 +9,8 @@ import { PooledVideoController, sourceErrorText, VideoLoadError, VPCtrState, typ
 /** Told when the pool took back a controller its holder still showed (evicted or released). */
 export interface PoolHolder {
   onControllerGone(controller: PooledVideoController): void;
+  /** Set by a page that hands its controller to a page above and takes it back after. */
+  readonly keepsController?: boolean;
 }
 
 export type PoolListener = (controller: PooledVideoController) => void;
@@ -231,6 +233,13 @@ export class VideoControllerPool {
     if (this.controllers.get(controller.cacheKey) !== controller) return;
     if (this.currentSource !== null && videoCacheKeyOf(this.currentSource) === controller.cacheKey && controller.value.playing) return;
     await this.disposePooledController(controller);
+  }
+
+  /** Disposes the controller, or only pauses it while a page beneath keeps it to take back. */
+  async disposeUnlessKept(controller: PooledVideoController): Promise<void> {
+    const kept = [...(this.holders.get(controller.cacheKey) ?? [])].some((holder) => holder.keepsController === true);
+    if (kept) await this.pause(controller.url);
+    else await this.disposePooledController(controller);
   }
 
   setListener(url: string, listener: PoolListener): void {

@@ -400,7 +400,7 @@ export class VideoPageState extends BasePageState {
   private async disposeCurrentController(): Promise<void> {
     const url = this.currentEpisode?.playUrl;
     const controller = url ? this.services.pool.lookup(url) : null;
-    if (controller) await this.services.pool.disposePooledController(controller);
+    if (controller) await this.services.pool.disposeUnlessKept(controller);
   }
 
   async endAlbumPlayback(): Promise<void> {

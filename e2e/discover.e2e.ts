@@ -1,0 +1,87 @@
+import { expect, test, type Page } from './fixtures';
+import { liveVideoCount, signInAsGuest, swipe } from './player-helpers';
+
+const currentFeedItem = (page: Page) => page.locator('[data-testid="for-you-item"][data-current="true"]');
+const feedVideo = (page: Page) => currentFeedItem(page).getByTestId('episode-video');
+
+async function openDiscover(page: Page): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Discover', exact: true }).click();
+  await expect(page.getByTestId('for-you-page')).toBeVisible();
+}
+
+/** Whether the current item's `<video>` is playing, as the element itself says. */
+const videoPlaying = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="for-you-item"][data-current="true"] video');
+    return !!video && !video.paused && video.currentTime > 0;
+  });
+
+test('the Discover tab plays its first item and each of the next ten, with at most three videos', async ({ page, appUrl }) => {
+  test.setTimeout(120_000);
+  await signInAsGuest(page, appUrl);
+  await openDiscover(page);
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '0');
+  await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
+  await expect.poll(() => videoPlaying(page)).toBe(true);
+  const names: string[] = [];
+  for (let i = 1; i <= 10; i++) {
+    await swipe(page, 'up', { kind: 'for-you-item' });
+    await expect(currentFeedItem(page)).toHaveAttribute('data-index', String(i));
+    await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
+    names.push((await currentFeedItem(page).locator('.zr-for-you-info__name').textContent()) ?? '');
+    expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+  }
+  // The stand-in's repeated item and the item without a video are left out.
+  expect(names.every((name, i) => name !== names[i - 1])).toBe(true);
+});
+
+const currentTime = (page: Page, selector: string) =>
+  page.evaluate((s) => document.querySelector<HTMLVideoElement>(`${s} video`)?.currentTime ?? -1, selector);
+
+test('leaving the tab pauses the feed, returning resumes it', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openDiscover(page);
+  await expect.poll(() => videoPlaying(page)).toBe(true);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="for-you-item"][data-current="true"] video')?.paused)).toBe(true);
+  const stopped = await currentTime(page, '[data-testid="for-you-item"][data-current="true"]');
+  await page.waitForTimeout(500);
+  expect(await currentTime(page, '[data-testid="for-you-item"][data-current="true"]')).toBe(stopped);
+  await openDiscover(page);
+  await expect.poll(() => currentTime(page, '[data-testid="for-you-item"][data-current="true"]')).toBeGreaterThan(stopped);
+  await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
+});
+
+test('the information area opens the album at the item episode and position, and the feed comes back to it playing', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await openDiscover(page);
+  await swipe(page, 'up', { kind: 'for-you-item' });
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '1');
+  const item = currentFeedItem(page);
+  const name = (await item.locator('.zr-for-you-info__name').textContent()) ?? '';
+  await expect.poll(() => currentTime(page, '[data-testid="for-you-item"][data-current="true"]')).toBeGreaterThan(2);
+  const before = await currentTime(page, '[data-testid="for-you-item"][data-current="true"]');
+  const liveBefore = await liveVideoCount(page);
+  // Marks the item's player, to find the same one in the video page and back.
+  await page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="for-you-item"][data-current="true"] video')?.setAttribute('data-handed', 'yes'));
+  await item.getByTestId('for-you-info').locator('.zr-for-you-info__name').click();
+
+  await expect(page.getByTestId('video-page')).toBeVisible();
+  await expect(page.getByTestId('video-title')).toHaveText(name);
+  const play = mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1);
+  // Album 101's feed item is its third episode.
+  expect(play?.query).toMatchObject({ aid: '101', eid: String(101 * 100 + 3), pos: '201' });
+  await expect(page.getByTestId('video-counter')).toHaveText('  3/8');
+  const inPage = '[data-testid="episode-item"][data-current="true"]';
+  // The item's own player plays on from where it stood.
+  await expect(page.locator(`${inPage} video[data-handed="yes"]`)).toHaveCount(1);
+  await expect.poll(() => currentTime(page, inPage)).toBeGreaterThan(before);
+  expect(await liveVideoCount(page)).toBeLessThanOrEqual(Math.max(liveBefore, 3));
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('video-page')).toBeHidden();
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '1');
+  await expect(currentFeedItem(page).locator('video[data-handed="yes"]')).toHaveCount(1);
+  await expect.poll(() => videoPlaying(page)).toBe(true);
+  expect(await currentTime(page, '[data-testid="for-you-item"][data-current="true"]')).toBeGreaterThan(before);
+});
