@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { VideoPlayParams } from '../core/navigation';
+import { PanelPhase } from '../kit/panel/auto-hide-panel-model';
+import { feedVideoItemFromJson } from '../records/home-records';
+import { payItemFromJson, type PayItem } from '../records/pay-records';
+import { ForYouFeedState, playOrPauseFeedItem } from './for-you-feed-state';
+import { ForYouItemState, type FeedOfferStore } from './for-you-item-state';
+import { fakePoolServices, settle } from './testing/fake-video-player';
+import { VideoControllerPool } from './video-controller-pool';
+
+const feedItem = (albumId: number, deal = 0) =>
+  feedVideoItemFromJson({
+    album_id: albumId,
+    episode_id: albumId * 100 + 3,
+    cindex: 3,
+    album_name: `Album ${albumId}`,
+    video_url: `/res/video/${albumId}-3.mp4?sign=1`,
+    whole_unlock: deal > 0 ? 1 : 0,
+    android_pid: deal,
+  });
+
+const dealOffer: PayItem = payItemFromJson({ id: 30, key: 'drama_deal', price: '$4.99', pay_type: 6 });
+
+function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['loadOffer'] } = {}) {
+  const poolServices = fakePoolServices();
+  const pool = new VideoControllerPool(poolServices);
+  const opened: VideoPlayParams[] = [];
+  const closes: (() => void)[] = [];
+  const offerAsks: number[] = [];
+  const feed = new ForYouFeedState({
+    pool,
+    loadFeed: () => undefined,
+    isDiscoverShown: () => options.discoverShown ?? true,
+    openVideoPage: (params) => {
+      opened.push(params);
+      return new Promise<void>((resolve) => closes.push(resolve));
+    },
+  });
+  feed.initState();
+  feed.appendItems([10, 11, 12, 13, 14, 15, 16, 17].map((id) => feedItem(id, id === 11 ? 30 : id === 12 ? 99 : 0)));
+  const frames: (() => void)[] = [];
+  const itemAt = (index: number) => {
+    const state = new ForYouItemState(feed, index, {
+      offers: {
+        loadOffer: async (page, id, entrance) => {
+          offerAsks.push(id);
+          return (options.offers ?? (async () => (id === 30 ? dealOffer : null)))(page, id, entrance);
+        },
+        buy: async () => undefined,
+      },
+      watchTime: { start: () => undefined, stop: () => undefined },
+      afterFrame: (run) => {
+        frames.push(run);
+        return () => undefined;
+      },
+      readFitMode: () => false,
+      writeFitMode: () => undefined,
+    });
+    state.initState();
+    return state;
+  };
+  const loadAll = async () => {
+    await settle();
+    for (const player of poolServices.players) if (player.loading) player.finishLoad({ durationMs: 14_000 });
+    await settle();
+  };
+  const runFrames = async () => {
+    for (const run of frames.splice(0)) run();
+    await settle();
+  };
+  return { feed, pool, players: poolServices.players, opened, closes, offerAsks, itemAt, loadAll, runFrames };
+}
+
+describe('the For-You feed', () => {
+  it('opens the album at the item episode with the position of its video', async () => {
+    const { feed, itemAt, loadAll, opened, closes, players } = setup();
+    const item = itemAt(0);
+    await loadAll();
+    await item.play();
+    players[0]?.set({ positionMs: 7_250.6 });
+    const opening = feed.openAlbumFromPlayer(0, 201);
+    void feed.openAlbumFromPlayer(0, 201);
+    expect(opened).toEqual([expect.objectContaining({ albumId: 10, episodeId: 1003, vpEntrance: 201, curPlayPosition: 7250, fromPage: 2, clickList: false })]);
+    closes[0]?.();
+    await opening;
+    void feed.openAlbumFromPlayer(0, 200, { clickList: true, playIndex: 3 });
+    expect(opened[1]).toEqual(expect.objectContaining({ episodeId: 1003, vpEntrance: 200, clickList: true, playIndex: 3, curPlayPosition: 7250 }));
+  });
+
+  it.each<[string, boolean, number, number, boolean]>([
+    ['while Discover shows, the album continues in the video page, then the next item shows', true, 2, 3, true],
+    ['the last item hands over, then the first shows', true, 7, 0, true],
+    ['under another tab or page nothing opens, and the feed still moves on', false, 2, 3, false],
+  ])('at the end of an item %s', async (_name, shown, index, next, opens) => {
+    const { feed, opened, closes } = setup({ discoverShown: shown });
+    const ending = feed.onItemEnded(index);
+    expect(opened).toEqual(opens ? [expect.objectContaining({ albumId: 10 + index, episodeId: (10 + index) * 100 + 3, playNext: true, vpEntrance: 203, fromPage: 2 })] : []);
+    expect(feed.shown).toBe(!opens);
+    closes[0]?.();
+    await ending;
+    expect(feed.shown).toBe(true);
+    expect(feed.feedJump?.index).toBe(next);
+  });
+
+  it('a swipe from item 4 to item 5 prepares item 6, not item 7', async () => {
+    const { feed, itemAt, pool } = setup();
+    feed.currentIndex = 4;
+    const built = [3, 4, 5, 6, 7].map(itemAt);
+    feed.onPageChanged(5);
+    for (const item of built) item.onFeedMoved(4);
+    await settle();
+    expect(pool.lookup(feed.items[6]?.video_url ?? '')).not.toBeNull();
+    expect(pool.lookup(feed.items[7]?.video_url ?? '')).toBeNull();
+  });
+
+  it('asks for an offer only for an item that sells its drama whole, and shows none the store cannot sell', async () => {
+    const { itemAt, runFrames, offerAsks } = setup();
+    const [plain, deal, unknown] = [0, 1, 2].map(itemAt);
+    await runFrames();
+    expect(offerAsks).toEqual([30, 99]);
+    expect(plain?.offer).toBeNull();
+    expect(deal?.offer).toBe(dealOffer);
+    expect(unknown?.offer).toBeNull();
+    expect(unknown?.cardShown).toBe(false);
+  });
+
+  it('plays and pauses the current item through its page, making its player again after the pool took it', async () => {
+    const { feed, itemAt, loadAll, pool, players } = setup();
+    const item = itemAt(0);
+    await loadAll();
+    await playOrPauseFeedItem(feed, true, pool);
+    expect(item.playingMark).toBe(true);
+    await playOrPauseFeedItem(feed, false, pool);
+    expect(players[0]?.value.playing).toBe(false);
+    expect(feed.active).toBe(false);
+    await pool.releaseAll();
+    expect(item.controller).toBeNull();
+    const playing = playOrPauseFeedItem(feed, true, pool);
+    await loadAll();
+    await playing;
+    expect(players).toHaveLength(2);
+    expect(item.controller?.value.playing).toBe(true);
+  });
+});
+
+describe('the offer card of an item', () => {
+  async function withCard() {
+    const context = setup();
+    const item = context.itemAt(1);
+    await context.runFrames();
+    expect(item.cardShown).toBe(true);
+    return item;
+  }
+
+  it('fades by itself after its time; then the deal toggle brings it back to run again', async () => {
+    const item = await withCard();
+    expect(item.dealToggleShown).toBe(false);
+    item.onPanelFadeStart();
+    item.onPanelEnd(false);
+    expect(item.cardShown).toBe(false);
+    expect(item.dealToggleShown).toBe(true);
+    item.toggleDeal();
+    expect(item.panelPhase).toBe(PanelPhase.startDismiss);
+    item.onPanelEnd(true);
+    expect(item.cardShown).toBe(true);
+    expect(item.panelPhase).toBe(PanelPhase.start);
+  });
+
+  it('stays while expanded, and a tap on the video folds it away', async () => {
+    const item = await withCard();
+    item.toggleCardExpanded();
+    expect(item.offerExpanded).toBe(true);
+    expect(item.panelPhase).toBe(PanelPhase.startDismiss);
+    item.onPanelEnd(true);
+    expect(item.cardShown).toBe(true);
+    item.tap();
+    expect(item.offerExpanded).toBe(false);
+    expect(item.panelPhase).toBe(PanelPhase.reverse);
+  });
+
+  it('closes with its close control until the deal toggle', async () => {
+    const item = await withCard();
+    item.closeCard();
+    expect(item.cardShown).toBe(false);
+    expect(item.dealToggleShown).toBe(true);
+    item.toggleDeal();
+    expect(item.cardShown).toBe(true);
+  });
+});
