@@ -7,6 +7,7 @@ import { isEpisodeUrlFresh, isEpisodeUrlStale, type EpisodePlayState } from './a
 import { videoCacheKeyOf } from './video-cache-key';
 import type { PooledVideoController } from './video-controller';
 import type { PoolHolder } from './video-controller-pool';
+import { ControllerHold } from './controller-hold';
 import type { VideoPageState } from './video-page-state';
 
 /** How long a neighbour page waits before it asks for its address. */
@@ -25,15 +26,13 @@ export interface ItemEvents {
  * fit mode and drag-to-seek. Its view only draws it.
  */
 export class EpisodeItemState extends BasePageState implements PoolHolder {
-  controller: PooledVideoController | null = null;
   playingMark = false;
   /** The pool could not load the video, even after its retry: the item offers to try again. */
   videoFailed = false;
   private fiveSecondsSent = false;
   private nextPrepared = false;
   private neighbourTimer: ClockTimer | null = null;
-  private listening: PooledVideoController | null = null;
-  private readonly onValue = (): void => this.handleValue();
+  private readonly hold: ControllerHold;
 
   constructor(
     readonly page: VideoPageState,
@@ -41,6 +40,11 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
     private readonly events: ItemEvents,
   ) {
     super();
+    this.hold = new ControllerHold(page.services.pool, this, () => this.handleValue());
+  }
+
+  get controller(): PooledVideoController | null {
+    return this.hold.controller;
   }
 
   get episode(): EpisodePlayState | null {
@@ -77,12 +81,11 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
   override dispose(): void {
     this.neighbourTimer?.cancel();
     this.neighbourTimer = null;
-    const controller = this.controller;
-    this.forget();
     const { pool } = this.page.services;
     const url = this.episode?.playUrl;
     if (url && pool.listeners.get(videoCacheKeyOf(url)) === this.adoptListener) pool.removePooledController(url);
-    if (controller) void pool.release(controller, this);
+    this.playingMark = false;
+    this.hold.release();
     markPageDisposed(this);
   }
 
@@ -164,27 +167,15 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
   private adopt(controller: PooledVideoController): void {
     if (this.disposed || controller.isGone) return;
     this.videoFailed = false;
-    if (this.controller !== controller) {
-      this.forget();
-      this.controller = controller;
-      this.page.services.pool.hold(controller, this);
-      controller.player.addListener(this.onValue);
-      this.listening = controller;
-    }
+    if (this.hold.adopt(controller)) this.playingMark = false;
     setStateIfAlive(this, () => undefined);
-  }
-
-  private forget(): void {
-    this.listening?.player.removeListener(this.onValue);
-    this.listening = null;
-    this.controller = null;
-    this.playingMark = false;
   }
 
   /** The pool took the controller back (evicted or released): the cover shows and a current item of a page still playing asks again. */
   onControllerGone(controller: PooledVideoController): void {
     if (this.controller !== controller) return;
-    this.forget();
+    this.hold.forget();
+    this.playingMark = false;
     setStateIfAlive(this, () => undefined);
     // A page that has finished (left through its recommendation) plays nothing more.
     if (this.isCurrent && !this.disposed && !this.page.finished) void this.play();
@@ -199,8 +190,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
       const ended = value.durationMs > 0 && value.positionMs >= value.durationMs && value.positionMs >= 1;
       this.onProgress(value.positionMs, value.durationMs, ended);
       if (ended) {
-        controller.player.removeListener(this.onValue);
-        this.listening = null;
+        this.hold.stopListening();
       }
     }
     this.page.services.pool.onPlaybackValue(controller);

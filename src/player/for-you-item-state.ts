@@ -4,6 +4,7 @@ import type { FeedVideoItem } from '../records/home-records';
 import type { PayEntranceParams, PayItem } from '../records/pay-records';
 import { logDebug } from '../utils/logger';
 import { wholeAlbumEntrance, type FeedItemPlayer, type ForYouFeedState } from './for-you-feed-state';
+import { ControllerHold } from './controller-hold';
 import { videoCacheKeyOf } from './video-cache-key';
 import type { PooledVideoController } from './video-controller';
 import type { PoolHolder } from './video-controller-pool';
@@ -36,7 +37,6 @@ export function feedOfferEntrance(albumId: number): PayEntranceParams {
  * with the offer card's panel, drag-to-seek and the openings of its album.
  */
 export class ForYouItemState extends BasePageState implements PoolHolder, FeedItemPlayer {
-  controller: PooledVideoController | null = null;
   /** The video page opened from the item plays the same controller and hands it back. */
   readonly keepsController = true;
   playingMark = false;
@@ -52,9 +52,8 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   /** The card began to fade once: the side column shows its deal toggle from then on. */
   fadeStarted = false;
   private ended = false;
-  private listening: PooledVideoController | null = null;
   private cancelFrame: (() => void) | null = null;
-  private readonly onValue = (): void => this.handleValue();
+  private hold: ControllerHold | null = null;
   private readonly adoptListener = (controller: PooledVideoController): void => this.adopt(controller);
 
   constructor(
@@ -63,6 +62,10 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     readonly services: ForYouItemServices,
   ) {
     super();
+  }
+
+  get controller(): PooledVideoController | null {
+    return this.hold?.controller ?? null;
   }
 
   get item(): FeedVideoItem | null {
@@ -98,6 +101,7 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     const item = this.item;
     if (!item) return;
     this.feed.players.set(this.index, this);
+    this.hold = new ControllerHold(this.pool, this, () => this.handleValue());
     this.fitMode = this.services.readFitMode();
     logDebug(item.video_url);
     this.cancelFrame = this.services.afterFrame(() => {
@@ -112,12 +116,11 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     this.cancelFrame?.();
     this.cancelFrame = null;
     if (this.feed.players.get(this.index) === this) this.feed.players.delete(this.index);
-    const controller = this.controller;
-    this.forget();
     const url = this.item?.video_url;
     const pool = this.feed.services?.pool;
     if (pool && url && pool.listeners.get(videoCacheKeyOf(url)) === this.adoptListener) pool.removePooledController(url);
-    if (pool && controller) void pool.release(controller, this);
+    this.playingMark = false;
+    this.hold?.release();
     logDebug(`dispose -----index = ${this.index}`);
     markPageDisposed(this);
   }
@@ -180,27 +183,15 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   }
 
   private adopt(controller: PooledVideoController): void {
-    if (this.disposed || controller.isGone) return;
-    if (this.controller !== controller) {
-      this.forget();
-      this.controller = controller;
-      this.pool.hold(controller, this);
-      controller.player.addListener(this.onValue);
-      this.listening = controller;
-    }
+    if (this.disposed || !this.hold) return;
+    if (this.hold.adopt(controller)) this.playingMark = false;
     setStateIfAlive(this, () => undefined);
-  }
-
-  private forget(): void {
-    this.listening?.player.removeListener(this.onValue);
-    this.listening = null;
-    this.controller = null;
-    this.playingMark = false;
   }
 
   onControllerGone(controller: PooledVideoController): void {
     if (this.controller !== controller) return;
-    this.forget();
+    this.hold?.forget();
+    this.playingMark = false;
     setStateIfAlive(this, () => undefined);
     if (this.isCurrent && this.feed.active && !this.disposed) void this.play();
   }
