@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { liveVideoCount, signInAsGuest, swipe } from './player-helpers';
+import { liveVideoCount, openVideoPage, signInAsGuest, swipe } from './player-helpers';
 
 const currentFeedItem = (page: Page) => page.locator('[data-testid="for-you-item"][data-current="true"]');
 const feedVideo = (page: Page) => currentFeedItem(page).getByTestId('episode-video');
@@ -78,10 +78,40 @@ test('the information area opens the album at the item episode and position, and
   await expect.poll(() => currentTime(page, inPage)).toBeGreaterThan(before);
   expect(await liveVideoCount(page)).toBeLessThanOrEqual(Math.max(liveBefore, 3));
 
+  // Leaving offers similar albums first; closing the offer leaves the page.
   await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('exit-recommendation-close').click();
   await expect(page.getByTestId('video-page')).toBeHidden();
   await expect(currentFeedItem(page)).toHaveAttribute('data-index', '1');
   await expect(currentFeedItem(page).locator('video[data-handed="yes"]')).toHaveCount(1);
   await expect.poll(() => videoPlaying(page)).toBe(true);
   expect(await currentTime(page, '[data-testid="for-you-item"][data-current="true"]')).toBeGreaterThan(before);
+});
+
+test('leaving a video page offers similar albums, and one chosen plays in the same page', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await expect(page.getByTestId('video-counter')).toHaveText('  1/12');
+  await expect.poll(() => mock.requests.some((r) => r.path === '/app/album/recommend' && r.query['album_id'] === '5')).toBe(true);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const dialog = page.getByTestId('exit-recommendation');
+  await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible();
+  const current = dialog.locator('.swiper-slide-active [data-testid="recommend-card"]');
+  await expect(current).toContainText('Contract Bride');
+  // A swipe to the left brings the next album to the middle.
+  const box = await current.boundingBox();
+  if (!box) throw new Error('no card');
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(current).toContainText('Midnight Doctor');
+  await current.getByRole('button', { name: 'Play Now' }).click();
+
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('video-title')).toHaveText('Midnight Doctor');
+  await expect(page.getByTestId('video-counter')).toHaveText('  1/60');
+  const play = mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1);
+  expect(play?.query).toMatchObject({ aid: '7', pos: '800' });
 });

@@ -20,6 +20,8 @@ export interface VideoLayerItem {
   unmute(): void;
   /** False while a page above shows the same controller's element; true when absent. */
   readonly showsElement?: boolean;
+  /** The element came back from a page above; the browser paused it when that page let it go. */
+  onElementReturned?(): void;
 }
 
 /**
@@ -39,7 +41,10 @@ export function EpisodeVideoView({ item, coverUrl }: { readonly item: VideoLayer
   const shows = item.showsElement ?? true;
   useEffect(() => {
     const host = box.current;
-    if (shows && host && element && element.parentElement !== host) host.appendChild(element);
+    if (!shows || !host || !element || element.parentElement === host) return;
+    const returned = element.parentElement !== null || element.currentTime > 0;
+    host.appendChild(element);
+    if (returned) item.onElementReturned?.();
   });
   useEffect(() => {
     const host = box.current;

@@ -144,6 +144,10 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     if (previousIndex !== this.index && Math.abs(this.index - this.feed.currentIndex) === 1) this.prepare();
   }
 
+  onElementReturned(): void {
+    if (this.isCurrent && this.feed.active) void this.play();
+  }
+
   onFullyVisible(): void {
     if (this.isCurrent && this.feed.active) void this.play();
   }

@@ -3,6 +3,7 @@ import type { ApiError } from '../core/http/api-error';
 import type { PayItem } from '../records/pay-records';
 import type { RecommendAlbumItem } from '../records/album-records';
 import type { AlbumPlayState } from './album-play-state';
+import type { ExitRecommendationChoice } from './exit-recommendation-state';
 
 /**
  * The steps of the video page that later parts of the player fill in: the unlocking of a
@@ -12,8 +13,8 @@ import type { AlbumPlayState } from './album-play-state';
 export interface PlayerSeams {
   /** A locked episode became current; by default the item shows the refusal's text. */
   handleEpisodeLocked(album: AlbumPlayState, index: number, error: ApiError): void;
-  /** Shows the exit recommendation; resolves with the chosen album, or null when closed. */
-  showExitRecommendation(list: readonly RecommendAlbumItem[]): Promise<RecommendAlbumItem | null>;
+  /** Shows the exit recommendation for the album; resolves with the chosen album and its preview's position, or null when closed. */
+  showExitRecommendation(list: readonly RecommendAlbumItem[], albumId: number): Promise<ExitRecommendationChoice | null>;
   /** Shows the play-end recommendation of the album; resolves with the chosen album, or null. */
   showPlayEndRecommendation(album: AlbumPlayState): Promise<RecommendAlbumItem | null>;
   /** The options sheet of the top bar; none hides its button. */

@@ -235,11 +235,19 @@ export class VideoControllerPool {
     await this.disposePooledController(controller);
   }
 
+  private isKept(cacheKey: string): boolean {
+    return [...(this.holders.get(cacheKey) ?? [])].some((holder) => holder.keepsController === true);
+  }
+
   /** Disposes the controller, or only pauses it while a page beneath keeps it to take back. */
   async disposeUnlessKept(controller: PooledVideoController): Promise<void> {
-    const kept = [...(this.holders.get(controller.cacheKey) ?? [])].some((holder) => holder.keepsController === true);
-    if (kept) await this.pause(controller.url);
+    if (this.isKept(controller.cacheKey)) await this.pause(controller.url);
     else await this.disposePooledController(controller);
+  }
+
+  /** Pauses the active controllers but those a page beneath keeps: that page may already be playing its own again. */
+  async pauseActiveUnlessKept(): Promise<void> {
+    for (const url of [...this.activeUrls]) if (!this.isKept(videoCacheKeyOf(url))) await this.pause(url);
   }
 
   setListener(url: string, listener: PoolListener): void {

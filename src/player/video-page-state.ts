@@ -106,7 +106,8 @@ export class VideoPageState extends BasePageState {
     this.abort.abort();
     this.cancelOverlayTimer();
     this.services.keepScreenOn(false);
-    void this.services.pool.pauseAllActiveControllers();
+    // Leaving paused them all already; a page beneath that took its player back plays on.
+    void this.services.pool.pauseActiveUnlessKept();
     markLoadingPageDisposed(this);
   }
 
@@ -390,10 +391,10 @@ export class VideoPageState extends BasePageState {
     if (this.recommendations.length === 0) return;
     this.finished = true;
     await this.disposeCurrentController();
-    const chosen = await this.services.seams.showExitRecommendation(this.recommendations);
+    const chosen = await this.services.seams.showExitRecommendation(this.recommendations, this.album?.album.id ?? this.currentParams.albumId);
     if (this.disposed) return;
     if (!chosen) return this.leaveVideoPage();
-    this.replaceAlbumInPage(chosen, 800, 11);
+    this.replaceAlbumInPage(chosen.album, 800, 11, chosen.previewPositionMs);
     await this.loadEpisodeDetail();
   }
 
@@ -415,9 +416,11 @@ export class VideoPageState extends BasePageState {
     await this.loadEpisodeDetail();
   }
 
-  private replaceAlbumInPage(chosen: RecommendAlbumItem, vpEntrance: number, fromPage: number): void {
+  private replaceAlbumInPage(chosen: RecommendAlbumItem, vpEntrance: number, fromPage: number, positionMs: number | null = null): void {
+    const { curPlayPosition: _previous, ...kept } = this.currentParams;
     this.currentParams = {
-      ...this.currentParams,
+      ...kept,
+      ...(positionMs === null ? {} : { curPlayPosition: positionMs }),
       title: chosen.album_name,
       albumId: chosen.album_id,
       episodeId: -1,

@@ -1,0 +1,102 @@
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import { fetchLaunchConfig } from '../core/config/launch-config';
+import { saveLaunchConfigPrefs } from '../core/config/app-config';
+import type { RouteHandle } from '../core/navigation';
+import { LoadState, LoadStateView, NetworkImage, showAppDialog, usePageState } from '../kit';
+import type { RecommendAlbumItem } from '../records/album-records';
+import { appTextsOf, useAppTexts } from '../texts';
+import { createEpisodeApi } from './episode-requests';
+import { albumIndexOfPage, ExitRecommendationState, type ExitRecommendationChoice, type ExitRecommendationServices } from './exit-recommendation-state';
+import { videoControllerPool } from './video-controller-pool';
+import './exit-recommendation-dialog.css';
+
+const viewportFraction = 0.65;
+
+function realServices(): ExitRecommendationServices {
+  const api = createEpisodeApi();
+  const owner = {};
+  return {
+    fetchRecommend: (albumId, signal) => api.recommendList(albumId, signal),
+    refreshLaunchConfig: () => void fetchLaunchConfig(owner, () => undefined, (config) => saveLaunchConfigPrefs(config)),
+    noDataText: () => appTextsOf().noRecommendData,
+    pauseVideo: async (url) => void (await videoControllerPool().pause(url)),
+  };
+}
+
+/** One album of the carousel: its cover, name and description, and the play button. */
+export function RecommendAlbumCard({ album, current, onPlay }: { readonly album: RecommendAlbumItem; readonly current: boolean; readonly onPlay: () => void }) {
+  const texts = useAppTexts();
+  return (
+    <div className={`zr-recommend-card${current ? ' zr-recommend-card--current' : ''}`} data-testid="recommend-card" data-current={current ? 'true' : 'false'}>
+      <NetworkImage className="zr-recommend-card__cover" url={album.cover} />
+      <p className="zr-recommend-card__name">{album.album_name}</p>
+      <p className="zr-recommend-card__description">{album.description}</p>
+      <button type="button" className="zr-recommend-card__play" onClick={onPlay} disabled={!current}>
+        {texts.playNow}
+      </button>
+    </div>
+  );
+}
+
+interface DialogProps {
+  readonly albumId: number;
+  readonly list: readonly RecommendAlbumItem[];
+  readonly route: RouteHandle;
+  readonly services: ExitRecommendationServices;
+}
+
+/** Albums like the one being left, in an endless carousel: pages n to 2n - 1 are shown, the copies on both sides take the swipes. */
+export function ExitRecommendationDialog({ albumId, list, route, services }: DialogProps) {
+  const texts = useAppTexts();
+  const page = usePageState(() => new ExitRecommendationState(albumId, list, services, (choice) => route.pop(choice), () => route.pop(null)));
+  const count = page.albums.length;
+  const pages = Array.from({ length: count * 3 }, (_, p) => p);
+  // Back into the middle copy, so the carousel never runs out at either end.
+  const recentre = (instance: SwiperClass) => {
+    if (instance.activeIndex < count) instance.slideTo(instance.activeIndex + count, 0, false);
+    else if (instance.activeIndex >= 2 * count) instance.slideTo(instance.activeIndex - count, 0, false);
+  };
+  return (
+    <div className="zr-exit-recommendation" data-testid="exit-recommendation">
+      <div className="zr-exit-recommendation__head">
+        <h2 className="zr-exit-recommendation__title">{texts.youMightLike}</h2>
+        <button type="button" className="zr-exit-recommendation__close" data-testid="exit-recommendation-close" aria-label={texts.exit} onClick={() => page.close()}>
+          ×
+        </button>
+      </div>
+      <LoadStateView loadState={page.loadState} errorText={page.errorText} onRetry={() => void page.retry()}>
+        {page.loadState === LoadState.loadSuccess && count > 0 && (
+          <Swiper
+            className="zr-exit-recommendation__carousel"
+            slidesPerView={1 / viewportFraction}
+            centeredSlides
+            initialSlide={page.firstPage}
+            onProgress={(instance) => page.onCarouselMoved(instance.activeIndex)}
+            onSlideChange={(instance) => page.onCarouselMoved(instance.activeIndex)}
+            onSlideChangeTransitionEnd={recentre}
+          >
+            {pages.map((p) => {
+              const album = page.albums[albumIndexOfPage(p, count)] as RecommendAlbumItem;
+              return (
+                <SwiperSlide key={p}>
+                  <RecommendAlbumCard album={album} current={albumIndexOfPage(p, count) === page.currentIndex} onPlay={() => void page.choose(album, null)} />
+                </SwiperSlide>
+              );
+            })}
+          </Swiper>
+        )}
+      </LoadStateView>
+    </div>
+  );
+}
+
+/** Shows the exit recommendation; resolves with the choice, or null when it was closed. */
+export async function showExitRecommendationDialog(list: readonly RecommendAlbumItem[], albumId: number): Promise<ExitRecommendationChoice | null> {
+  const services = realServices();
+  const choice = await showAppDialog<ExitRecommendationChoice | null>((route) => <ExitRecommendationDialog albumId={albumId} list={list} route={route} services={services} />, {
+    barrierDismissible: false,
+  });
+  return choice ?? null;
+}
