@@ -39,3 +39,33 @@ test('an unknown activity shows the error as a toast and no dialog; no activity 
   await expect(page.getByTestId('play-history-page')).toBeVisible();
   expect(mock.requests.filter((r) => r.path === '/app/user/getPushAcReward')).toHaveLength(1);
 });
+
+test('a given reward shows its own texts, and the client\'s assets where its images fail', async ({ page, appUrl, mock }) => {
+  const reward = {
+    aid: 78,
+    pic: `${appUrl}/res/missing/activity-background.png`,
+    btn_bg: `${appUrl}/res/missing/activity-button.png`,
+    btn_text: 'Take it',
+    gift_num: 50,
+    ac_name: 'Spring',
+    ac_title: '<b>Spring gift</b>',
+    ac_content: 'Fifty bonus for you',
+    ac_desc: 'Valid for 3 days',
+    cache_days: 3,
+  };
+  mock.setFault('/app/user/getPushAcReward', { kind: 'body', text: JSON.stringify({ code: 0, state: 10000, msg: 'ok', data: reward }) });
+  await page.goto(`${appUrl}/profile/lib/history?aid=78`);
+  const dialog = page.getByTestId('activity-reward');
+  // The server's texts are only text: its markup shows as written.
+  await expect(dialog.getByRole('heading', { name: '<b>Spring gift</b>' })).toBeVisible();
+  await expect(dialog.getByText('Fifty bonus for you')).toBeVisible();
+  await expect(dialog.getByText('Valid for 3 days')).toBeVisible();
+  await expect(dialog.locator('b')).toHaveCount(0);
+  await expect(dialog.locator('img[src*="/res/missing/"]')).toHaveCount(0);
+  await expect(dialog.getByTestId('activity-asset-ad_activity_bg')).toBeVisible();
+  await expect(dialog.getByTestId('activity-asset-ad_activity_bt')).toBeVisible();
+  await expect.poll(() => dialog.locator('[data-testid^="activity-asset-"]').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
+  await dialog.getByRole('button', { name: 'Take it' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Receive successfully')).toBeVisible();
+});

@@ -4,7 +4,7 @@ import { showToast } from '../../kit/feedback/toast';
 import { pageErrorText, type BasePageState } from '../../kit/page-state/base-page-state';
 import type { PushActivityReward } from '../../records/push-activity-records';
 import { appTextsOf } from '../../texts';
-import { showPushActivityRewardDialog } from './push-activity-reward-dialog';
+import { showActivityRewardDialog } from '../../player';
 
 export interface PushActivityRewardDeps {
   fetchReward(aid: number): Promise<ApiOutcome<PushActivityReward>>;
@@ -16,7 +16,7 @@ export interface PushActivityRewardDeps {
 
 const defaultDeps: PushActivityRewardDeps = {
   fetchReward: (aid) => fetchPushActivityReward(aid),
-  showRewardDialog: showPushActivityRewardDialog,
+  showRewardDialog: showActivityRewardDialog,
   showToast,
   closedRewardText: () => appTextsOf().receiveSuccessfully,
 };
