@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import type { RoutePageProps } from '../core/navigation';
 import { assetPngImage, usePageState } from '../kit';
+import { useKeyboardWatcher } from '../kit/keyboard/use-keyboard-watcher';
 import { useAppTexts } from '../texts';
 import { bindEmail, EmailBindingState, setBindingEmail } from './email-binding-state';
 import { PageFrame } from './page-frame';
@@ -9,6 +11,9 @@ import './email-binding-page.css';
 export default function EmailBindingPage({ route }: RoutePageProps<'profile/email/binding'>) {
   const page = usePageState(() => new EmailBindingState((bound) => route.pop(bound)));
   const texts = useAppTexts();
+  const field = useRef<HTMLInputElement>(null);
+  // The field lets its cursor go with the keyboard.
+  useKeyboardWatcher([field]);
   return (
     <PageFrame title={texts.associatedEmail} onBack={() => route.pop()} testId="email-binding-page">
       <div className="zr-email-binding" style={{ backgroundImage: `url(${assetPngImage('email_binding_bg')})` }}>
@@ -28,6 +33,7 @@ export default function EmailBindingPage({ route }: RoutePageProps<'profile/emai
             {texts.enterEmailColon}
           </label>
           <input
+            ref={field}
             id="zr-email-binding-field"
             className="zr-email-binding__field"
             type="text"

@@ -1,11 +1,7 @@
 import type { VideoValue } from './video-controller';
 
 /** Two-digit minutes within the hour and seconds: 12 minutes 45 seconds is "12:45". */
-export function formatVideoTime(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`;
-}
+export { playbackTime as formatVideoTime } from '../kit/playback/playback-time-label';
 
 /** Width over height of an initialised video with a size; 1 otherwise. */
 export function videoAspectRatio(value: VideoValue): number {
