@@ -2,7 +2,9 @@
  * The swipe feed in a real Chromium against the built client and the stand-in server: the
  * time from the end of a swipe to the next episode's first decoded frame, for a neighbour
  * the pool prepared and for a cold one; the `<video>` elements holding a source; and the
- * JavaScript heap after 5 and after 50 swipes. Builds the client first.
+ * JavaScript heap after 5 and after 50 swipes. Then the Discover tab's feed: 100 swipes,
+ * the `<video>` elements holding a source at each, and the heap after 10 and after 100.
+ * Builds the client first.
  */
 import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -14,6 +16,7 @@ import { mockServerProxy } from '../scripts/proxy-config.mjs';
 const freeEpisodes = 10;
 const totalSwipes = 50;
 const samplesPerKind = 30;
+const discoverSwipes = 100;
 
 interface PlayerHooks {
   useManualClock(): void;
@@ -102,6 +105,40 @@ async function seekNearEnd(page: Page): Promise<void> {
   if (box) await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
 }
 
+const currentFeedIndex = (page: Page) =>
+  page.evaluate(() => Number(document.querySelector('[data-testid="for-you-item"][data-current="true"]')?.getAttribute('data-index') ?? -1));
+
+/** One swipe up the Discover feed, made again when the pager missed it, until the next item plays. */
+async function swipeFeed(page: Page, from: number): Promise<void> {
+  for (let attempt = 0; attempt < 3 && (await currentFeedIndex(page)) === from; attempt++) {
+    await page.mouse.move(195, 640);
+    await page.mouse.down();
+    await page.mouse.move(195, 160, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForFunction((i) => Number(document.querySelector('[data-testid="for-you-item"][data-current="true"]')?.getAttribute('data-index')) !== i, from, { timeout: 3_000 }).catch(() => undefined);
+  }
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="for-you-item"][data-current="true"] video');
+    return !!video && !video.paused;
+  });
+}
+
+/** The Discover tab's run: the live players at every swipe and the heap after 10 and 100 swipes. */
+async function discoverRun(page: Page, address: string): Promise<{ maxLive: number; heapAfter10: number; heapAfter100: number }> {
+  await page.goto(`${address}/?index=1`);
+  await page.waitForSelector('[data-testid="for-you-item"][data-current="true"] video');
+  let maxLive = 0;
+  let heapAfter10 = 0;
+  let heapAfter100 = 0;
+  for (let swipes = 1; swipes <= discoverSwipes; swipes++) {
+    await swipeFeed(page, await currentFeedIndex(page));
+    maxLive = Math.max(maxLive, await liveVideos(page));
+    if (swipes === 10) heapAfter10 = await heapBytes(page);
+    if (swipes === discoverSwipes) heapAfter100 = await heapBytes(page);
+  }
+  return { maxLive, heapAfter10, heapAfter100 };
+}
+
 async function main(): Promise<void> {
   const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
@@ -183,6 +220,11 @@ async function main(): Promise<void> {
   console.log(`swipe end to first frame, cold:     median ${ms(percentile(cold, 50))}, p95 ${ms(percentile(cold, 95))}`);
   console.log(`live <video> with a source: ${liveAfter50} after 50 swipes, at most ${maxLive} at any swipe`);
   console.log(`JS heap: ${mb(heapAfter5)} after 5 swipes, ${mb(heapAfter50)} after 50 (${(((heapAfter50 - heapAfter5) / heapAfter5) * 100).toFixed(1)} %)`);
+  const discover = await discoverRun(await context.newPage(), `http://127.0.0.1:${address.port}`);
+  console.log(`Discover feed, ${discoverSwipes} swipes: live <video> with a source at most ${discover.maxLive} at any swipe`);
+  console.log(
+    `Discover feed JS heap: ${mb(discover.heapAfter10)} after 10 swipes, ${mb(discover.heapAfter100)} after ${discoverSwipes} (${(((discover.heapAfter100 - discover.heapAfter10) / discover.heapAfter10) * 100).toFixed(1)} %)`,
+  );
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   await mock.close();

@@ -11,6 +11,7 @@ import { ForYouFeedState } from './for-you-feed-state';
 import { ForYouItemView } from './for-you-item-view';
 import { createForYouFeedServices } from './for-you-services';
 import { hideSwipeUpGuide } from './swipe-up-guide';
+import { SwipeUpGuideView } from './swipe-up-guide-view';
 import './for-you-page.css';
 
 interface ForYouPageProps {
@@ -57,6 +58,7 @@ export function ForYouPage({ pageKey, loadFeed }: ForYouPageProps) {
           </Swiper>
         )}
       </LoadStateView>
+      <SwipeUpGuideView />
     </div>
   );
 }

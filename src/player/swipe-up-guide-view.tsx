@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { assetPngImage } from '../kit';
 import { useAppTexts } from '../texts';
 import { hideSwipeUpGuide, swipeUpGuideShown } from './swipe-up-guide';
+import './swipe-up-guide-view.css';
 
 /** The first-play guide over the whole screen; a tap or a swipe on it hides it. */
 export function SwipeUpGuideView() {

@@ -184,6 +184,24 @@ describe('leaving', () => {
     expect(context.steps.slice(-3)).toEqual(['exitDialog', 'watch stop', 'leave']);
   });
 
+  it('an album chosen in the dialog plays in the page from its preview position', async () => {
+    const context = setupVideoPage({ albumId: 5, curPlayPosition: 9000 }, { hadShowVideoLeading: true, similarRecommend: true });
+    const chosen = { type_id: 3, album_id: 6, episode_id: 601, album_name: 'B', cover: '', episode_url: '', description: '' };
+    context.api.recommendations = [chosen];
+    context.page.services.seams.showExitRecommendation = async (list, albumId) => {
+      context.steps.push(`exitDialog ${list.length} ${albumId}`);
+      return { album: chosen, previewPositionMs: 4200 };
+    };
+    context.page.initState();
+    await settle();
+    context.page.handleBack();
+    await settle();
+    expect(context.steps).toContain('exitDialog 1 5');
+    expect(context.steps).not.toContain('leave');
+    expect(context.page.currentParams).toMatchObject({ albumId: 6, vpEntrance: 800, typeId: 3, fromPage: 11, curPlayPosition: 4200 });
+    expect(context.api.calls).toContain('getFirstEp 6');
+  });
+
   it('without an album the route pops at once', () => {
     const { page } = setupVideoPage();
     expect(page.handleBack()).toBe(false);
