@@ -220,7 +220,9 @@ async function main(): Promise<void> {
   console.log(`swipe end to first frame, cold:     median ${ms(percentile(cold, 50))}, p95 ${ms(percentile(cold, 95))}`);
   console.log(`live <video> with a source: ${liveAfter50} after 50 swipes, at most ${maxLive} at any swipe`);
   console.log(`JS heap: ${mb(heapAfter5)} after 5 swipes, ${mb(heapAfter50)} after 50 (${(((heapAfter50 - heapAfter5) / heapAfter5) * 100).toFixed(1)} %)`);
-  const discover = await discoverRun(await context.newPage(), `http://127.0.0.1:${address.port}`);
+  const feedPage = await context.newPage();
+  await feedPage.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  const discover = await discoverRun(feedPage, `http://127.0.0.1:${address.port}`);
   console.log(`Discover feed, ${discoverSwipes} swipes: live <video> with a source at most ${discover.maxLive} at any swipe`);
   console.log(
     `Discover feed JS heap: ${mb(discover.heapAfter10)} after 10 swipes, ${mb(discover.heapAfter100)} after ${discoverSwipes} (${(((discover.heapAfter100 - discover.heapAfter10) / discover.heapAfter10) * 100).toFixed(1)} %)`,

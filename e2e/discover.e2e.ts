@@ -38,12 +38,31 @@ test('the Discover tab plays its first item and each of the next ten, with at mo
 const currentTime = (page: Page, selector: string) =>
   page.evaluate((s) => document.querySelector<HTMLVideoElement>(`${s} video`)?.currentTime ?? -1, selector);
 
+const feedVideoPaused = (page: Page) => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="for-you-item"][data-current="true"] video')?.paused);
+
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('hiding the browser pauses the feed, showing it again resumes it', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openDiscover(page);
+  await expect.poll(() => videoPlaying(page)).toBe(true);
+  await setPageHidden(page, true);
+  await expect.poll(() => feedVideoPaused(page)).toBe(true);
+  await setPageHidden(page, false);
+  await expect.poll(() => videoPlaying(page)).toBe(true);
+});
+
 test('leaving the tab pauses the feed, returning resumes it', async ({ page, appUrl }) => {
   await signInAsGuest(page, appUrl);
   await openDiscover(page);
   await expect.poll(() => videoPlaying(page)).toBe(true);
   await page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true }).click();
-  await expect.poll(() => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="for-you-item"][data-current="true"] video')?.paused)).toBe(true);
+  await expect.poll(() => feedVideoPaused(page)).toBe(true);
   const stopped = await currentTime(page, '[data-testid="for-you-item"][data-current="true"]');
   await page.waitForTimeout(500);
   expect(await currentTime(page, '[data-testid="for-you-item"][data-current="true"]')).toBe(stopped);

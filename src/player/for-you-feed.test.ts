@@ -103,12 +103,15 @@ describe('the For-You feed', () => {
     expect(feed.feedJump?.index).toBe(next);
   });
 
-  it('a swipe from item 4 to item 5 prepares item 6, not item 7', async () => {
+  it('a swipe from item 4 to item 5 prepares item 6, built then, and not item 7', async () => {
     const { feed, itemAt, pool } = setup();
     feed.currentIndex = 4;
-    const built = [3, 4, 5, 6, 7].map(itemAt);
+    const built = [4, 5].map(itemAt);
+    await settle();
+    expect(pool.lookup(feed.items[6]?.video_url ?? '')).toBeNull();
     feed.onPageChanged(5);
     for (const item of built) item.onFeedMoved(4);
+    itemAt(6);
     await settle();
     expect(pool.lookup(feed.items[6]?.video_url ?? '')).not.toBeNull();
     expect(pool.lookup(feed.items[7]?.video_url ?? '')).toBeNull();

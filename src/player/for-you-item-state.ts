@@ -109,7 +109,8 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
       if (!this.disposed && item.whole_unlock === 1) void this.loadOffer(item);
     });
     this.followPool();
-    if (this.isCurrent) this.prepare();
+    // A page built beside the current one is a neighbour from the start.
+    if (Math.abs(this.index - this.feed.currentIndex) <= 1) this.prepare();
   }
 
   override dispose(): void {
