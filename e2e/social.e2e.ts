@@ -107,3 +107,23 @@ test('the play-end recommendation opens the next album after five seconds', asyn
   const played = mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1);
   expect(played?.query).toMatchObject({ aid: '6', pos: '801' });
 });
+
+test('a home card collects its album and, after a reload, starts collected', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  const button = page.getByTestId('album-collect-button').first();
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toHaveAttribute('aria-pressed', 'false');
+  await button.click();
+  await expect(button).toHaveAttribute('aria-pressed', 'true');
+  const sent = mock.requests.filter((r) => r.path === '/app/album/albumCollect');
+  expect(sent.map((r) => r.query['type'])).toEqual(['1']);
+  await expect(page.getByTestId('video-page')).toHaveCount(0);
+
+  await page.reload();
+  const again = page.getByTestId('album-collect-button').first();
+  await again.scrollIntoViewIfNeeded();
+  await expect(again).toHaveAttribute('aria-pressed', 'true');
+  await again.click();
+  await expect(again).toHaveAttribute('aria-pressed', 'false');
+  expect(mock.requests.filter((r) => r.path === '/app/album/albumCollect').map((r) => r.query)).toEqual([sent[0]?.query, { ...sent[0]?.query, type: '2' }]);
+});
