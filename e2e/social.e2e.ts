@@ -1,5 +1,9 @@
+import { seriousFindings } from './axe-findings';
 import { expect, test, type Page } from './fixtures';
 import { currentItem, openVideoPage, signInAsGuest, waitForDecodedFrame } from './player-helpers';
+
+// The navigator's modal route is a dialog without a name of its own, whatever it shows; that finding is left to it.
+const findingsOf = async (page: Page) => (await seriousFindings(page)).filter((f) => !(f.id === 'aria-dialog-name' && f.targets.every((t) => t.startsWith('.zr-route--modal'))));
 
 const sheet = (page: Page) => page.getByTestId('episode-list-sheet');
 const cell = (page: Page, index: number) => sheet(page).locator(`[data-testid="episode-cell"][data-index="${index}"]`);
@@ -11,6 +15,7 @@ test('a like and a collect survive a reload', async ({ page, appUrl, mock }) => 
   const collect = currentItem(page).getByTestId('collect-button');
   await expect(like).toHaveText('12');
   await expect(like).toHaveAttribute('aria-pressed', 'false');
+  expect(await findingsOf(page)).toEqual([]);
   await like.click();
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(like).toHaveText('13');
@@ -44,6 +49,7 @@ test('the episode list jumps to a chosen episode and refuses one after the secon
   await expect(sheet(page).getByRole('tab')).toHaveText(['1 - 50', '51 - 60']);
   await expect(sheet(page).getByRole('tab', { name: '1 - 50' })).toHaveAttribute('aria-selected', 'true');
   await expect(sheet(page).getByTestId('episode-cell')).toHaveCount(50);
+  expect(await findingsOf(page)).toEqual([]);
 
   await cell(page, 4).click();
   await expect(sheet(page)).toHaveCount(0);
@@ -96,6 +102,7 @@ test('the play-end recommendation opens the next album after five seconds', asyn
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(dialog.getByTestId('play-end-album')).toContainText('Contract Bride');
   await expect(dialog.getByTestId('play-end-seconds')).toHaveText('Up Next In 5s');
+  expect(await findingsOf(page)).toEqual([]);
   expect(mock.requests.find((r) => r.path === '/app/album/recommend' && r.query['types'] === '2')?.query).toMatchObject({ album_id: '5' });
   await page.evaluate(() => window.zrPlayer().advance(4000));
   await expect(dialog.getByTestId('play-end-seconds')).toHaveText('Up Next In 1s');

@@ -29,7 +29,7 @@ export function PlayEndRecommendation({ albumId, onSelect, onClose }: PlayEndRec
   const state = usePageState(() => new PlayEndRecommendationState(albumId, onSelect, appPlayEndServices()));
   const item = state.recommended;
   return (
-    <div className="zr-play-end" role="dialog" aria-label={texts.youMightLike} data-testid="play-end-recommendation">
+    <div className="zr-play-end" data-testid="play-end-recommendation">
       <div className="zr-play-end__head">
         <h2 className="zr-play-end__title">{texts.youMightLike}</h2>
         <button type="button" className="zr-play-end__close" aria-label={texts.close} data-testid="play-end-close" onClick={onClose}>
