@@ -13,7 +13,7 @@ export async function openEpisodeList(page: VideoPageState): Promise<void> {
 }
 
 /**
- * The button column of an episode page: like, collect and the episode list. Each action
+ * The button column of an episode page: like, collect and the episode list. Each tap
  * shows the overlays again; their hide timer restarts while the video shows.
  */
 export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; readonly item: EpisodeItemState }) {
@@ -21,36 +21,26 @@ export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; 
   const album = page.album;
   const episode = item.episode;
   if (!album || !episode) return null;
-  const afterAction = () => page.restartOverlayHideTimer(item.urlFresh);
   const record = album.album;
   return (
-    <EpisodeButtonColumn hidden={!page.overlaysVisible}>
+    <EpisodeButtonColumn hidden={!page.overlaysVisible} onAction={() => page.restartOverlayHideTimer(item.urlFresh)}>
       <LikeButton
         albumId={record.id}
         episodeId={episode.id}
         value={{ liked: episode.like === 1, likeCount: episode.likeCount }}
-        onChange={(value) => {
-          page.setEpisodeLike(episode.index, value.liked, value.likeCount);
-          afterAction();
-        }}
+        onChange={(value) => page.setEpisodeLike(episode.index, value.liked, value.likeCount)}
       />
       <CollectButton
         target={{ albumId: record.id, albumName: record.name, episodeNumber: episode.index }}
         collected={album.inCase === 1}
-        onChange={(collected) => {
-          page.setAlbumCollected(collected);
-          afterAction();
-        }}
+        onChange={(collected) => page.setAlbumCollected(collected)}
       />
       <ColumnButton
         image="video_play_list"
         label={texts.list}
         name={texts.list}
         testId="episodes-button"
-        onTap={() => {
-          afterAction();
-          void openEpisodeList(page);
-        }}
+        onTap={() => void openEpisodeList(page)}
       />
     </EpisodeButtonColumn>
   );

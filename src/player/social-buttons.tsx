@@ -5,9 +5,10 @@ import { appSocialServices, CollectToggleState, LikeToggleState, type CollectTar
 import './social-buttons.css';
 
 /** The right-edge column of an episode's buttons, top to bottom with 15 points between them. */
-export function EpisodeButtonColumn({ hidden = false, children }: { readonly hidden?: boolean; readonly children: ReactNode }) {
+export function EpisodeButtonColumn({ hidden = false, onAction, children }: { readonly hidden?: boolean; readonly onAction?: () => void; readonly children: ReactNode }) {
   return (
-    <div className={`zr-button-column${hidden ? ' zr-button-column--hidden' : ''}`} data-testid="episode-button-column">
+    // Every button's tap bubbles to the column, which tells its page once per tap.
+    <div className={`zr-button-column${hidden ? ' zr-button-column--hidden' : ''}`} data-testid="episode-button-column" onClick={onAction}>
       {children}
     </div>
   );
