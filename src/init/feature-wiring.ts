@@ -67,6 +67,7 @@ export function wireFeatures(): void {
   // The player's dialogs load with their first showing.
   setPlayerSeams({
     showExitRecommendation: (list, albumId) => import('../player/exit-recommendation-dialog').then((dialog) => dialog.showExitRecommendationDialog(list, albumId)),
+    showPlayEndRecommendation: (album) => import('../player/play-end-recommendation-dialog').then((m) => m.showPlayEndRecommendation(album.album.id)),
   });
   registerPushActivityRewardLoader(
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
