@@ -107,6 +107,26 @@ test('the information area opens the album at the item episode and position, and
   expect(await currentTime(page, '[data-testid="for-you-item"][data-current="true"]')).toBeGreaterThan(before);
 });
 
+test('an item is liked and collected from its side column', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await openDiscover(page);
+  await swipe(page, 'up', { kind: 'for-you-item' });
+  const item = currentFeedItem(page);
+  const like = item.getByTestId('like-button');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await expect(like).toHaveText('12');
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(like).toHaveText('13');
+  const collect = item.getByTestId('collect-button');
+  await collect.click();
+  await expect(collect).toHaveAttribute('aria-pressed', 'true');
+  expect(mock.requests.filter((r) => r.path === '/app/album/epLike').map((r) => r.query)).toEqual([{ aid: '101', eid: '10103', type: '1' }]);
+  expect(mock.requests.filter((r) => r.path === '/app/album/albumCollect').map((r) => r.query)).toEqual([{ aid: '101', type: '1' }]);
+  // The server keeps both: the item asked for its state when it was built, and the next feed says so too.
+  expect(mock.requests.some((r) => r.path === '/app/user/collectAndLike' && r.query['aid'] === '101')).toBe(true);
+});
+
 test('leaving a video page offers similar albums, and one chosen plays in the same page', async ({ page, appUrl, mock }) => {
   await signInAsGuest(page, appUrl);
   await openVideoPage(page, '/video/play?album-id=5');

@@ -8,6 +8,7 @@ import { albums, videoUrl, type SampleAlbum } from './catalogue';
 import { coverAddress } from './covers';
 import { signedVideoAddress } from './media';
 import type { RouteReply, SessionContext } from './route-types';
+import { socialFlagsOf } from './social-routes';
 
 /** The one paid drama that the sandbox payment store sells, and one it does not. */
 export const dealItemId = 30;
@@ -29,6 +30,7 @@ function feedItem(ctx: SessionContext, origin: string, album: SampleAlbum): Reco
   const episode = album.episodes[album.id % freeEpisodesPerAlbum];
   const video = episode ? `${origin}${signedVideoAddress(ctx.state, videoUrl(episode))}` : '';
   const deal = dealOf(album.id);
+  const social = episode ? socialFlagsOf(ctx.state, ctx.user, album, episode) : { in_case: 0, like: 0, like_count: 0 };
   return {
     type_id: 1,
     album_id: album.id,
@@ -40,11 +42,11 @@ function feedItem(ctx: SessionContext, origin: string, album: SampleAlbum): Reco
     video_url: video,
     no_srt_video_url: video,
     show_srt: 0,
-    like_count: (album.id * 97) % 5000,
+    like_count: social.like_count,
     in_case_count: 0,
     episode_num: album.episodes.length,
-    like: 0,
-    in_case: 0,
+    like: social.like,
+    in_case: social.in_case,
     whole_unlock: deal === 0 ? 0 : 1,
     android_pid: deal,
     ios_pid: 0,

@@ -2,6 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { VideoPlayParams } from '../core/navigation';
 import { PanelPhase } from '../kit/panel/auto-hide-panel-model';
+import { ApiError, ApiErrorKind } from '../core/http/api-error';
+import type { ApiOutcome } from '../core/http/request-helpers';
+import { collectLikeStateFromJson, type CollectLikeState } from '../records/collect-like-records';
 import { feedVideoItemFromJson } from '../records/home-records';
 import { payItemFromJson, type PayItem } from '../records/pay-records';
 import { ForYouFeedState, playOrPauseFeedItem } from './for-you-feed-state';
@@ -16,13 +19,15 @@ const feedItem = (albumId: number, deal = 0) =>
     cindex: 3,
     album_name: `Album ${albumId}`,
     video_url: `/res/video/${albumId}-3.mp4?sign=1`,
+    like: 1,
+    like_count: 40,
     whole_unlock: deal > 0 ? 1 : 0,
     android_pid: deal,
   });
 
 const dealOffer: PayItem = payItemFromJson({ id: 30, key: 'drama_deal', price: '$4.99', pay_type: 6 });
 
-function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['loadOffer'] } = {}) {
+function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['loadOffer']; collectAndLike?: ApiOutcome<CollectLikeState> } = {}) {
   const poolServices = fakePoolServices();
   const pool = new VideoControllerPool(poolServices);
   const opened: VideoPlayParams[] = [];
@@ -49,6 +54,7 @@ function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['load
         },
         buy: async () => undefined,
       },
+      collectAndLike: async () => options.collectAndLike ?? { kind: 'failed', error: new ApiError(ApiErrorKind.networkError, 0, 9001, 'down') },
       watchTime: { start: () => undefined, stop: () => undefined },
       afterFrame: (run) => {
         frames.push(run);
@@ -126,6 +132,17 @@ describe('the For-You feed', () => {
     expect(deal?.offer).toBe(dealOffer);
     expect(unknown?.offer).toBeNull();
     expect(unknown?.cardShown).toBe(false);
+  });
+
+  it.each<[string, ApiOutcome<CollectLikeState> | undefined, { liked: boolean; likeCount: number }, boolean]>([
+    ['takes the like and collect state the server answers', { kind: 'ok', value: collectLikeStateFromJson({ like: 0, in_case: 1, like_count: 1200 }) }, { liked: false, likeCount: 1200 }, true],
+    ['keeps the flags of the feed when that request fails', undefined, { liked: true, likeCount: 40 }, false],
+  ])('%s', async (_name, reply, like, collected) => {
+    const { itemAt } = setup(reply ? { collectAndLike: reply } : {});
+    const item = itemAt(0);
+    await settle();
+    expect(item.like).toEqual(like);
+    expect(item.collected).toBe(collected);
   });
 
   it('plays and pauses the current item through its page, making its player again after the pool took it', async () => {

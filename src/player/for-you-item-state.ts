@@ -1,5 +1,7 @@
+import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit/page-state/base-page-state';
 import { PanelPhase } from '../kit/panel/auto-hide-panel-model';
+import type { CollectLikeState } from '../records/collect-like-records';
 import type { FeedVideoItem } from '../records/home-records';
 import type { PayEntranceParams, PayItem } from '../records/pay-records';
 import { logDebug } from '../utils/logger';
@@ -8,6 +10,7 @@ import { ControllerHold } from './controller-hold';
 import { videoCacheKeyOf } from './video-cache-key';
 import type { PooledVideoController } from './video-controller';
 import type { PoolHolder } from './video-controller-pool';
+import type { LikeValue } from './social-toggles';
 
 /** The store's side of an item's one paid offer; the real one loads the store on demand. */
 export interface FeedOfferStore {
@@ -19,6 +22,8 @@ export interface FeedOfferStore {
 
 export interface ForYouItemServices {
   readonly offers: FeedOfferStore;
+  /** The item's like and collect state from the server. */
+  readonly collectAndLike: (albumId: number, episodeId: number, signal: AbortSignal) => Promise<ApiOutcome<CollectLikeState>>;
   readonly watchTime: { start(): void; stop(): void };
   /** Runs after the next frame; returns the cancel step. */
   readonly afterFrame: (run: () => void) => () => void;
@@ -41,6 +46,9 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   readonly keepsController = true;
   playingMark = false;
   fitMode = false;
+  /** The episode's like and the album's collection, first as the feed sent them. */
+  like: LikeValue = { liked: false, likeCount: 0 };
+  collected = false;
   offer: PayItem | null = null;
   /** The card's close control hid it; the side column's deal toggle brings it back. */
   offerClosed = false;
@@ -54,6 +62,7 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   private ended = false;
   private cancelFrame: (() => void) | null = null;
   private hold: ControllerHold | null = null;
+  private abort = new AbortController();
   private readonly adoptListener = (controller: PooledVideoController): void => this.adopt(controller);
 
   constructor(
@@ -102,8 +111,12 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     if (!item) return;
     this.feed.players.set(this.index, this);
     this.hold = new ControllerHold(this.pool, this, () => this.handleValue());
+    this.abort = new AbortController();
     this.fitMode = this.services.readFitMode();
+    this.like = { liked: item.like === 1, likeCount: item.like_count };
+    this.collected = item.in_case === 1;
     logDebug(item.video_url);
+    void this.loadCollectAndLike(item);
     this.cancelFrame = this.services.afterFrame(() => {
       this.cancelFrame = null;
       if (!this.disposed && item.whole_unlock === 1) void this.loadOffer(item);
@@ -114,6 +127,7 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   }
 
   override dispose(): void {
+    this.abort.abort();
     this.cancelFrame?.();
     this.cancelFrame = null;
     if (this.feed.players.get(this.index) === this) this.feed.players.delete(this.index);
@@ -124,6 +138,26 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     this.hold?.release();
     logDebug(`dispose -----index = ${this.index}`);
     markPageDisposed(this);
+  }
+
+  /** A failure leaves the flags as the feed sent them. */
+  private async loadCollectAndLike(item: FeedVideoItem): Promise<void> {
+    const outcome = await this.services.collectAndLike(item.album_id, item.episode_id, this.abort.signal);
+    if (outcome.kind !== 'ok') return;
+    const state = outcome.value;
+    setStateIfAlive(this, () => {
+      this.like = { liked: state.like === 1, likeCount: state.like_count };
+      this.collected = state.in_case === 1;
+    });
+  }
+
+  /** The like button took the server's answer. */
+  setLike(like: LikeValue): void {
+    setStateIfAlive(this, () => (this.like = like));
+  }
+
+  setCollected(collected: boolean): void {
+    setStateIfAlive(this, () => (this.collected = collected));
   }
 
   private prepare(): void {

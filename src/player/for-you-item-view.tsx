@@ -8,6 +8,7 @@ import { episodesEntrance, wholeAlbumEntrance, type ForYouFeedState } from './fo
 import { ForYouItemState } from './for-you-item-state';
 import { createForYouItemServices } from './for-you-services';
 import { playerSeams } from './player-seams';
+import { CollectButton, ColumnButton, EpisodeButtonColumn, LikeButton } from './social-buttons';
 
 /** The item's one paid offer: bought by a tap; its controls close it or open it out. */
 function OfferPanel({ item }: { readonly item: ForYouItemState }) {
@@ -61,17 +62,22 @@ export function ForYouItemView({ feed, index }: { readonly feed: ForYouFeedState
   return (
     <div className="zr-for-you-item" data-testid="for-you-item" data-index={index} data-current={item.isCurrent ? 'true' : 'false'}>
       <EpisodeVideoView item={item} coverUrl={record.img_url || null} />
-      <div className="zr-for-you-side" data-testid="for-you-side">
-        <button type="button" className="zr-for-you-side__button" data-testid="for-you-episodes" onClick={() => open(episodesEntrance, { clickList: true, playIndex: record.cindex })}>
-          <img src={assetPngImage('video_play_list')} alt="" width={40} height={40} />
-          <span>{texts.episodeUnlockingList}</span>
-        </button>
-        {item.dealToggleShown && (
-          <button type="button" className="zr-for-you-side__button" data-testid="for-you-deal-toggle" aria-label={texts.deals} onClick={() => item.toggleDeal()}>
-            <img src={assetPngImage('deal_lightning_icon')} alt="" width={40} height={40} />
-          </button>
-        )}
-      </div>
+      <EpisodeButtonColumn>
+        <LikeButton albumId={record.album_id} episodeId={record.episode_id} value={item.like} onChange={(like) => item.setLike(like)} />
+        <CollectButton
+          target={{ albumId: record.album_id, albumName: record.album_name, episodeNumber: record.cindex }}
+          collected={item.collected}
+          onChange={(collected) => item.setCollected(collected)}
+        />
+        <ColumnButton
+          image="video_play_list"
+          label={texts.list}
+          name={texts.list}
+          testId="for-you-episodes"
+          onTap={() => open(episodesEntrance, { clickList: true, playIndex: record.cindex })}
+        />
+        {item.dealToggleShown && <ColumnButton image="deal_lightning_icon" label="" name={texts.deals} testId="for-you-deal-toggle" onTap={() => item.toggleDeal()} />}
+      </EpisodeButtonColumn>
       <OfferPanel item={item} />
       <div className="zr-for-you-info" data-testid="for-you-info" role="button" tabIndex={0} onClick={() => open(wholeAlbumEntrance)}>
         <p className="zr-for-you-info__name">{record.album_name}</p>

@@ -8,6 +8,7 @@ import { logWarning } from '../utils/logger';
 import { preferences, prefsGetBool, prefsSetBool } from '../utils/preferences';
 import type { ForYouFeedServices, ForYouFeedState } from './for-you-feed-state';
 import type { FeedOfferStore, ForYouItemServices } from './for-you-item-state';
+import { getCollectAndLike } from './social-requests';
 import { videoControllerPool } from './video-controller-pool';
 import { startWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from './watch-time-counter';
 
@@ -84,6 +85,7 @@ export function createForYouItemServices(): ForYouItemServices {
   const counter = () => getDefaultStore().get(watchTimeCounterProvider);
   return {
     offers: storeOffers(),
+    collectAndLike: (albumId, episodeId, signal) => getCollectAndLike(albumId, episodeId, signal),
     watchTime: { start: () => startWatchTimeCounter(counter()), stop: () => stopWatchTimeCounter(counter()) },
     afterFrame: (run) => {
       const frame = requestAnimationFrame(run);
