@@ -26,11 +26,11 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownPanel = () => screen.getByRole('tabpanel');
 
 describe('the root page', () => {
-  it('starts on the route index with all four tab pages mounted and one shown, the Me tab no longer a placeholder', async () => {
+  it('starts on the route index with all four tab pages mounted and one shown', async () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(1);
+    expect(screen.getByTestId('for-you-page')).toBeTruthy();
     expect(screen.getByTestId('me-page')).toBeTruthy();
     expect(await screen.findByTestId('my-list-tab', undefined, { timeout: 5000 })).toBeTruthy();
     expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();

@@ -8,7 +8,6 @@ import type { RootRouteParams, RoutePageProps } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { usePageState } from '../../kit/page-state/use-page-state';
 import { ForYouPage } from '../../player/for-you-page';
-import { loadForYouFeed } from '../../browse/for-you-refresh';
 import type { ForYouFeedState } from '../../player/for-you-feed-state';
 import { RootBottomBar } from './root-bottom-bar';
 import { onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, tapRootTab } from './root-page-state';
@@ -34,8 +33,6 @@ function useRouteParamChanges(root: RootPageState, params: RootRouteParams): voi
   }, [root, params]);
 }
 
-const loadForYouFeedOf = (feed: ForYouFeedState): void => void loadForYouFeed(feed);
-
 interface RootPageViewProps {
   readonly createState: () => RootPageState;
   readonly params: RootRouteParams;
@@ -51,6 +48,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
   useRouteParamChanges(root, params);
   const mainPageTask = useCallback((taskId: number, seconds: number) => onMainPageTask(root, taskId, seconds), [root]);
   const tap = useCallback((tab: number) => tapRootTab(root, tab), [root]);
+  const loadFeed = useCallback((feed: ForYouFeedState) => root.services.loadForYouFeed(feed), [root]);
   return (
     <div className="zr-root-page" data-testid="root-page">
       <div className="zr-root-page__tabs">
@@ -58,7 +56,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
           <HomePage pageKey={root.homePage} />
         </TabPanel>
         <TabPanel tab={discoverTab} index={index}>
-          <ForYouPage pageKey={root.forYouPage} loadFeed={loadForYouFeedOf} />
+          <ForYouPage pageKey={root.forYouPage} loadFeed={loadFeed} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>
           <MyListTabSlot pageKey={root.myListPage} />
