@@ -62,7 +62,7 @@ export function ExitRecommendationDialog({ albumId, list, route, services }: Dia
     <div className="zr-exit-recommendation" data-testid="exit-recommendation">
       <div className="zr-exit-recommendation__head">
         <h2 className="zr-exit-recommendation__title">{texts.youMightLike}</h2>
-        <button type="button" className="zr-exit-recommendation__close" data-testid="exit-recommendation-close" aria-label={texts.exit} onClick={() => page.close()}>
+        <button type="button" className="zr-exit-recommendation__close" data-testid="exit-recommendation-close" aria-label={texts.close} onClick={() => page.close()}>
           ×
         </button>
       </div>

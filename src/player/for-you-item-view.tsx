@@ -33,7 +33,7 @@ function OfferPanel({ item }: { readonly item: ForYouItemState }) {
           <button type="button" className="zr-offer-card__control" data-testid="for-you-offer-expand" aria-expanded={item.offerExpanded} onClick={() => item.toggleCardExpanded()}>
             {item.offerExpanded ? '⌄' : '⌃'}
           </button>
-          <button type="button" className="zr-offer-card__control" data-testid="for-you-offer-close" aria-label={texts.navigateBack} onClick={() => item.closeCard()}>
+          <button type="button" className="zr-offer-card__control" data-testid="for-you-offer-close" aria-label={texts.close} onClick={() => item.closeCard()}>
             ×
           </button>
         </div>
