@@ -2,9 +2,9 @@
  * The swipe feed in a real Chromium against the built client and the stand-in server: the
  * time from the end of a swipe to the next episode's first decoded frame, for a neighbour
  * the pool prepared and for a cold one; the `<video>` elements holding a source; and the
- * JavaScript heap after 5 and after 50 swipes. Then the Discover tab's feed: 100 swipes,
- * the `<video>` elements holding a source at each, and the heap after 10 and after 100.
- * Builds the client first.
+ * JavaScript heap after 5 and after 50 swipes. Before it, the Discover tab's feed: 100
+ * swipes, the `<video>` elements holding a source at each, and the heap after 10 and after
+ * 100. Builds the client first.
  */
 import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -47,12 +47,13 @@ async function heapBytes(page: Page): Promise<number> {
 const liveVideos = (page: Page) => page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.getAttribute('src')).length);
 
 /** Waits until the pager has come to rest, so the next drag is not lost in a running transition. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper');
-    const current = document.querySelector('[data-testid="episode-item"][data-current="true"]');
+async function settle(page: Page, item = 'episode-item'): Promise<void> {
+  await page.waitForFunction((testId) => {
+    // The pager of the current page: the Discover feed beneath has one too.
+    const current = document.querySelector(`[data-testid="${testId}"][data-current="true"]`);
+    const wrapper = current?.closest<HTMLElement>('.swiper-wrapper');
     return current?.getBoundingClientRect().top === 0 && (wrapper?.style.transitionDuration ?? '0ms') === '0ms';
-  });
+  }, item);
 }
 
 /**
@@ -110,6 +111,7 @@ const currentFeedIndex = (page: Page) =>
 
 /** One swipe up the Discover feed, made again when the pager missed it, until the next item plays. */
 async function swipeFeed(page: Page, from: number): Promise<void> {
+  await settle(page, 'for-you-item');
   for (let attempt = 0; attempt < 3 && (await currentFeedIndex(page)) === from; attempt++) {
     await page.mouse.move(195, 640);
     await page.mouse.down();
@@ -161,6 +163,16 @@ async function main(): Promise<void> {
   await page.goto(`http://127.0.0.1:${address.port}/`);
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await page.waitForURL(/\/\?index=0$/, { timeout: 20_000 });
+  // The Discover feed first, in a page of its own for the same guest.
+  const feedPage = await context.newPage();
+  await feedPage.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  const discover = await discoverRun(feedPage, `http://127.0.0.1:${address.port}`);
+  await feedPage.close();
+  const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+  console.log(`Discover feed, ${discoverSwipes} swipes: live <video> with a source at most ${discover.maxLive} at any swipe`);
+  console.log(
+    `Discover feed JS heap: ${mb(discover.heapAfter10)} after 10 swipes, ${mb(discover.heapAfter100)} after ${discoverSwipes} (${(((discover.heapAfter100 - discover.heapAfter10) / discover.heapAfter10) * 100).toFixed(1)} %)`,
+  );
   await page.evaluate(() => window.benchPlayer().useManualClock());
   await page.evaluate(() => void (window.__ZR_DIAGNOSTICS__?.services?.navigator as { push(l: string): void }).push('/video/play?album-id=5'));
   await page.waitForSelector('[data-testid="episode-item"][data-current="true"] video');
@@ -214,19 +226,11 @@ async function main(): Promise<void> {
     await afterSwipe();
   }
   const ms = (n: number) => `${n.toFixed(1)} ms`;
-  const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
   console.log(`swipes: ${swipes} (forward: ${prepared.length} prepared, ${cold.length} cold)`);
   console.log(`swipe end to first frame, prepared: median ${ms(percentile(prepared, 50))}, p95 ${ms(percentile(prepared, 95))}`);
   console.log(`swipe end to first frame, cold:     median ${ms(percentile(cold, 50))}, p95 ${ms(percentile(cold, 95))}`);
   console.log(`live <video> with a source: ${liveAfter50} after 50 swipes, at most ${maxLive} at any swipe`);
   console.log(`JS heap: ${mb(heapAfter5)} after 5 swipes, ${mb(heapAfter50)} after 50 (${(((heapAfter50 - heapAfter5) / heapAfter5) * 100).toFixed(1)} %)`);
-  const feedPage = await context.newPage();
-  await feedPage.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-  const discover = await discoverRun(feedPage, `http://127.0.0.1:${address.port}`);
-  console.log(`Discover feed, ${discoverSwipes} swipes: live <video> with a source at most ${discover.maxLive} at any swipe`);
-  console.log(
-    `Discover feed JS heap: ${mb(discover.heapAfter10)} after 10 swipes, ${mb(discover.heapAfter100)} after ${discoverSwipes} (${(((discover.heapAfter100 - discover.heapAfter10) / discover.heapAfter10) * 100).toFixed(1)} %)`,
-  );
   await browser.close();
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   await mock.close();
