@@ -6,6 +6,7 @@ import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
+import { setPlayerSeams } from '../player/player-seams';
 import { pauseAllActiveControllers } from '../player/video-controller-pool';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { logWarning } from '../utils/logger';
@@ -48,6 +49,8 @@ export function wireFeatures(): void {
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
+  // The options sheet loads with its first opening.
+  setPlayerSeams({ openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)) });
   // The store loads off the first screen; its services wait for this, and web pages buy through it once connected.
   void import('../store').then((store) => {
     store.configurePayFlow({

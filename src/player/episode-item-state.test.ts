@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EpisodeItemState, neighbourRequestDelayMs } from './episode-item-state';
-import { setupVideoPage } from './testing/fake-video-page';
+import { noUnlock, setupVideoPage } from './testing/fake-video-page';
 import { settle } from './testing/fake-video-player';
 
 async function currentItem() {
@@ -12,7 +12,7 @@ async function currentItem() {
   const item = new EpisodeItemState(context.page, 0, {
     trackEpisodePlay: () => events.push('play5s'),
     trackEpisodeEnd: () => events.push('end'),
-  });
+  }, noUnlock);
   item.initState();
   const playing = item.play();
   await settle();
@@ -59,8 +59,8 @@ describe('the episode item', () => {
 
   it('a neighbour asks for its address after its delay on the clock, and not at all once disposed', async () => {
     const { page, clock, api } = await currentItem();
-    const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined });
-    const later = new EpisodeItemState(page, 2, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined });
+    const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
+    const later = new EpisodeItemState(page, 2, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
     neighbour.initState();
     later.initState();
     later.dispose();

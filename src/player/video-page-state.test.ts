@@ -83,7 +83,11 @@ describe('page-level failures', () => {
     await settle();
     expect(context.page.loadState).toBe(LoadState.loadSuccess);
     expect(context.page.album?.currentIndex).toBe(7);
-    expect(context.steps).toEqual(expect.arrayContaining(['watch stop', 'locked 7']));
+    // The refusal waits for its item, which hands it over once built: one unlock road, not two.
+    expect(context.steps).not.toContain('locked 7');
+    context.attachItem(7);
+    context.page.retryOrHandleEpisodeError(7, context.page.album?.episodes[7]?.lastError ?? null);
+    expect(context.steps.filter((s) => s.startsWith('locked') || s.startsWith('unlockFailure 2'))).toEqual(['locked 7', 'unlockFailure 20009']);
   });
 });
 
@@ -121,6 +125,7 @@ describe('episode-level requests', () => {
     const context = await opened({ albumId: 5, episodeId: 501 });
     context.api.play = (eid) => failed(20008, playInfo(eid, ''));
     context.page.onPageChanged(1);
+    context.attachItem(1);
     context.steps.length = 0;
     await context.page.requestPlayEpisode(1);
     expect(context.steps).toEqual(['watch stop', 'locked 1', 'unlockFailure 20008']);

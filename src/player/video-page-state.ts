@@ -54,6 +54,12 @@ export interface VideoPageServices {
   readonly watchForeground: (onForeground: () => void) => () => void;
 }
 
+/** A built page of the feed, as the page sees it: the one that takes its episode's refusal. */
+export interface FeedItemHandle {
+  readonly index: number;
+  onEpisodeLocked(error: ApiError): void;
+}
+
 /** A move of the feed the page asks for; the serial tells a repeated jump apart. */
 export interface FeedJump {
   readonly index: number;
@@ -81,6 +87,7 @@ export class VideoPageState extends BasePageState {
   private pageRepeats = 0;
   private jumpSerial = 0;
   private stopWatchingForeground: (() => void) | null = null;
+  private readonly items = new Map<number, FeedItemHandle>();
 
   constructor(
     readonly routeParams: VideoPlayParams,
@@ -108,6 +115,14 @@ export class VideoPageState extends BasePageState {
     this.services.keepScreenOn(false);
     void this.services.pool.pauseAllActiveControllers();
     markLoadingPageDisposed(this);
+  }
+
+  /** A feed item is built; the returned step takes it off again, unless a newer item of its index replaced it. */
+  attachItem(item: FeedItemHandle): () => void {
+    this.items.set(item.index, item);
+    return () => {
+      if (this.items.get(item.index) === item) this.items.delete(item.index);
+    };
   }
 
   get currentEpisode(): EpisodePlayState | null {
@@ -284,11 +299,14 @@ export class VideoPageState extends BasePageState {
       void this.requestPlayEpisode(index, { retryOnError: false });
       return;
     }
+    // Before its item is built the refusal stays with the episode; the item hands it over once current.
+    const item = this.items.get(index);
+    if (!item) return;
     this.services.watchTime.stop();
     this.restartOverlayHideTimer(false);
     const text = requestErrorText(this, error);
     logWarning(text);
-    this.services.seams.handleEpisodeLocked(album, index, error);
+    item.onEpisodeLocked(error);
     this.services.events.trackEpisodeUnlockFailure(
       buildAutoUnlockParams(album.album.id, album.album.name, episode.cindex, episode.unlockWay, album.payFields.is_auto === 1, error.state ?? 201, text),
     );
