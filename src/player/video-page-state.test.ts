@@ -85,9 +85,10 @@ describe('page-level failures', () => {
     expect(context.page.album?.currentIndex).toBe(7);
     // The refusal waits for its item, which hands it over once built: one unlock road, not two.
     expect(context.steps).not.toContain('locked 7');
+    context.steps.length = 0;
     context.attachItem(7);
     context.page.retryOrHandleEpisodeError(7, context.page.album?.episodes[7]?.lastError ?? null);
-    expect(context.steps.filter((s) => s.startsWith('locked') || s.startsWith('unlockFailure 2'))).toEqual(['locked 7', 'unlockFailure 20009']);
+    expect(context.steps).toEqual(['watch stop', 'locked 7', 'unlockFailure 20009']);
   });
 });
 
