@@ -1,6 +1,7 @@
 import type { ApiError } from '../core/http/api-error';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, markPageActive, markPageDisposed, requestErrorText, setStateIfAlive } from '../kit';
+import type { EpisodeItemState } from './episode-item-state';
 
 export interface CoinUnlockServices {
   setAutoUnlock(albumId: number, on: boolean, signal: AbortSignal): Promise<ApiOutcome<null>>;
@@ -17,6 +18,14 @@ export interface CoinUnlockOffer {
   readonly price: number;
   readonly coins: number;
   readonly bonus: number;
+}
+
+/** The offer of the item's own episode, whatever page is current by the time the user presses. */
+export function coinUnlockOfferOf(item: EpisodeItemState): CoinUnlockOffer | null {
+  const album = item.page.album;
+  const episode = item.episode;
+  if (!album || !episode) return null;
+  return { albumId: album.album.id, episodeId: episode.id, price: episode.price, coins: album.payFields.coins, bonus: album.payFields.bonus };
 }
 
 // Episodes whose unlock is under way, over every sheet: a second press, or the press of a

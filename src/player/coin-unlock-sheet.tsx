@@ -5,7 +5,7 @@ import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, hideLoadingOverlay, showBottomSheet, showLoadingOverlay, showToast, usePageState } from '../kit';
 import { appTextsOf, useAppTexts } from '../texts';
 import { AutoUnlockRow } from './auto-unlock-row';
-import { CoinUnlockPanelState, type CoinUnlockOffer } from './coin-unlock-panel-state';
+import { coinUnlockOfferOf, CoinUnlockPanelState, type CoinUnlockOffer } from './coin-unlock-panel-state';
 import type { EpisodeItemState } from './episode-item-state';
 import { buyEpisode, setAutoUnlock } from './unlock-requests';
 import './unlock-sheets.css';
@@ -64,11 +64,9 @@ function CoinUnlockPanel({ route, offer, onUnlocked, onError }: { readonly route
  * current when a reply arrives); a bought episode is asked for again.
  */
 export function showCoinUnlockSheet(item: EpisodeItemState, onError: (error: ApiError) => void): void {
-  const album = item.page.album;
-  const episode = item.episode;
-  if (!album || !episode) return;
+  const offer = coinUnlockOfferOf(item);
+  if (!offer) return;
   closeCoinUnlockSheet();
-  const offer: CoinUnlockOffer = { albumId: album.album.id, episodeId: episode.id, price: episode.price, coins: album.payFields.coins, bonus: album.payFields.bonus };
   const onUnlocked = () => {
     void item.page.requestPlayEpisode(item.index);
     eventTrackers().trackButtonClick('金币解锁');

@@ -107,11 +107,15 @@ export class MaxRewardedAdManager {
 
   private readonly sdkListener: MaxRewardedAdListener = {
     onAdLoaded: (info) => {
+      // The SDK has one listener for every unit: another unit's advertisement is not this caller's.
+      if (info.adUnitId !== this.currentAdUnitId) return;
       logDebug(`Rewarded ad loaded from ${info.networkName}`);
       this.failedAttempts = 0;
       this.listener?.({ kind: 'loadSuccess', service: 'max', ad: info });
     },
-    onAdLoadFailed: (_adUnitId, error) => this.onLoadFailed(error),
+    onAdLoadFailed: (adUnitId, error) => {
+      if (adUnitId === this.currentAdUnitId) this.onLoadFailed(error);
+    },
     onAdDisplayed: () => {
       logDebug('Rewarded ad displayed');
       this.listener?.({ kind: 'playing' });
