@@ -43,7 +43,11 @@ test('a forward swipe past two episodes without an address goes back with its no
     await swipe(page, 'up');
     await expect(page.getByTestId('video-counter')).toHaveText(`  ${i}/30`);
   }
-  // Episode 4 is locked: the item shows the refusal's text, and it and episode 5 have no address.
+  // Episode 4 is locked: the coin-unlock sheet offers it; dismissed, the item shows the
+  // refusal's text, and it and episode 5 have no address.
+  await expect(page.getByTestId('coin-unlock-panel')).toBeVisible();
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('coin-unlock-panel')).toHaveCount(0);
   await expect(currentItem(page).getByTestId('play-button-view')).toContainText(/./);
   await swipe(page, 'up', { expectMove: false });
   await expect(page.getByRole('status')).toHaveText("Don't miss out the stories between");

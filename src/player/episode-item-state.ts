@@ -5,6 +5,7 @@ import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from
 import type { ClockTimer } from '../utils/clock';
 import { logDebug, logWarning } from '../utils/logger';
 import { isEpisodeUrlFresh, isEpisodeUrlStale, type EpisodePlayState } from './album-play-state';
+import { isLockedState } from './episode-requests';
 import { videoCacheKeyOf } from './video-cache-key';
 import type { PooledVideoController } from './video-controller';
 import type { PoolHolder } from './video-controller-pool';
@@ -109,11 +110,14 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
       this.playingMark = false;
       return;
     }
-    if (episode.lastError) {
+    // A refusal of a locked episode that arrived while the item was not current may be out
+    // of date (a purchase, auto-unlock switched on since): the item asks again, and the
+    // fresh answer takes the unlock road.
+    if (episode.lastError && !isLockedState(episode.lastError.state)) {
       this.page.retryOrHandleEpisodeError(this.index, episode.lastError);
       return;
     }
-    if (!episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) {
+    if (episode.lastError || !episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) {
       // A neighbour that became current before its delayed request asks at once.
       this.neighbourTimer?.cancel();
       this.neighbourTimer = null;

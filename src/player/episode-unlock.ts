@@ -33,9 +33,18 @@ const lockedServices: LockedEpisodeServices = {
   closeCoinUnlockSheet,
 };
 
+// The item whose refusal was handled last, while it lives: a browser test starts its
+// advertisement through the diagnostics, as the pay guide's advertisement card does.
+let lastLocked: EpisodeItemState | null = null;
+
 /** What the user sees for a refused episode of the item: the coin-unlock sheet, the pay guide or a notice. */
 export function handleEpisodeLocked(item: EpisodeItemState, error: ApiError): void {
+  lastLocked = item;
   handleEpisodeLockedWith(item, error, lockedServices);
+}
+
+export function startAdUnlockOfLockedItem(): void {
+  if (lastLocked && !lastLocked.disposed) startAdUnlock(lastLocked);
 }
 
 /** Unlocks the item's episode by a rewarded advertisement of the album's service. */
@@ -44,4 +53,10 @@ export function startAdUnlock(item: EpisodeItemState): void {
 }
 
 /** The unlock road the feed's items take. */
-export const episodeUnlock: ItemUnlock = { handleEpisodeLocked, releaseItem: releaseAdUnlock };
+export const episodeUnlock: ItemUnlock = {
+  handleEpisodeLocked,
+  releaseItem: (item) => {
+    if (lastLocked === item) lastLocked = null;
+    releaseAdUnlock(item);
+  },
+};

@@ -190,6 +190,17 @@ describe('leaving', () => {
     expect(context.steps.slice(-3)).toEqual(['exitDialog', 'watch stop', 'leave']);
   });
 
+  it('opened on a locked episode, it has its recommendations too, so the back gesture still leaves', async () => {
+    const context = setupVideoPage({ albumId: 5, episodeId: 508 }, { hadShowVideoLeading: true, similarRecommend: true });
+    context.api.recommendations = [{ type_id: 1, album_id: 6, episode_id: 601, album_name: 'B', cover: '', episode_url: '', description: '' }];
+    context.api.play = () => failed(20008, playInfo(508, ''));
+    context.page.initState();
+    await settle();
+    context.page.handleBack();
+    await settle();
+    expect(context.steps.slice(-3)).toEqual(['exitDialog', 'watch stop', 'leave']);
+  });
+
   it('without an album the route pops at once', () => {
     const { page } = setupVideoPage();
     expect(page.handleBack()).toBe(false);

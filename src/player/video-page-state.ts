@@ -239,6 +239,8 @@ export class VideoPageState extends BasePageState {
       this.coverUrl = album.album.cover;
       this.loadState = LoadState.loadSuccess;
     });
+    // Without its recommendations the page could not be left by the back gesture while they are switched on.
+    void this.loadRecommendations(album.album.id);
     this.retryOrHandleEpisodeError(album.currentIndex, error);
   }
 
