@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import { videoPlayParams, type VideoPlayParams } from '../core/navigation';
 import { LoadState } from '../kit';
+import { episodePlayInfoFromJson } from '../records/album-records';
 import type { BoolPreferenceKey } from '../utils/preferences';
 import { buildAlbumPlayState, isForwardAllowed, playUrlLifetimeMs, soundEpisodeList } from './album-play-state';
 import { failed, item, playInfo, setupVideoPage, tenEpisodes } from './testing/fake-video-page';
@@ -130,6 +132,20 @@ describe('episode-level requests', () => {
     context.steps.length = 0;
     await context.page.requestPlayEpisode(1);
     expect(context.steps).toEqual(['watch stop', 'locked 1', 'unlockFailure 20008']);
+  });
+});
+
+describe('the pay fields of a refusal', () => {
+  it('are copied from a refusal that carries them, and kept when a later one carries none', async () => {
+    const context = await opened({ albumId: 5, episodeId: 501 });
+    const withFields = episodePlayInfoFromJson({ coins: 70, bonus: 20, can_pay: 1, is_auto: 0, ad_type: 'max', ad_unit_id: 'unit' });
+    context.page.onPageChanged(1);
+    context.attachItem(1);
+    context.api.play = () => ({ ...failed(20008, withFields), error: new ApiError(ApiErrorKind.apiCallFailed, 1, 20008, 'locked', { coins: 70 }) });
+    await context.page.requestPlayEpisode(1);
+    context.api.play = () => failed(20008);
+    await context.page.requestPlayEpisode(1);
+    expect(context.page.album?.payFields).toMatchObject({ coins: 70, bonus: 20, can_pay: 1, ad_type: 'max', ad_unit_id: 'unit', is_auto: 0 });
   });
 });
 

@@ -5,6 +5,7 @@ import type { VideoPlayParams } from '../core/navigation';
 import { BasePageState, LoadState, markLoadingPageDisposed, markPageActive, pageErrorText, requestErrorText, setStateIfAlive } from '../kit';
 import type { EpisodePlayInfo, RecommendAlbumItem } from '../records/album-records';
 import type { Clock, ClockTimer } from '../utils/clock';
+import { isJsonObject } from '../utils/json-value';
 import { logDebug, logWarning } from '../utils/logger';
 import type { BoolPreferenceKey } from '../utils/preferences';
 import {
@@ -258,7 +259,8 @@ export class VideoPageState extends BasePageState {
     if (isCurrent) this.services.hideLoadingOverlay();
     if (outcome.kind === 'failed') {
       episode.lastError = outcome.error;
-      if (isLockedState(outcome.error.state)) copyPayFieldsFromPlayInfo(album.payFields, outcome.info);
+      // A refusal without its play information keeps the values the album last had, not zeros.
+      if (isLockedState(outcome.error.state) && isJsonObject(outcome.error.data)) copyPayFieldsFromPlayInfo(album.payFields, outcome.info);
       this.markNeedsBuildIfAlive();
       if (options.retryOnError ?? true) this.retryOrHandleEpisodeError(index, outcome.error);
       return;
