@@ -39,7 +39,8 @@ test('a forward swipe past two episodes without an address goes back with its no
   await signInAsGuest(page, appUrl);
   await openVideoPage(page, '/video/play?album-id=6');
   for (let i = 2; i <= 4; i++) {
-    await expect(i === 2 ? currentItem(page).getByTestId('episode-video') : currentItem(page)).toBeVisible();
+    // Episodes 1 to 3 are free: each shows its first frame before the swipe, so a busy page does not miss the drag.
+    await waitForDecodedFrame(page);
     await swipe(page, 'up');
     await expect(page.getByTestId('video-counter')).toHaveText(`  ${i}/30`);
   }
