@@ -66,6 +66,9 @@ export function wireFeatures(): void {
   configureWebPages({
     showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
   });
+  setPlayerSeams({
+    showPlayEndRecommendation: (album) => import('../player/play-end-recommendation-dialog').then((m) => m.showPlayEndRecommendation(album.album.id)),
+  });
   registerPushActivityRewardLoader(
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
   );

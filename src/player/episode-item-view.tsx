@@ -5,6 +5,7 @@ import { useAppTexts } from '../texts';
 import { EpisodeItemState } from './episode-item-state';
 import { episodeUnlock } from './episode-unlock';
 import { EpisodeProgressBar } from './episode-progress-bar';
+import { EpisodeSideBar } from './episode-side-bar';
 import { EpisodeVideoView } from './episode-video-view';
 import type { VideoPageState } from './video-page-state';
 
@@ -74,6 +75,7 @@ export function EpisodeItemView({ page, index }: { readonly page: VideoPageState
           <EpisodeProgressBar item={item} />
         </div>
       )}
+      <EpisodeSideBar page={page} item={item} />
     </div>
   );
 }
