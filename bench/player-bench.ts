@@ -151,6 +151,8 @@ async function main(): Promise<void> {
   const executablePath = findChromium() ?? undefined;
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+  // Allowed notifications keep the daily notification prompt away from the feed.
+  await context.grantPermissions(['notifications']);
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
