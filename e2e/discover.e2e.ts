@@ -72,6 +72,7 @@ test('leaving the tab pauses the feed, returning resumes it', async ({ page, app
 });
 
 test('the information area opens the album at the item episode and position, and the feed comes back to it playing', async ({ page, appUrl, mock }) => {
+  mock.state.similarRecommend = true;
   await signInAsGuest(page, appUrl);
   await openDiscover(page);
   await swipe(page, 'up', { kind: 'for-you-item' });
@@ -87,9 +88,8 @@ test('the information area opens the album at the item episode and position, and
 
   await expect(page.getByTestId('video-page')).toBeVisible();
   await expect(page.getByTestId('video-title')).toHaveText(name);
-  const play = mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1);
   // Album 101's feed item is its third episode.
-  expect(play?.query).toMatchObject({ aid: '101', eid: String(101 * 100 + 3), pos: '201' });
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1)?.query).toMatchObject({ aid: '101', eid: String(101 * 100 + 3), pos: '201' });
   await expect(page.getByTestId('video-counter')).toHaveText('  3/8');
   const inPage = '[data-testid="episode-item"][data-current="true"]';
   // The item's own player plays on from where it stood.
@@ -128,6 +128,7 @@ test('an item is liked and collected from its side column', async ({ page, appUr
 });
 
 test('leaving a video page offers similar albums, and one chosen plays in the same page', async ({ page, appUrl, mock }) => {
+  mock.state.similarRecommend = true;
   await signInAsGuest(page, appUrl);
   await openVideoPage(page, '/video/play?album-id=5');
   await expect(page.getByTestId('video-counter')).toHaveText('  1/12');
@@ -151,6 +152,5 @@ test('leaving a video page offers similar albums, and one chosen plays in the sa
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('video-title')).toHaveText('Midnight Doctor');
   await expect(page.getByTestId('video-counter')).toHaveText('  1/60');
-  const play = mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1);
-  expect(play?.query).toMatchObject({ aid: '7', pos: '800' });
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1)?.query).toMatchObject({ aid: '7', pos: '800' });
 });

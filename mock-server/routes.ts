@@ -119,13 +119,13 @@ export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
   ...publicPayRoutes,
   [
     'GET /connect/base/launch',
-    ({ headers }) => {
+    ({ state, headers }) => {
       const origin = webPagesOrigin(headers['host'] ?? '127.0.0.1:4173');
       return {
         data: {
           privacy_policy: `${origin}/web/privacy_policy.html`,
           user_agreement: `${origin}/web/user_agreement.html`,
-          similar_push: 1,
+          similar_push: state.similarRecommend ? 1 : 2,
           end_push: 1,
           use_ua: 1,
           use_pixel_service: 0,

@@ -32,6 +32,8 @@ export interface MockState {
   nextWebOrderId: number;
   /** Moves the clock that play addresses expire by (tests age an address with it). */
   mediaClockOffsetMs: number;
+  /** Whether the launch configuration asks for the exit recommendation; a test turns it on. */
+  similarRecommend: boolean;
   /** Signs play addresses; new with every start and reset. */
   readonly mediaSecret: string;
 }
@@ -60,6 +62,7 @@ export function createMockState(): MockState {
     webOrders: [],
     nextWebOrderId: 50001,
     mediaClockOffsetMs: 0,
+    similarRecommend: false,
     mediaSecret: randomBytes(16).toString('hex'),
   };
 }
