@@ -49,7 +49,7 @@ test('the six start-up tasks run one after another, then the launch is counted',
   const eventsAgain = (await analyticsEvents(page)).map((e) => e.name);
   expect(eventsAgain).not.toContain('e_0_t_app_install');
   expect(eventsAgain).toContain('app_open');
-  expect(await page.evaluate(() => localStorage.getItem('zr.guestUID'))).toMatch(/^"[0-9a-f]{64}"$/);
+  expect(await page.evaluate(() => localStorage.getItem('zr.guestUID'))).toMatch(/^"[0-9a-f]{32}"$/);
 });
 
 test('a failing task is logged to the daily file and the next task still runs', async ({ page, appUrl }) => {

@@ -15,7 +15,7 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
-  ['bundle budget', process.execPath, ['scripts/bundle-budget.mjs']],
+  ['bundle budget', bin('tsx'), ['scripts/first-screen/check-first-screen.ts']],
   ['browser tests', bin('playwright'), ['test']],
 ];
 

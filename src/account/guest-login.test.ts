@@ -71,7 +71,7 @@ describe('guestLogin', () => {
     expect(error?.state).toBe(fault.state);
     const now = guestUid(prefs);
     expect(now === originalId).toBe(!replaced);
-    expect(prefsGetString(prefs, 'guestUID')).toMatch(/^[0-9a-f]{64}$/);
+    expect(prefsGetString(prefs, 'guestUID')).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('never logs the guest id or the token', async () => {

@@ -5,6 +5,7 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { appConstants, setAppConstants } from '../core/config/app-constants';
 import { preloadAppTexts } from '../kit/texts';
 import { diagnosticsHook } from '../utils/diagnostics';
+import { afterFirstScreen } from '../utils/first-screen';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { currentUser } from '../account/current-user-store';
@@ -30,8 +31,12 @@ async function main(): Promise<void> {
   await preloadAppTexts().catch(() => undefined);
 
   wireFeatures();
-  // Requests that need the signed-in user find it read back from the store.
-  await currentUser().catch((error: unknown) => logger.warning('The signed-in user could not be read', { error }));
+  // The stored user is read with its database after the first screen; events reported
+  // meanwhile wait for it, so they carry the user.
+  const userRead = afterFirstScreen()
+    .then(() => currentUser())
+    .catch((error: unknown) => logger.warning('The signed-in user could not be read', { error }));
+  void eventTrackers().holdUntil(userRead);
 
   startAppLifecycle();
 

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { CrashReportingBoundary } from '../analytics/crash-reporting-boundary';
 import { AppNavigator } from '../core/navigation';
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
@@ -5,11 +6,30 @@ import { KitOverlayHost } from '../kit/feedback/kit-overlay-host';
 import { darkAppStyle } from '../kit/style/app-style';
 import { AppStyleScope } from '../kit/style/app-style-scope';
 import { useAppTitle } from './app-title';
+import '@fontsource/barlow/latin-400.css';
+import '@fontsource/barlow/latin-600.css';
+import '@fontsource/barlow/latin-700.css';
 import './root-shell.css';
+
+// The order database opens after the first screen; a second tab learns then that it cannot have it.
+function useOrdersInUseElsewhere(): boolean {
+  const [inUse, setInUse] = useState(() => pendingOrderDatabase().inUseElsewhere);
+  useEffect(() => {
+    let live = true;
+    const orders = pendingOrderDatabase();
+    orders.whenOpen().catch(() => {
+      if (live) setInUse(orders.inUseElsewhere);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return inUse;
+}
 
 /** The portrait frame of the client: the page stack, its overlays and the dark style. */
 export function RootShell() {
-  const orders = pendingOrderDatabase();
+  const ordersInUseElsewhere = useOrdersInUseElsewhere();
   useAppTitle();
   return (
     <div className="zr-shell" data-testid="root-shell">
@@ -19,7 +39,7 @@ export function RootShell() {
         </CrashReportingBoundary>
         <KitOverlayHost />
       </AppStyleScope>
-      {orders.inUseElsewhere && (
+      {ordersInUseElsewhere && (
         <p className="zr-shell__notice" role="alert">
           The client is open in another tab, which keeps your purchases. Close this tab, or close the other one and reload this page.
         </p>

@@ -1,14 +1,10 @@
 import { atom, getDefaultStore } from 'jotai';
-import type { ApiError } from '../http/api-error';
-import { loadSavedAppConfig, saveLaunchConfigPrefs, type AppConfig } from '../../records/user-records';
+import { initAppConfig, loadSavedAppConfig, saveLaunchConfigPrefs, type AppConfig } from '../../records/user-records';
 import { processRequestOwner } from '../../utils/request-helpers';
 import { fetchLaunchConfig } from './launch-config';
 
-/** The launch configuration of this process: loading, known, or failed on a first launch. */
-export type GlobalAppConfig =
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly config: AppConfig }
-  | { readonly status: 'failed'; readonly error: ApiError };
+/** The launch configuration of this process: loading, then known. */
+export type GlobalAppConfig = { readonly status: 'loading' } | { readonly status: 'ready'; readonly config: AppConfig };
 
 export const globalAppConfigProvider = atom<GlobalAppConfig>({ status: 'loading' });
 globalAppConfigProvider.debugLabel = 'globalAppConfigProvider';
@@ -32,8 +28,8 @@ const defaultDeps = (onFetched: () => void): GlobalAppConfigDeps => ({
 
 /**
  * A saved configuration is used at once and refreshed in the background for the next launch.
- * Without one the server's answer is awaited; when it fails the state says so, and the
- * splash page offers a retry instead of running a first launch on guessed settings.
+ * Without one the server's answer is awaited; when it fails the launch goes on with the
+ * default configuration, and nothing is saved, so the next launch asks again.
  */
 export async function loadGlobalAppConfig(deps: GlobalAppConfigDeps, store: JotaiStore = getDefaultStore()): Promise<void> {
   const saved = deps.loadSaved();
@@ -49,7 +45,7 @@ export async function loadGlobalAppConfig(deps: GlobalAppConfigDeps, store: Jota
   store.set(globalAppConfigProvider, { status: 'loading' });
   await deps.fetch(
     owner,
-    (error) => store.set(globalAppConfigProvider, { status: 'failed', error }),
+    () => store.set(globalAppConfigProvider, { status: 'ready', config: initAppConfig() }),
     (config) => {
       deps.save(config);
       store.set(globalAppConfigProvider, { status: 'ready', config });
@@ -60,10 +56,8 @@ export async function loadGlobalAppConfig(deps: GlobalAppConfigDeps, store: Jota
 
 let started: Promise<void> | null = null;
 
-/** Starts the process's one computation of the configuration (again only after a failure). */
+/** Starts the process's one computation of the configuration. */
 export function ensureGlobalAppConfig(onFetched: () => void, store: JotaiStore = getDefaultStore()): Promise<void> {
-  const current = store.get(globalAppConfigProvider);
-  if (started && current.status !== 'failed') return started;
-  started = loadGlobalAppConfig(defaultDeps(onFetched), store);
+  started ??= loadGlobalAppConfig(defaultDeps(onFetched), store);
   return started;
 }

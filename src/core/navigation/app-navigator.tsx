@@ -4,6 +4,8 @@ import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
 import { exposeNavigatorDiagnostics } from './navigator-diagnostics';
+import { removeBootSplash } from './boot-splash';
+import { FirstScreenSignal } from './first-screen-signal';
 import { ErrorPage } from './pages/error-page';
 import { initialLocation } from './redirects';
 import { RouteHandleContext } from './route-context';
@@ -25,10 +27,29 @@ function pageComponentOf(name: RouteName): LazyExoticComponent<ComponentType<Rou
   return component;
 }
 
+// The splash page leads to the first screen; the root page reports once its shown tab is in.
+const pagesBeforeFirstScreen: ReadonlySet<RouteName | null> = new Set<RouteName | null>(['/splash', '/']);
+
 function PageContent({ entry }: { entry: PageEntry }) {
   const route = appRouter().handleOf(entry.key);
-  if (entry.name === null) return <ErrorPage message={entry.errorMessage ?? ''} />;
-  return createElement(pageComponentOf(entry.name), { name: entry.name, location: entry.location, params: entry.params as never, route });
+  const page =
+    entry.name === null ? (
+      <ErrorPage message={entry.errorMessage ?? ''} />
+    ) : (
+      createElement(pageComponentOf(entry.name), { name: entry.name, location: entry.location, params: entry.params as never, route })
+    );
+  return (
+    <>
+      {page}
+      <BootSplashRemover />
+      {!pagesBeforeFirstScreen.has(entry.name) && <FirstScreenSignal />}
+    </>
+  );
+}
+
+function BootSplashRemover() {
+  useEffect(() => removeBootSplash(), []);
+  return null;
 }
 
 function useBackSwipe(enabled: boolean) {

@@ -60,3 +60,4 @@ export { registerRoutePages, type RoutePageLoader, type RoutePageLoaders, type R
 export { useBackBlocker, useRouteHandle } from './route-context';
 export type { ModalOptions, RouteHandle } from './route-entry';
 export { reportScreenView, setScreenViewReporter, type ScreenViewReporter } from './screen-view';
+export { FirstScreenSignal, useFirstScreenPainted } from './first-screen-signal';

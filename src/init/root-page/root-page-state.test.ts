@@ -78,6 +78,16 @@ describe('the start of the root page', () => {
     expect(services.takeCalls()).toEqual(['stopWatchTimeCounter', 'pauseFeedItem']);
   });
 
+  it.each([0, 2, 3])('on tab %i, first-build effects that run again (development builds) switch nothing', async (tab) => {
+    const { root, services } = await startRoot(tab);
+    onRootIndexBuilt(root, 1);
+    onRootIndexBuilt(root, 1);
+    expect(root.currentTab).toBe(tab);
+    services.run('frame');
+    expect(root.currentTab).toBe(tab);
+    expect(services.calls).not.toContain('trackTabSwitch 1');
+  });
+
   it('on Discover, it schedules nothing and leaves the video alone', async () => {
     const { services } = await startRoot(1);
     expect(services.scheduled).toEqual([]);

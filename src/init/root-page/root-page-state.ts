@@ -25,8 +25,10 @@ export class RootPageState extends BasePageState {
   /** A red dot shows on the Me tab while this is at least 1. */
   meBadgeCount = 0;
   /**
-   * Set when the page starts on a tab other than Discover: the tab-index provider still
-   * holds Discover in the first build, and that one switch must not happen.
+   * Set when the page starts on a tab other than Discover, until the first frame has moved
+   * the tab-index provider there: the provider still holds Discover meanwhile, and that
+   * must switch nothing, however often the first build's effects run (development builds
+   * run them twice).
    */
   startedOffDiscover: boolean;
   private started = false;
@@ -156,12 +158,13 @@ export function onMainPageTask(root: RootPageState, taskId: number, seconds: num
 
 /** Another page moved the tab-index provider: the page follows a move to Discover. */
 export function onRootIndexBuilt(root: RootPageState, index: number): void {
-  if (index !== discoverTab || root.currentTab === discoverTab) return;
-  if (root.startedOffDiscover) {
-    root.startedOffDiscover = false;
-    return;
-  }
+  if (index !== discoverTab || root.currentTab === discoverTab || root.startedOffDiscover) return;
   selectRootTab(root, discoverTab);
+}
+
+/** The tab on screen: the start tab while the provider has not been moved to it yet. */
+export function shownRootTab(root: RootPageState, index: number): number {
+  return root.startedOffDiscover ? root.currentTab : index;
 }
 
 const printed = (name: string | null): string => name ?? 'null';

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'jotai';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
@@ -9,17 +10,20 @@ import { RootPageState } from './root-page-state';
 import { FakeRootPageServices } from './testing/fake-root-page-services';
 
 
-async function renderRoot(index = 0, style: AppStyle = darkAppStyle) {
+async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = false) {
   const services = new FakeRootPageServices();
   await services.prefs.open();
-  render(
+  const page = (
     <Provider store={services.store}>
       <AppStyleScope style={style}>
         <RootPageView createState={() => new RootPageState(index, services)} params={{ index }} />
       </AppStyleScope>
-    </Provider>,
+    </Provider>
   );
+  render(strict ? <StrictMode>{page}</StrictMode> : page);
+  // The tab pages load on demand: the shown one first, the others after the first screen.
   act(() => services.run('frame'));
+  await waitFor(() => expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4));
   return services;
 }
 
@@ -33,6 +37,13 @@ describe('the root page', () => {
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
     expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4);
     expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
+  });
+
+  it('started on Home under strict mode (effects run twice), it stays on Home', async () => {
+    const services = await renderRoot(0, darkAppStyle, true);
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
+    expect(services.calls).not.toContain('trackTabSwitch 1');
   });
 
   it.each<[number, string]>([

@@ -1,22 +1,19 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { MePage } from '../../account/me-page';
-import { CollectionPage } from '../../browse/collection-page';
-import { HomePage } from '../../browse/home-page';
 import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
 import type { RootRouteParams, RoutePageProps } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { usePageState } from '../../kit/page-state/use-page-state';
-import { ForYouPage } from '../../player/for-you-page';
 import { RootBottomBar } from './root-bottom-bar';
-import { onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, tapRootTab } from './root-page-state';
+import { onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, shownRootTab, tapRootTab } from './root-page-state';
+import { CollectionPage, ForYouPage, HomePage, MePage, TabPageSlot } from './root-tab-pages';
 import { discoverTab, homeTab, meTab, myListTab } from './root-tabs';
 import './root-page.css';
 
 function TabPanel({ tab, index, children }: { readonly tab: number; readonly index: number; readonly children: ReactNode }) {
   return (
     <div className="zr-root-page__tab" role="tabpanel" data-tab={tab} hidden={tab !== index}>
-      {children}
+      <TabPageSlot shown={tab === index}>{children}</TabPageSlot>
     </div>
   );
 }
@@ -41,9 +38,10 @@ interface RootPageViewProps {
 export function RootPageView({ createState, params }: RootPageViewProps) {
   // Set up before the effects below, which read the state's start tab.
   const root = usePageState(createState);
-  const index = useAtomValue(rootPageIndexProvider);
+  const providerIndex = useAtomValue(rootPageIndexProvider);
+  const index = shownRootTab(root, providerIndex);
   const barVisible = useAtomValue(bottomNavBarVisibilityProvider);
-  useEffect(() => onRootIndexBuilt(root, index), [root, index]);
+  useEffect(() => onRootIndexBuilt(root, providerIndex), [root, providerIndex]);
   useRouteParamChanges(root, params);
   const mainPageTask = useCallback((taskId: number, seconds: number) => onMainPageTask(root, taskId, seconds), [root]);
   const tap = useCallback((tab: number) => tapRootTab(root, tab), [root]);

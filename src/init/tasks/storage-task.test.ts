@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { getLogger, LogLevels, onLogRecord, setLogThreshold } from '../../utils/logger';
 import { PreferencesStore, prefsGetString, setPreferencesForTesting } from '../../utils/preferences';
-import { StorageTask, type StorageTaskSteps } from './storage-task';
+import { openObjectStores, StorageTask, type StorageTaskSteps } from './storage-task';
 
 afterEach(() => {
   setPreferencesForTesting(null);
@@ -19,6 +19,7 @@ function withPreferences(initial: Record<string, string> = {}): PreferencesStore
 function steps(overrides: Partial<StorageTaskSteps> = {}) {
   const calls: string[] = [];
   const value: StorageTaskSteps = {
+    whenDatabasesMayLoad: async () => undefined,
     buildHeaders: async () => void calls.push('headers'),
     openOrders: async () => void calls.push('orders'),
     openStores: () => void calls.push('stores'),
@@ -27,12 +28,15 @@ function steps(overrides: Partial<StorageTaskSteps> = {}) {
   return { value, calls };
 }
 
+// The databases open after the task has ended; this lets that work run.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('StorageTask', () => {
   it('makes a guest id on the first start and keeps it later', async () => {
     const store = withPreferences();
     await new StorageTask(steps().value).run(new Map());
     const made = prefsGetString(store, 'guestUID');
-    expect(made).toMatch(/^[0-9a-f]{64}$/);
+    expect(made).toMatch(/^[0-9a-f]{32}$/);
 
     const kept = withPreferences({ guestUID: made });
     await new StorageTask(steps().value).run(new Map());
@@ -46,6 +50,7 @@ describe('StorageTask', () => {
     const stop = onLogRecord((r) => messages.push(`${r.loggerName} ${r.message} ${String(r.error ?? '')}`));
     const s = steps({ buildHeaders: () => Promise.reject(new Error('no device')) });
     await new StorageTask(s.value).run(new Map());
+    await settle();
     stop();
     expect(s.calls).toEqual(['orders', 'stores']);
     expect(messages).toContain('sqlite init userAgent fail Error: no device');
@@ -56,6 +61,7 @@ describe('StorageTask', () => {
     withPreferences();
     const s = steps({ openOrders: () => Promise.reject(new Error('locked')) });
     await new StorageTask(s.value).run(new Map());
+    await settle();
     expect(s.calls).toEqual(['headers', 'stores']);
   });
 
@@ -70,5 +76,29 @@ describe('StorageTask', () => {
     await new StorageTask(s.value).run(new Map());
     expect(opened).toBe(false);
     expect(getLogger('sqlite').name).toBe('sqlite');
+  });
+
+  it('opens the databases only once the first screen lets them load', async () => {
+    withPreferences();
+    let letLoad: () => void = () => undefined;
+    const s = steps({ whenDatabasesMayLoad: () => new Promise<void>((resolve) => (letLoad = resolve)) });
+    await new StorageTask(s.value).run(new Map());
+    await settle();
+    expect(s.calls).toEqual(['headers']);
+    letLoad();
+    await settle();
+    expect(s.calls).toEqual(['headers', 'orders', 'stores']);
+  });
+});
+
+describe('openObjectStores', () => {
+  it.each([
+    ['analytics store', { openAnalytics: () => Promise.reject(new Error('quota')), openObjects: async () => undefined }],
+    ['object database', { openAnalytics: async () => undefined, openObjects: () => Promise.reject(new Error('quota')) }],
+  ])('hands a failure of the %s to crash reporting besides its log line', async (_store, openers) => {
+    const reported: unknown[] = [];
+    openObjectStores(getLogger('sqlite'), { ...openers, report: (error) => reported.push(error) });
+    await settle();
+    expect(reported).toEqual([new Error('quota')]);
   });
 });

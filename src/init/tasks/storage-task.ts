@@ -1,33 +1,60 @@
 import { newGuestUid } from '../../account/guest-uid';
+import { reportUnhandledRejection } from '../../analytics/crash-hooks';
 import { loadEventSinks } from '../../analytics/load-event-sinks';
 import { objectDatabase, openObjectDatabase } from '../../core/database/object-database';
 import { openPendingOrderDatabase, pendingOrderDatabase } from '../../core/database/pending-order-database';
 import { buildUserAgent, buildVersionInfo } from '../../core/http/device-headers';
 import { payManager, PayFlowController, startPayService } from '../../store/pay-manager';
+import { afterFirstScreen } from '../../utils/first-screen';
 import { errorExtras, getLogger, type Logger } from '../../utils/logger';
 import { preferences, prefsGetString, prefsOpen, prefsSetString } from '../../utils/preferences';
 import type { StartupContext, StartupTask } from '../../core/startup-task';
 
 export interface StorageTaskSteps {
+  /** Settles when the databases may load: their engines are not needed for the first screen. */
+  readonly whenDatabasesMayLoad: () => Promise<void>;
   readonly openOrders: () => Promise<void>;
   readonly buildHeaders: () => Promise<unknown>;
   readonly openStores: (logger: Logger) => void;
 }
 
-const defaultSteps: StorageTaskSteps = {
-  openOrders: () => openPendingOrderDatabase(pendingOrderDatabase()),
-  buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
-  openStores: (logger) => {
-    // Asked for before the analytics task asks, so the queue expects its session before the trackers take calls.
-    void loadEventSinks().then(
-      (sinks) => sinks.openAnalyticsStoreAndQueue(logger),
-      (error: unknown) => logger.finest('analytics store init failed', errorExtras(error)),
-    );
-    openObjectDatabase(objectDatabase()).catch((error: unknown) => logger.finest('object store init failed', errorExtras(error)));
-  },
+export interface ObjectStoreOpeners {
+  readonly openAnalytics: (logger: Logger) => Promise<void>;
+  readonly openObjects: () => Promise<void>;
+  readonly report: (error: unknown) => void;
+}
+
+const storeOpeners: ObjectStoreOpeners = {
+  openAnalytics: (logger) => loadEventSinks().then((sinks) => sinks.openAnalyticsStoreAndQueue(logger)),
+  openObjects: () => openObjectDatabase(objectDatabase()),
+  report: reportUnhandledRejection,
 };
 
-/** Makes local storage usable: preferences, guest id, header texts, the order database and the object stores. */
+/**
+ * Starts opening the analytics store (with its queue) and the object database, without
+ * waiting. A store that cannot open goes to crash reporting, as an error nobody caught would.
+ */
+export function openObjectStores(logger: Logger, openers: ObjectStoreOpeners = storeOpeners): void {
+  const failed = (line: string) => (error: unknown) => {
+    logger.finest(line, errorExtras(error));
+    openers.report(error);
+  };
+  openers.openAnalytics(logger).catch(failed('analytics store init failed'));
+  openers.openObjects().catch(failed('object store init failed'));
+}
+
+const defaultSteps: StorageTaskSteps = {
+  whenDatabasesMayLoad: afterFirstScreen,
+  openOrders: () => openPendingOrderDatabase(pendingOrderDatabase()),
+  buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
+  openStores: (logger) => openObjectStores(logger),
+};
+
+/**
+ * Makes local storage usable: preferences, guest id and header texts before the task ends;
+ * the order database and the object stores once the first screen has been painted, so
+ * their engines stay off it.
+ */
 export class StorageTask implements StartupTask {
   readonly name = 'sqlite';
 
@@ -47,6 +74,11 @@ export class StorageTask implements StartupTask {
       logger.finest('init userAgent fail', errorExtras(error));
     }
 
+    void this.steps.whenDatabasesMayLoad().then(() => this.openDatabases(logger));
+  }
+
+  /** The order database with its pay service, then the two object stores, not waited for. */
+  async openDatabases(logger: Logger): Promise<void> {
     logger.finest('Old db init start');
     try {
       await this.steps.openOrders();
