@@ -12,7 +12,7 @@ import { guestLogin, type GuestLoginDeps } from './guest-login';
 let mock: MockServer;
 let prefs: PreferencesStore;
 let client: ApiClient;
-const originalId = 'a'.repeat(64);
+const originalId = 'a'.repeat(32);
 
 beforeAll(async () => {
   mock = await startMockServer();

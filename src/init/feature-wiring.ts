@@ -1,4 +1,3 @@
-import { clearLoginState, currentUserStore } from '../account/current-user-store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages } from '../core/navigation';
@@ -6,14 +5,16 @@ import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-
 import { preferences } from '../utils/preferences';
 import { getDefaultStore } from 'jotai';
 
+// The user store comes with its object database, which the first screen does not need.
+const userStoreModule = () => import('../account/current-user-store');
+
 /** Connects the core's seams to the features and hands each route its page. */
 export function wireFeatures(): void {
   configureNavigation({
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
-    clearLoginState: () => clearLoginState(preferences()),
+    clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
   });
-  connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
@@ -21,4 +22,11 @@ export function wireFeatures(): void {
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });
+}
+
+/** Loads the user store, connects it to the events and reads the stored user back. */
+export async function readCurrentUser(): Promise<void> {
+  const { currentUser, currentUserStore } = await userStoreModule();
+  connectEventContext({ currentUser: () => currentUserStore().cachedUser });
+  await currentUser();
 }

@@ -8,10 +8,9 @@ import { diagnosticsHook } from '../utils/diagnostics';
 import { afterFirstScreen } from '../utils/first-screen';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
-import { currentUser } from '../account/current-user-store';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
 import { startAppLifecycle } from './app-lifecycle';
-import { wireFeatures } from './feature-wiring';
+import { readCurrentUser, wireFeatures } from './feature-wiring';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
 import { createStartupTasks } from './startup-tasks';
@@ -34,7 +33,7 @@ async function main(): Promise<void> {
   // The stored user is read with its database after the first screen; events reported
   // meanwhile wait for it, so they carry the user.
   const userRead = afterFirstScreen()
-    .then(() => currentUser())
+    .then(readCurrentUser)
     .catch((error: unknown) => logger.warning('The signed-in user could not be read', { error }));
   void eventTrackers().holdUntil(userRead);
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { CrashReportingBoundary } from '../analytics/crash-reporting-boundary';
 import { AppNavigator } from '../core/navigation';
-import { pendingOrderDatabase } from '../core/database/pending-order-database';
 import { KitOverlayHost } from '../kit/feedback/kit-overlay-host';
 import { darkAppStyle } from '../kit/style/app-style';
 import { AppStyleScope } from '../kit/style/app-style-scope';
+import { afterFirstScreen } from '../utils/first-screen';
 import { useAppTitle } from './app-title';
 import '@fontsource/barlow/latin-400.css';
 import '@fontsource/barlow/latin-600.css';
@@ -13,13 +13,17 @@ import './root-shell.css';
 
 // The order database opens after the first screen; a second tab learns then that it cannot have it.
 function useOrdersInUseElsewhere(): boolean {
-  const [inUse, setInUse] = useState(() => pendingOrderDatabase().inUseElsewhere);
+  const [inUse, setInUse] = useState(false);
   useEffect(() => {
     let live = true;
-    const orders = pendingOrderDatabase();
-    orders.whenOpen().catch(() => {
-      if (live) setInUse(orders.inUseElsewhere);
-    });
+    void afterFirstScreen()
+      .then(() => import('../core/database/pending-order-database'))
+      .then(({ pendingOrderDatabase }) => {
+        const orders = pendingOrderDatabase();
+        orders.whenOpen().catch(() => {
+          if (live) setInUse(orders.inUseElsewhere);
+        });
+      });
     return () => {
       live = false;
     };

@@ -7,10 +7,16 @@ import { globalAppConfigProvider, loadGlobalAppConfig, type GlobalAppConfigDeps 
 
 const fromServer = initAppConfig({ privacy_policy: 'https://example.com/privacy', nf_check_duration: 3 });
 
-function deps(reply: 'ok' | 'fails', saved: AppConfig | null = null) {
+function deps(reply: 'ok' | 'fails' | 'throws', saved: AppConfig | null = null) {
   const calls: string[] = [];
   const value: GlobalAppConfigDeps = {
-    fetch: async (_owner, onError, onSuccess) => (reply === 'ok' ? onSuccess(fromServer) : onError(new ApiError('networkError', 500, null, 'Service is busy'))),
+    fetch: async (onError, onSuccess) => {
+      calls.push('fetch');
+      if (reply === 'throws') throw new Error('chunk failed to load');
+      if (reply === 'ok') onSuccess(fromServer);
+      else onError(new ApiError('networkError', 500, null, 'Service is busy'));
+    },
+    whenRefreshMayStart: async () => void calls.push('first screen painted'),
     loadSaved: () => saved,
     save: () => void calls.push('save'),
     onFetched: () => void calls.push('firstOpen'),
@@ -19,12 +25,12 @@ function deps(reply: 'ok' | 'fails', saved: AppConfig | null = null) {
 }
 
 describe('loadGlobalAppConfig', () => {
-  it('on a first launch whose request fails, goes on with the default configuration and saves nothing', async () => {
+  it.each(['fails', 'throws'] as const)('on a first launch whose request %s, goes on with the default configuration and saves nothing', async (reply) => {
     const store = createStore();
-    const d = deps('fails');
+    const d = deps(reply);
     await loadGlobalAppConfig(d.value, store);
     expect(store.get(globalAppConfigProvider)).toEqual({ status: 'ready', config: initAppConfig() });
-    expect(d.calls).toEqual([]);
+    expect(d.calls).toEqual(['fetch']);
   });
 
   it('on a first launch, takes the server configuration, saves it and reports the first open', async () => {
@@ -32,13 +38,17 @@ describe('loadGlobalAppConfig', () => {
     const d = deps('ok');
     await loadGlobalAppConfig(d.value, store);
     expect(store.get(globalAppConfigProvider)).toEqual({ status: 'ready', config: fromServer });
-    expect(d.calls).toEqual(['save', 'firstOpen']);
+    expect(d.calls).toEqual(['fetch', 'save', 'firstOpen']);
   });
 
-  it.each(['ok', 'fails'] as const)('with a saved configuration, keeps it for this process whatever the server says (%s)', async (reply) => {
+  it.each(['ok', 'fails', 'throws'] as const)('with a saved configuration, is ready at once and refreshes after the first screen (%s)', async (reply) => {
     const store = createStore();
     const saved = initAppConfig({ nf_check_duration: 9 });
-    await loadGlobalAppConfig(deps(reply, saved).value, store);
+    const d = deps(reply, saved);
+    const loading = loadGlobalAppConfig(d.value, store);
     expect(store.get(globalAppConfigProvider)).toEqual({ status: 'ready', config: saved });
+    await loading;
+    expect(store.get(globalAppConfigProvider)).toEqual({ status: 'ready', config: saved });
+    expect(d.calls.slice(0, 2)).toEqual(['first screen painted', 'fetch']);
   });
 });

@@ -1,7 +1,7 @@
 import { atom, getDefaultStore } from 'jotai';
 import { initAppConfig, loadSavedAppConfig, saveLaunchConfigPrefs, type AppConfig } from '../../records/user-records';
-import { processRequestOwner } from '../../utils/request-helpers';
-import { fetchLaunchConfig } from './launch-config';
+import { afterFirstScreen } from '../../utils/first-screen';
+import type { ApiFailureCallback } from '../../utils/request-helpers';
 
 /** The launch configuration of this process: loading, then known. */
 export type GlobalAppConfig = { readonly status: 'loading' } | { readonly status: 'ready'; readonly config: AppConfig };
@@ -12,7 +12,10 @@ globalAppConfigProvider.debugLabel = 'globalAppConfigProvider';
 type JotaiStore = ReturnType<typeof getDefaultStore>;
 
 export interface GlobalAppConfigDeps {
-  readonly fetch: typeof fetchLaunchConfig;
+  /** Asks the server for the launch configuration, for the process's request owner. */
+  readonly fetch: (onError: ApiFailureCallback, onSuccess: (config: AppConfig) => void) => Promise<void>;
+  /** Settles when a refresh of a saved configuration may start: the first screen does not wait for it. */
+  readonly whenRefreshMayStart: () => Promise<void>;
   readonly loadSaved: () => AppConfig | null;
   readonly save: (config: AppConfig) => void;
   /** Reports the first-open event once a configuration arrived from the server. */
@@ -20,7 +23,12 @@ export interface GlobalAppConfigDeps {
 }
 
 const defaultDeps = (onFetched: () => void): GlobalAppConfigDeps => ({
-  fetch: fetchLaunchConfig,
+  // The request layer loads with the request: at once on a first launch, after the first screen otherwise.
+  fetch: async (onError, onSuccess) => {
+    const [{ fetchLaunchConfig }, { processRequestOwner }] = await Promise.all([import('./launch-config'), import('../../utils/request-helpers')]);
+    return fetchLaunchConfig(processRequestOwner(), onError, onSuccess);
+  },
+  whenRefreshMayStart: afterFirstScreen,
   loadSaved: () => loadSavedAppConfig(),
   save: (config) => saveLaunchConfigPrefs(config),
   onFetched,
@@ -33,25 +41,25 @@ const defaultDeps = (onFetched: () => void): GlobalAppConfigDeps => ({
  */
 export async function loadGlobalAppConfig(deps: GlobalAppConfigDeps, store: JotaiStore = getDefaultStore()): Promise<void> {
   const saved = deps.loadSaved();
-  const owner = processRequestOwner();
+  const fetched = (config: AppConfig) => {
+    deps.save(config);
+    deps.onFetched();
+  };
   if (saved) {
     store.set(globalAppConfigProvider, { status: 'ready', config: saved });
-    await deps.fetch(owner, () => undefined, (config) => {
-      deps.save(config);
-      deps.onFetched();
-    });
+    await deps.whenRefreshMayStart();
+    await deps.fetch(() => undefined, fetched).catch(() => undefined);
     return;
   }
   store.set(globalAppConfigProvider, { status: 'loading' });
-  await deps.fetch(
-    owner,
-    () => store.set(globalAppConfigProvider, { status: 'ready', config: initAppConfig() }),
-    (config) => {
-      deps.save(config);
+  const useDefaults = () => store.set(globalAppConfigProvider, { status: 'ready', config: initAppConfig() });
+  // Also when the request layer itself fails to load: the splash never waits for ever.
+  await deps
+    .fetch(useDefaults, (config) => {
       store.set(globalAppConfigProvider, { status: 'ready', config });
-      deps.onFetched();
-    },
-  );
+      fetched(config);
+    })
+    .catch(useDefaults);
 }
 
 let started: Promise<void> | null = null;

@@ -8,27 +8,12 @@ import { eventTrackers } from '../../analytics/event-tracker-registry';
 import type { ApiError } from '../../core/http/api-error';
 import { go, goToRoot } from '../../core/navigation';
 import { routeLocation } from '../../core/navigation/locations';
-import { BasePageState, hideLoadingOverlay, pageErrorText, showLoadingOverlay, showToastText } from '../../kit';
+import { hideLoadingOverlay, pageErrorText, showLoadingOverlay, showToastText } from '../../kit';
 import { advertisingId } from '../../platform/advertising-id';
 import { PlatformError } from '../../platform/platform-error';
 import { logError } from '../../utils/logger';
 import { preferences, prefsSetBool, prefsSetInt } from '../../utils/preferences';
-
-/** The privacy-consent page's state: the launch parameters and the wait for a deep link. */
-export class PrivacyConsentPageState extends BasePageState {
-  launchParams: LaunchParams | null = null;
-  cancelDeepLinkWait: (() => void) | null = null;
-
-  override dispose(): void {
-    if (this.cancelDeepLinkWait) {
-      this.cancelDeepLinkWait();
-      this.cancelDeepLinkWait = null;
-      // A cancelled wait never calls its waiter, which would have hidden the overlay.
-      hideLoadingOverlay();
-    }
-    super.dispose();
-  }
-}
+import type { PrivacyConsentPageState } from './privacy-consent-page-state';
 
 export interface LaunchFlowDeps {
   readonly advertisingId: () => Promise<string | null>;

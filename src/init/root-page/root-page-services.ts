@@ -1,5 +1,5 @@
 import { getDefaultStore } from 'jotai';
-import { refreshMeTab, type MePageState } from '../../account/me-page-state';
+import type { MePageState } from '../../account/me-page-state';
 import { checkVersionOnStart } from '../../account/version-check';
 import { startAttributionSdk } from '../../analytics/attribution-start';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
@@ -15,7 +15,7 @@ import { playOrPauseFeedItem, type ForYouFeedState } from '../../player/for-you-
 import { showSwipeUpGuide } from '../../player/swipe-up-guide';
 import { pauseAllActiveControllers } from '../../player/video-controller-pool';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
-import { requestWelfareRedDot } from '../../rewards/welfare-red-dot';
+import { afterFirstScreen } from '../../utils/first-screen';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
 import type { RootTabSwitchServices } from './root-tabs';
 
@@ -51,6 +51,9 @@ export interface RootPageServices extends RootTabSwitchServices {
   after(delayMs: number, step: () => void): () => void;
 }
 
+// The first screen needs no request: what asks the server loads once it has been painted.
+const requests = () => afterFirstScreen().then(() => import('./root-page-requests'));
+
 export function rootPageServices(): RootPageServices {
   const store = getDefaultStore();
   return {
@@ -68,12 +71,12 @@ export function rootPageServices(): RootPageServices {
     playOrPauseFeedItem: (feed, play) => playOrPauseFeedItem(feed, play),
     pauseAllActiveControllers: () => pauseAllActiveControllers(),
     reloadCollection,
-    refreshMeTab: (me) => refreshMeTab(me),
+    refreshMeTab: (me) => void requests().then((r) => r.refreshMeTab(me)),
     showSwipeUpGuide,
     startAttributionSdk,
     handleInitialPushMessage,
     checkVersionOnStart,
-    requestWelfareRedDot: (owner, onError, onSuccess) => void requestWelfareRedDot(owner, onError, onSuccess),
+    requestWelfareRedDot: (owner, onError, onSuccess) => void requests().then((r) => r.requestWelfareRedDot(owner, onError, onSuccess)),
     listenNotificationTaps,
     routeActions,
     checkNotificationPermissionDaily,

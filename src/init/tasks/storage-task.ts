@@ -1,10 +1,7 @@
 import { newGuestUid } from '../../account/guest-uid';
 import { reportUnhandledRejection } from '../../analytics/crash-hooks';
 import { loadEventSinks } from '../../analytics/load-event-sinks';
-import { objectDatabase, openObjectDatabase } from '../../core/database/object-database';
-import { openPendingOrderDatabase, pendingOrderDatabase } from '../../core/database/pending-order-database';
 import { buildUserAgent, buildVersionInfo } from '../../core/http/device-headers';
-import { payManager, PayFlowController, startPayService } from '../../store/pay-manager';
 import { afterFirstScreen } from '../../utils/first-screen';
 import { errorExtras, getLogger, type Logger } from '../../utils/logger';
 import { preferences, prefsGetString, prefsOpen, prefsSetString } from '../../utils/preferences';
@@ -13,6 +10,7 @@ import type { StartupContext, StartupTask } from '../../core/startup-task';
 export interface StorageTaskSteps {
   /** Settles when the databases may load: their engines are not needed for the first screen. */
   readonly whenDatabasesMayLoad: () => Promise<void>;
+  /** Opens the order database and starts the pay service on it. */
   readonly openOrders: () => Promise<void>;
   readonly buildHeaders: () => Promise<unknown>;
   readonly openStores: (logger: Logger) => void;
@@ -26,7 +24,7 @@ export interface ObjectStoreOpeners {
 
 const storeOpeners: ObjectStoreOpeners = {
   openAnalytics: (logger) => loadEventSinks().then((sinks) => sinks.openAnalyticsStoreAndQueue(logger)),
-  openObjects: () => openObjectDatabase(objectDatabase()),
+  openObjects: async () => (await import('../../core/database/object-database')).openObjectDatabase(),
   report: reportUnhandledRejection,
 };
 
@@ -45,7 +43,15 @@ export function openObjectStores(logger: Logger, openers: ObjectStoreOpeners = s
 
 const defaultSteps: StorageTaskSteps = {
   whenDatabasesMayLoad: afterFirstScreen,
-  openOrders: () => openPendingOrderDatabase(pendingOrderDatabase()),
+  // The SQL engine and the purchase flow load with the database, after the first screen.
+  openOrders: async () => {
+    const [{ openPendingOrderDatabase }, { payManager, PayFlowController, startPayService }] = await Promise.all([
+      import('../../core/database/pending-order-database'),
+      import('../../store/pay-manager'),
+    ]);
+    await openPendingOrderDatabase();
+    startPayService(new PayFlowController(payManager(), null, false, false));
+  },
   buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
   openStores: (logger) => openObjectStores(logger),
 };
@@ -82,7 +88,6 @@ export class StorageTask implements StartupTask {
     logger.finest('Old db init start');
     try {
       await this.steps.openOrders();
-      startPayService(new PayFlowController(payManager(), null, false, false));
       logger.finest('Old db init finished');
     } catch (error) {
       logger.finest('Old db init is failure', errorExtras(error));

@@ -1,0 +1,18 @@
+import type { LaunchParams } from '../../analytics/deferred-deep-link';
+import { BasePageState, hideLoadingOverlay } from '../../kit';
+
+/** The privacy-consent page's state: the launch parameters and the wait for a deep link. */
+export class PrivacyConsentPageState extends BasePageState {
+  launchParams: LaunchParams | null = null;
+  cancelDeepLinkWait: (() => void) | null = null;
+
+  override dispose(): void {
+    if (this.cancelDeepLinkWait) {
+      this.cancelDeepLinkWait();
+      this.cancelDeepLinkWait = null;
+      // A cancelled wait never calls its waiter, which would have hidden the overlay.
+      hideLoadingOverlay();
+    }
+    super.dispose();
+  }
+}
