@@ -71,9 +71,21 @@ describe('AppNavigator', () => {
     expect(layers()).toEqual([['/', false]]);
   });
 
-  it('shows the error page with the message', async () => {
+  it('shows the error page with its message and, with nothing to go back to, a way Home', async () => {
     await startAt('/login?logged-in=yes');
-    expect((await screen.findByTestId('error-page')).textContent).toBe('Cannot convert "yes" into a bool.');
+    expect((await screen.findByRole('alert')).textContent).toBe('Cannot convert "yes" into a bool.');
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByTestId('counter-/')).toBeTruthy();
+    expect(appRouter().entries().map((entry) => entry.location)).toEqual(['/?index=0']);
+  });
+
+  it('offers the way back from an error page over another page', async () => {
+    await startAt('/?index=0');
+    await screen.findByTestId('counter-/');
+    act(() => void appRouter().push('/video/play?album-id=five'));
+    expect((await screen.findByRole('alert')).textContent).toBe('Cannot convert "five" into an int.');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(appRouter().entries().map((entry) => entry.name)).toEqual(['/']);
   });
 
   it('pops the top page on a swipe from the left edge', async () => {

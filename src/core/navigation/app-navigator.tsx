@@ -30,11 +30,11 @@ function pageComponentOf(name: RouteName): LazyExoticComponent<ComponentType<Rou
 // The splash page leads to the first screen; the root page reports once its shown tab is in.
 const pagesBeforeFirstScreen: ReadonlySet<RouteName | null> = new Set<RouteName | null>(['/splash', '/']);
 
-function PageContent({ entry }: { entry: PageEntry }) {
+function PageContent({ entry, depth }: { entry: PageEntry; depth: number }) {
   const route = appRouter().handleOf(entry.key);
   const page =
     entry.name === null ? (
-      <ErrorPage message={entry.errorMessage ?? ''} />
+      <ErrorPage message={entry.errorMessage ?? ''} canGoBack={depth > 0} />
     ) : (
       createElement(pageComponentOf(entry.name), { name: entry.name, location: entry.location, params: entry.params as never, route })
     );
@@ -87,7 +87,7 @@ function PageLayer({ entry, isTop, depth }: { entry: PageEntry; isTop: boolean; 
     >
       <RouteHandleContext.Provider value={appRouter().handleOf(entry.key)}>
         <Suspense fallback={<div className="zr-route__loading" />}>
-          <PageContent entry={entry} />
+          <PageContent entry={entry} depth={depth} />
         </Suspense>
       </RouteHandleContext.Provider>
     </section>

@@ -1,7 +1,7 @@
 export { AppNavigator } from './app-navigator';
 export { appRouter, currentRouteName, previousRouteName, routeActions, routeHistoryObserver } from './app-router-instance';
 export type { AppRouter } from './app-router';
-export type { HistoryPort } from './history-port';
+export { replaceAddress, type HistoryPort } from './history-port';
 export {
   go,
   goToLogin,

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
-import type { RootRouteParams, RoutePageProps } from '../../core/navigation';
+import { currentRouteName, replaceAddress, rootLocation, type RootRouteParams, type RoutePageProps } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { usePageState } from '../../kit/page-state/use-page-state';
 import { RootBottomBar } from './root-bottom-bar';
@@ -43,6 +43,10 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
   const barVisible = useAtomValue(bottomNavBarVisibilityProvider);
   useEffect(() => onRootIndexBuilt(root, providerIndex), [root, providerIndex]);
   useRouteParamChanges(root, params);
+  // A reload opens the tab shown now. The router is not told, so no second tab selection runs.
+  useEffect(() => {
+    if (currentRouteName() === '/') replaceAddress(rootLocation({ index }));
+  }, [index]);
   const mainPageTask = useCallback((taskId: number, seconds: number) => onMainPageTask(root, taskId, seconds), [root]);
   const tap = useCallback((tab: number) => tapRootTab(root, tab), [root]);
   return (

@@ -942,6 +942,8 @@ export abstract class AppLocalizations {
 
   /** Home */
   abstract get home(): string;
+  /** The control that goes back to the page before. */
+  abstract get goBack(): string;
 
   /** Discover */
   abstract get discover(): string;

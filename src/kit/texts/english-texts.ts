@@ -1206,6 +1206,10 @@ export class EnglishTexts extends AppLocalizations {
     return 'Home';
   }
 
+  get goBack(): string {
+    return 'Back';
+  }
+
   get discover(): string {
     return 'Discover';
   }

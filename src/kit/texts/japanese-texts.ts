@@ -1206,6 +1206,10 @@ export class JapaneseTexts extends AppLocalizations {
     return 'ホーム';
   }
 
+  get goBack(): string {
+    return '戻る';
+  }
+
   get discover(): string {
     return '発見';
   }

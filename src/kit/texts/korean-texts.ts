@@ -1206,6 +1206,10 @@ export class KoreanTexts extends AppLocalizations {
     return '홈';
   }
 
+  get goBack(): string {
+    return '뒤로';
+  }
+
   get discover(): string {
     return '발견';
   }

@@ -1210,6 +1210,10 @@ export class SimplifiedChineseTexts extends AppLocalizations {
     return '首页';
   }
 
+  get goBack(): string {
+    return '返回';
+  }
+
   get discover(): string {
     return '发现';
   }

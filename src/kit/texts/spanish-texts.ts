@@ -1206,6 +1206,10 @@ export class SpanishTexts extends AppLocalizations {
     return 'Inicio';
   }
 
+  get goBack(): string {
+    return 'Volver';
+  }
+
   get discover(): string {
     return 'Descubrir';
   }

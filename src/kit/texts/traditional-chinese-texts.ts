@@ -1206,6 +1206,10 @@ export class TraditionalChineseTexts extends AppLocalizations {
     return '首頁';
   }
 
+  get goBack(): string {
+    return '返回';
+  }
+
   get discover(): string {
     return '發現';
   }
