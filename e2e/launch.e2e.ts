@@ -73,3 +73,17 @@ test('a first launch whose configuration request times out goes on to the consen
   await page.goto(appUrl);
   await expect(page.getByTestId('privacy-consent-page')).toBeVisible({ timeout: 45_000 });
 });
+
+test('a guest sign-in reply without a token shows the generic failure and leaves the consent page usable', async ({ page, appUrl, mock }) => {
+  mock.setFault('/api/base/login', { kind: 'body', text: JSON.stringify({ code: 0, state: 10000, msg: 'success', data: { album_id: 0, episode_id: 0 } }) });
+  await page.goto(appUrl);
+  await consent(page);
+  await expect(page.locator('.zr-toast')).toHaveText('Service is busy, please try again later', { timeout: 20_000 });
+  await expect(page.locator('.zr-loading-overlay')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/dialog\/privacy$/);
+  expect(mock.requests.some((r) => r.path === '/app/user/selfInfo')).toBe(false);
+
+  mock.setFault('/api/base/login', null);
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expectRootPage(page);
+});

@@ -44,8 +44,9 @@ export function openLaunchDrama(albumId: number, episodeId: number): void {
   go(routeLocation('/video/play', query));
 }
 
+// A state without a text of its own (a sign-in reply without a token) still says that the launch failed.
 function failLaunch(page: PrivacyConsentPageState, error: ApiError): void {
-  showToastText(pageErrorText(page, error));
+  showToastText(pageErrorText(page, error) || page.errorText);
   hideLoadingOverlay();
 }
 

@@ -17,7 +17,9 @@ function secondsToCount(seconds: number): number {
 function createMember(seconds: number): Atom<TimerValue> {
   const member = atom<TimerValue>(loading);
   member.debugLabel = 'timerProvider';
-  // The count starts when the first control watches the member and stops with the last one.
+  // The count starts when the first control watches the member and stops with the last one,
+  // which also puts the member back to loading: the next showing starts its own count rather
+  // than reading the last one's 0 in its first render.
   member.onMount = (set) => {
     set(loading);
     const total = secondsToCount(seconds);
@@ -27,7 +29,10 @@ function createMember(seconds: number): Atom<TimerValue> {
       set({ status: 'data', value: total - ticks });
       if (ticks === total) timer.cancel();
     });
-    return () => timer.cancel();
+    return () => {
+      timer.cancel();
+      set(loading);
+    };
   };
   return member;
 }
