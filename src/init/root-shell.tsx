@@ -39,7 +39,8 @@ export function RootShell() {
     <div className="zr-shell" data-testid="root-shell">
       <AppStyleScope style={darkAppStyle}>
         <CrashReportingBoundary>
-          <AppNavigator />
+          {/* Each page has a boundary of its own too: a page that fails shows its error view, the rest stays. */}
+          <AppNavigator pageBoundary={CrashReportingBoundary} />
         </CrashReportingBoundary>
         <KitOverlayHost />
       </AppStyleScope>

@@ -1,4 +1,16 @@
-import { createElement, lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType, type LazyExoticComponent, type TouchEvent } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import { useAppTexts } from '../../kit/texts';
 import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';
@@ -75,7 +87,13 @@ function useBackSwipe(enabled: boolean) {
     : {};
 }
 
-function PageLayer({ entry, isTop, depth }: { entry: PageEntry; isTop: boolean; depth: number }) {
+/** Catches what a page throws while it renders: shows the fallback, keeps the other pages. */
+export type PageBoundary = ComponentType<{ readonly children: ReactNode; readonly fallback?: ReactNode; readonly resetKey?: unknown }>;
+
+const noBoundary: PageBoundary = ({ children }) => children;
+
+function PageLayer({ entry, isTop, depth, Boundary }: { entry: PageEntry; isTop: boolean; depth: number; Boundary: PageBoundary }) {
+  const texts = useAppTexts();
   const swipe = useBackSwipe(depth > 0 && isTop);
   return (
     <section
@@ -86,9 +104,11 @@ function PageLayer({ entry, isTop, depth }: { entry: PageEntry; isTop: boolean; 
       {...swipe}
     >
       <RouteHandleContext.Provider value={appRouter().handleOf(entry.key)}>
-        <Suspense fallback={<div className="zr-route__loading" />}>
-          <PageContent entry={entry} depth={depth} />
-        </Suspense>
+        <Boundary fallback={<ErrorPage message={texts.serviceBusy} canGoBack={depth > 0} />} resetKey={entry.location}>
+          <Suspense fallback={<div className="zr-route__loading" />}>
+            <PageContent entry={entry} depth={depth} />
+          </Suspense>
+        </Boundary>
       </RouteHandleContext.Provider>
     </section>
   );
@@ -106,15 +126,15 @@ function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   );
 }
 
-function RouteLayer({ entry, isTop, depth }: { entry: RouteEntry; isTop: boolean; depth: number }) {
-  return entry.kind === 'page' ? <PageLayer entry={entry} isTop={isTop} depth={depth} /> : <ModalLayer entry={entry} isTop={isTop} />;
+function RouteLayer({ entry, isTop, depth, Boundary }: { entry: RouteEntry; isTop: boolean; depth: number; Boundary: PageBoundary }) {
+  return entry.kind === 'page' ? <PageLayer entry={entry} isTop={isTop} depth={depth} Boundary={Boundary} /> : <ModalLayer entry={entry} isTop={isTop} />;
 }
 
 /**
  * The page stack on screen: every route is a layer over the ones below, which stay mounted
  * with their state; the session history follows the stack.
  */
-export function AppNavigator({ history }: { readonly history?: HistoryPort }) {
+export function AppNavigator({ history, pageBoundary = noBoundary }: { readonly history?: HistoryPort; readonly pageBoundary?: PageBoundary }) {
   const router = appRouter();
   const entries = useSyncExternalStore(router.subscribe, router.entries, router.entries);
   useEffect(() => {
@@ -128,7 +148,7 @@ export function AppNavigator({ history }: { readonly history?: HistoryPort }) {
   return (
     <div className="zr-navigator">
       {entries.map((entry, depth) => (
-        <RouteLayer key={entry.key} entry={entry} isTop={depth === entries.length - 1} depth={depth} />
+        <RouteLayer key={entry.key} entry={entry} isTop={depth === entries.length - 1} depth={depth} Boundary={pageBoundary} />
       ))}
     </div>
   );

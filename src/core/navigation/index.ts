@@ -1,4 +1,4 @@
-export { AppNavigator } from './app-navigator';
+export { AppNavigator, type PageBoundary } from './app-navigator';
 export { appRouter, currentRouteName, previousRouteName, routeActions, routeHistoryObserver } from './app-router-instance';
 export type { AppRouter } from './app-router';
 export { replaceAddress, type HistoryPort } from './history-port';
