@@ -30,11 +30,25 @@ function inlineSplashLogo(): Plugin {
   };
 }
 
+// The weights of the two first screens' texts load with the page: the text does not reflow
+// (and shift its page) when they arrive after it has been painted in a fallback font.
+function preloadFirstScreenFonts(): Plugin {
+  const firstScreenFonts = /barlow-latin-(400|700)-normal-[\w-]+\.woff2$/;
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: (_html, context) =>
+      Object.keys(context.bundle ?? {})
+        .filter((file) => firstScreenFonts.test(file))
+        .map((file) => ({ tag: 'link', attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const })),
+  };
+}
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetchAdapter(), inlineSplashLogo()],
+  plugins: [react(), withoutAxiosFetchAdapter(), inlineSplashLogo(), preloadFirstScreenFonts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -11,6 +11,7 @@ import { preferences } from '../utils/preferences';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
 import { startAppLifecycle } from './app-lifecycle';
 import { readCurrentUser, wireFeatures } from './feature-wiring';
+import { warmFirstScreen } from './first-screen-warmup';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
 import { createStartupTasks } from './startup-tasks';
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   await preloadAppTexts().catch(() => undefined);
 
   wireFeatures();
+  warmFirstScreen(preferences(), location.pathname + location.search);
   // The stored user is read with its database after the first screen; events reported
   // meanwhile wait for it, so they carry the user.
   const userRead = afterFirstScreen()

@@ -10,6 +10,8 @@ export const firstScreenWaitCapMs = 5000;
 export interface FirstScreenScheduler {
   /** Runs the step after the frame that is being prepared has been painted. */
   afterPaint(step: () => void): void;
+  /** Runs the step when the main thread is idle (or after a while at the latest). */
+  whenIdle(step: () => void): void;
   setTimeout(step: () => void, ms: number): void;
   mark(name: string): void;
 }
@@ -17,6 +19,7 @@ export interface FirstScreenScheduler {
 const browserScheduler: FirstScreenScheduler = {
   // A frame callback runs before that frame paints; a task queued from it runs after.
   afterPaint: (step) => requestAnimationFrame(() => setTimeout(step, 0)),
+  whenIdle: (step) => (typeof requestIdleCallback === 'function' ? void requestIdleCallback(step, { timeout: 1000 }) : void setTimeout(step, 50)),
   setTimeout: (step, ms) => void setTimeout(step, ms),
   mark: (name) => void performance.mark(name),
 };
@@ -27,6 +30,8 @@ export class FirstScreen {
   private reported = false;
   private capStarted = false;
   private readonly waiters: (() => void)[] = [];
+  private readonly idleSteps: (() => void)[] = [];
+  private idleRunning = false;
 
   constructor(private readonly scheduler: FirstScreenScheduler = browserScheduler) {}
 
@@ -52,6 +57,30 @@ export class FirstScreen {
       this.scheduler.setTimeout(() => this.release(), firstScreenWaitCapMs);
     }
     return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  /**
+   * Runs the step once the first screen has been painted, in an idle period of its own: heavy
+   * steps (mounting a hidden page) one after another rather than in one long task.
+   */
+  whenPaintedAndIdle(step: () => void): void {
+    this.idleSteps.push(step);
+    void this.whenPainted().then(() => this.runIdleSteps());
+  }
+
+  private runIdleSteps(): void {
+    if (this.idleRunning) return;
+    this.idleRunning = true;
+    const next = (): void => {
+      const step = this.idleSteps.shift();
+      if (!step) {
+        this.idleRunning = false;
+        return;
+      }
+      step();
+      this.scheduler.whenIdle(next);
+    };
+    this.scheduler.whenIdle(next);
   }
 
   private release(): void {

@@ -7,19 +7,20 @@ export function FirstScreenSignal() {
   return null;
 }
 
-/** True once the first screen has been painted (or its wait cap has passed). */
-export function useFirstScreenPainted(): boolean {
-  const [painted, setPainted] = useState(() => firstScreen().isPainted);
+/**
+ * True once the first screen has been painted (or its wait cap has passed) and an idle
+ * period has come: each component that waits gets an idle period of its own.
+ */
+export function useAfterFirstScreenIdle(): boolean {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void firstScreen()
-      .whenPainted()
-      .then(() => {
-        if (live) setPainted(true);
-      });
+    firstScreen().whenPaintedAndIdle(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
   }, []);
-  return painted;
+  return ready;
 }

@@ -1,18 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { eventTrackers } from '../../analytics/event-tracker-registry';
-import { ensureGlobalAppConfig, globalAppConfigProvider } from '../../core/config/global-app-config';
+import { globalAppConfigProvider } from '../../core/config/global-app-config';
 import { goToRoot } from '../../core/navigation';
 import splashLogo from '../../kit/images/assets/logo.svg?inline';
+import { startLaunchConfig } from './launch-config-start';
 import './launch-pages.css';
-
-const startConfig = (): void => void ensureGlobalAppConfig(() => eventTrackers().trackFirstOpen());
 
 /** The first page of every launch: it waits for the launch configuration, then opens the root page. */
 export default function SplashPage() {
   const config = useAtomValue(globalAppConfigProvider);
 
-  useEffect(startConfig, []);
+  useEffect(startLaunchConfig, []);
   useEffect(() => {
     if (config.status === 'ready') goToRoot({ index: 0 });
   }, [config.status]);

@@ -9,6 +9,7 @@ import { ForYouFeedState } from '../../player/for-you-feed-state';
 import { LogLevels, logThreshold, onLogRecord, setLogThreshold } from '../../utils/logger';
 import { prefsGetBool } from '../../utils/preferences';
 import {
+  onForYouPageMounted,
   onMainPageTask,
   onRootIndexBuilt,
   onRootRouteAction,
@@ -86,6 +87,17 @@ describe('the start of the root page', () => {
     services.run('frame');
     expect(root.currentTab).toBe(tab);
     expect(services.calls).not.toContain('trackTabSwitch 1');
+  });
+
+  it.each<[number, string[]]>([
+    [0, ['pauseFeedItem']],
+    [3, ['pauseFeedItem']],
+    [1, []],
+  ])('on tab %i, a For-You page that comes in later is told %j', async (tab, calls) => {
+    const { root, services } = await startRoot(tab);
+    services.takeCalls();
+    onForYouPageMounted(root);
+    expect(services.takeCalls()).toEqual(calls);
   });
 
   it('on Discover, it schedules nothing and leaves the video alone', async () => {

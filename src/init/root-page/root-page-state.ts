@@ -94,6 +94,12 @@ function showStartTab(root: RootPageState): void {
   if (root.currentTab !== discoverTab && feed) void root.services.playOrPauseFeedItem(feed, false);
 }
 
+/** The For-You page loads on its own; coming in while another tab is shown, its video stays paused. */
+export function onForYouPageMounted(root: RootPageState): void {
+  const feed = root.forYouPage.current;
+  if (feed && root.currentTab !== discoverTab) void root.services.playOrPauseFeedItem(feed, false);
+}
+
 /** Switches the page's bookkeeping to the tab and runs that tab's refreshes. */
 export function selectRootTab(root: RootPageState, tab: number): void {
   const { services } = root;

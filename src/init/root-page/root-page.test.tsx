@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { AppStyleScope, darkAppStyle, lightAppStyle, type AppStyle } from '../../kit';
 import { RootPageView } from './root-page';
 import { RootPageState } from './root-page-state';
 import { FakeRootPageServices } from './testing/fake-root-page-services';
+import { FirstScreen, setFirstScreenForTesting } from '../../utils/first-screen';
+
+// Paints and idle periods come at once, so the hidden tab pages mount right after the shown one.
+const soon = (step: () => void) => void setTimeout(step, 0);
+beforeEach(() => setFirstScreenForTesting(new FirstScreen({ afterPaint: soon, whenIdle: soon, setTimeout: (step, ms) => void setTimeout(step, ms), mark: () => undefined })));
+afterEach(() => setFirstScreenForTesting(null));
 
 
 async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = false) {

@@ -5,15 +5,24 @@ import { currentRouteName, replaceAddress, rootLocation, type RootRouteParams, t
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { usePageState } from '../../kit/page-state/use-page-state';
 import { RootBottomBar } from './root-bottom-bar';
-import { onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, shownRootTab, tapRootTab } from './root-page-state';
+import { onForYouPageMounted, onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, shownRootTab, tapRootTab } from './root-page-state';
 import { CollectionPage, ForYouPage, HomePage, MePage, TabPageSlot } from './root-tab-pages';
 import { discoverTab, homeTab, meTab, myListTab } from './root-tabs';
 import './root-page.css';
 
-function TabPanel({ tab, index, children }: { readonly tab: number; readonly index: number; readonly children: ReactNode }) {
+interface TabPanelProps {
+  readonly tab: number;
+  readonly index: number;
+  readonly onMounted?: () => void;
+  readonly children: ReactNode;
+}
+
+function TabPanel({ tab, index, onMounted, children }: TabPanelProps) {
   return (
     <div className="zr-root-page__tab" role="tabpanel" data-tab={tab} hidden={tab !== index}>
-      <TabPageSlot shown={tab === index}>{children}</TabPageSlot>
+      <TabPageSlot shown={tab === index} onMounted={onMounted}>
+        {children}
+      </TabPageSlot>
     </div>
   );
 }
@@ -49,13 +58,14 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
   }, [index]);
   const mainPageTask = useCallback((taskId: number, seconds: number) => onMainPageTask(root, taskId, seconds), [root]);
   const tap = useCallback((tab: number) => tapRootTab(root, tab), [root]);
+  const feedMounted = useCallback(() => onForYouPageMounted(root), [root]);
   return (
     <div className="zr-root-page" data-testid="root-page">
       <div className="zr-root-page__tabs">
         <TabPanel tab={homeTab} index={index}>
           <HomePage pageKey={root.homePage} />
         </TabPanel>
-        <TabPanel tab={discoverTab} index={index}>
+        <TabPanel tab={discoverTab} index={index} onMounted={feedMounted}>
           <ForYouPage pageKey={root.forYouPage} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>

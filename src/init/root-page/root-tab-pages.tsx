@@ -1,5 +1,5 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { FirstScreenSignal, useFirstScreenPainted } from '../../core/navigation';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { FirstScreenSignal, useAfterFirstScreenIdle } from '../../core/navigation';
 
 // Each tab page is its own chunk, so the first screen loads only the tab it shows.
 export const HomePage = lazy(() => import('../../browse/home-page').then((m) => ({ default: m.HomePage })));
@@ -7,18 +7,33 @@ export const ForYouPage = lazy(() => import('../../player/for-you-page').then((m
 export const CollectionPage = lazy(() => import('../../browse/collection-page').then((m) => ({ default: m.CollectionPage })));
 export const MePage = lazy(() => import('../../account/me-page').then((m) => ({ default: m.MePage })));
 
+// Its effect runs after those of the page before it, which has put its state behind its key by then.
+function Mounted({ onMounted }: { readonly onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
+interface TabPageSlotProps {
+  readonly shown: boolean;
+  /** Called once the page is in, its state reachable through its key. */
+  readonly onMounted?: () => void;
+  readonly children: ReactNode;
+}
+
 /**
- * A tab page that is mounted once it is shown or the first screen has been painted, and
- * stays mounted. The tab shown first tells the first screen when its content is in.
+ * A tab page that is mounted once it is shown, or in an idle period of its own after the
+ * first screen has been painted, and then stays mounted. The tab shown first tells the
+ * first screen when its content is in.
  */
-export function TabPageSlot({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
-  const painted = useFirstScreenPainted();
+export function TabPageSlot({ shown, onMounted, children }: TabPageSlotProps) {
+  const idle = useAfterFirstScreenIdle();
   const [mounted, setMounted] = useState(shown);
-  if (!mounted && (shown || painted)) setMounted(true);
+  if (!mounted && (shown || idle)) setMounted(true);
   if (!mounted) return null;
   return (
     <Suspense fallback={null}>
       {children}
+      {onMounted && <Mounted onMounted={onMounted} />}
       {shown && <FirstScreenSignal />}
     </Suspense>
   );
