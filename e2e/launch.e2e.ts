@@ -14,9 +14,18 @@ async function expectRootPage(page: Page): Promise<void> {
   await expect(page.locator('.zr-loading-overlay')).toHaveCount(0);
 }
 
+test('the splash logo is in the first paint, before any script has run or any image been fetched', async ({ page, appUrl }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(appUrl);
+  const logo = page.locator('#boot-splash img');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('data:image/svg+xml,'))).toBe(true);
+});
+
 test('a first launch goes splash, consent, guest sign-in, root page; a reload skips consent and sign-in', async ({ page, appUrl, mock }) => {
   await page.goto(appUrl);
   await consent(page);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expectRootPage(page);
 
   const [login] = loginRequests(mock);

@@ -104,7 +104,15 @@ function PageLayer({ entry, isTop, depth, Boundary }: { entry: PageEntry; isTop:
       {...swipe}
     >
       <RouteHandleContext.Provider value={appRouter().handleOf(entry.key)}>
-        <Boundary fallback={<ErrorPage message={texts.serviceBusy} canGoBack={depth > 0} />} resetKey={entry.location}>
+        <Boundary
+          fallback={
+            <>
+              <ErrorPage message={texts.serviceBusy} canGoBack={depth > 0} />
+              <BootSplashRemover />
+            </>
+          }
+          resetKey={entry.location}
+        >
           <Suspense fallback={<div className="zr-route__loading" />}>
             <PageContent entry={entry} depth={depth} />
           </Suspense>
