@@ -32,7 +32,12 @@ test('the six start-up tasks run one after another, then the launch is counted',
   expect(index('notification time is')).toBeLessThan(index('Firebase init start'));
   expect(index('Firebase init finished')).toBeLessThan(index('firebaseInit time is'));
   expect(index('firebaseInit time is')).toBeLessThan(index('Old sp init start'));
-  expect(index('Old db init finished')).toBeLessThan(index('sqlite time is'));
+  // The order database opens once the first screen has been painted, after the tasks.
+  await expect.poll(async () => (await logLines(page)).some((l) => l.includes('Old db init finished'))).toBe(true);
+  const later = await logLines(page);
+  const laterIndex = (text: string) => later.findIndex((l) => l.includes(text));
+  expect(laterIndex('sqlite time is')).toBeLessThan(laterIndex('Old db init start'));
+  expect(laterIndex('Old db init start')).toBeLessThan(laterIndex('Old db init finished'));
 
   const events = await analyticsEvents(page);
   expect(events.map((e) => e.name)).toEqual(expect.arrayContaining(['e_0_t_app_install', 'app_open', 'zr_launch_performance']));

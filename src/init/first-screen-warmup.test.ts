@@ -10,10 +10,10 @@ async function warmed(stored: Record<string, PreferenceValue>, launchLocation: s
   const calls: string[] = [];
   const steps: FirstScreenWarmupSteps = {
     startLaunchConfig: () => void calls.push('config'),
-    loadPage: (name) => void calls.push(name),
+    loadPage: async (name) => void calls.push(name),
     loadHomeTab: () => void calls.push('home tab'),
   };
-  warmFirstScreen(prefs, launchLocation, steps);
+  await warmFirstScreen(prefs, launchLocation, steps);
   return calls;
 }
 

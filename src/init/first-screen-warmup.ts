@@ -1,17 +1,22 @@
-import { initialLocation, routePageLoader } from '../core/navigation';
+import { initialLocation, loadRoutePage } from '../core/navigation';
 import { prefsGetBool, type PreferencesStore } from '../utils/preferences';
 import { startLaunchConfig } from './launch/launch-config-start';
+import { loadHomePage } from './root-page/root-tab-pages';
 
 export interface FirstScreenWarmupSteps {
   readonly startLaunchConfig: () => void;
-  readonly loadPage: (name: '/splash' | '/dialog/privacy' | '/') => void;
+  /** Settles once the page's module has loaded or failed to. */
+  readonly loadPage: (name: '/splash' | '/dialog/privacy' | '/') => Promise<void>;
   readonly loadHomeTab: () => void;
 }
 
 const defaultSteps: FirstScreenWarmupSteps = {
   startLaunchConfig,
-  loadPage: (name) => void routePageLoader(name)().catch(() => undefined),
-  loadHomeTab: () => void import('../browse/home-page').catch(() => undefined),
+  loadPage: (name) => loadRoutePage(name).then(
+    () => undefined,
+    () => undefined,
+  ),
+  loadHomeTab: () => void loadHomePage().catch(() => undefined),
 };
 
 /**
@@ -19,15 +24,17 @@ const defaultSteps: FirstScreenWarmupSteps = {
  * then leads to the first screen. Before the interface renders, the configuration request
  * and the modules of the pages to come start together, rather than one after the other:
  * the consent page on a first launch, the root page with its Home tab for a signed-in user.
+ * Settles once the splash page's module is in, so the first render shows it at once.
  */
-export function warmFirstScreen(prefs: PreferencesStore, launchLocation: string, steps: FirstScreenWarmupSteps = defaultSteps): void {
-  if (initialLocation(launchLocation) !== '/splash') return;
-  steps.loadPage('/splash');
+export function warmFirstScreen(prefs: PreferencesStore, launchLocation: string, steps: FirstScreenWarmupSteps = defaultSteps): Promise<void> {
+  if (initialLocation(launchLocation) !== '/splash') return Promise.resolve();
+  const splash = steps.loadPage('/splash');
   steps.startLaunchConfig();
   if (!prefsGetBool(prefs, 'isAgreedPrivacy')) {
-    steps.loadPage('/dialog/privacy');
+    void steps.loadPage('/dialog/privacy');
   } else if (prefsGetBool(prefs, 'isLogin')) {
-    steps.loadPage('/');
+    void steps.loadPage('/');
     steps.loadHomeTab();
   }
+  return splash;
 }

@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   await preloadAppTexts().catch(() => undefined);
 
   wireFeatures();
-  warmFirstScreen(preferences(), location.pathname + location.search);
+  const splashLoaded = warmFirstScreen(preferences(), location.pathname + location.search);
   // The stored user is read with its database after the first screen; events reported
   // meanwhile wait for it, so they carry the user.
   const userRead = afterFirstScreen()
@@ -40,6 +40,7 @@ async function main(): Promise<void> {
   void eventTrackers().holdUntil(userRead);
 
   startAppLifecycle();
+  await splashLoaded;
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -1,15 +1,4 @@
-import {
-  createElement,
-  lazy,
-  Suspense,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import { createElement, Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode, type TouchEvent } from 'react';
 import { useAppTexts } from '../../kit/texts';
 import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
@@ -22,22 +11,9 @@ import { ErrorPage } from './pages/error-page';
 import { initialLocation } from './redirects';
 import { RouteHandleContext } from './route-context';
 import type { ModalEntry, PageEntry, RouteEntry } from './route-entry';
-import { routePageLoader, type RoutePageLoader, type RoutePageProps } from './route-pages';
+import { routePage } from './route-pages';
 import type { RouteName } from './route-table';
 import './app-navigator.css';
-
-const lazyPages = new Map<RoutePageLoader, LazyExoticComponent<ComponentType<RoutePageProps>>>();
-
-// One lazy component per page module, so a page keeps its state across renders.
-function pageComponentOf(name: RouteName): LazyExoticComponent<ComponentType<RoutePageProps>> {
-  const loader = routePageLoader(name);
-  let component = lazyPages.get(loader);
-  if (!component) {
-    component = lazy(loader);
-    lazyPages.set(loader, component);
-  }
-  return component;
-}
 
 // The splash page leads to the first screen; the root page reports once its shown tab is in.
 const pagesBeforeFirstScreen: ReadonlySet<RouteName | null> = new Set<RouteName | null>(['/splash', '/']);
@@ -48,7 +24,7 @@ function PageContent({ entry, depth }: { entry: PageEntry; depth: number }) {
     entry.name === null ? (
       <ErrorPage message={entry.errorMessage ?? ''} canGoBack={depth > 0} />
     ) : (
-      createElement(pageComponentOf(entry.name), { name: entry.name, location: entry.location, params: entry.params as never, route })
+      createElement(routePage(entry.name).Component, { name: entry.name, location: entry.location, params: entry.params as never, route })
     );
   return (
     <>

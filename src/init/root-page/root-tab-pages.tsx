@@ -1,11 +1,14 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { FirstScreenSignal, useAfterFirstScreenIdle } from '../../core/navigation';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { FirstScreenSignal, preloadable, useAfterFirstScreenIdle } from '../../core/navigation';
 
 // Each tab page is its own chunk, so the first screen loads only the tab it shows.
-export const HomePage = lazy(() => import('../../browse/home-page').then((m) => ({ default: m.HomePage })));
-export const ForYouPage = lazy(() => import('../../player/for-you-page').then((m) => ({ default: m.ForYouPage })));
-export const CollectionPage = lazy(() => import('../../browse/collection-page').then((m) => ({ default: m.CollectionPage })));
-export const MePage = lazy(() => import('../../account/me-page').then((m) => ({ default: m.MePage })));
+const home = preloadable(async () => (await import('../../browse/home-page')).HomePage);
+export const HomePage = home.Component;
+/** Loads the Home tab ahead, for a launch that will show it first. */
+export const loadHomePage = home.load;
+export const ForYouPage = preloadable(async () => (await import('../../player/for-you-page')).ForYouPage).Component;
+export const CollectionPage = preloadable(async () => (await import('../../browse/collection-page')).CollectionPage).Component;
+export const MePage = preloadable(async () => (await import('../../account/me-page')).MePage).Component;
 
 // Its effect runs after those of the page before it, which has put its state behind its key by then.
 function Mounted({ onMounted }: { readonly onMounted: () => void }) {
