@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
 
 // axios picks its XHR adapter wherever XMLHttpRequest exists; its fetch adapter is unused weight.
@@ -48,7 +49,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetchAdapter(), inlineSplashLogo(), preloadFirstScreenFonts()],
+  plugins: [react(), withoutAxiosFetchAdapter(), inlineSplashLogo(), preloadFirstScreenFonts(), contentSecurityPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -61,5 +62,5 @@ export default defineConfig({
     rolldownOptions: {},
   },
   server: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
-  preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
+  preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget), headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() } },
 });

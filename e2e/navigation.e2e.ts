@@ -79,6 +79,8 @@ test('the browser back button pops the top page and logs the route change', asyn
 
 test('a reload restores the location with the pages below it', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, '/splash');
+  // The splash opens the root page once the launch configuration is in; the test goes on from there.
+  await expect(page).toHaveURL(/\/\?index=0$/);
   await page.evaluate(() => window.zrNavigator().go('/setting/lang'));
   await expect(page).toHaveURL(/\/setting\/lang$/);
   await page.reload();

@@ -1,7 +1,7 @@
 import { signatureProblem } from '../mock-server/signature-check';
 import type { RecordedRequest } from '../mock-server/server';
-import type { JsonObject } from '../src/records/json-value';
-import type { DiagnosticCall, RequestDiagnostics } from '../src/utils/request-diagnostics';
+import type { JsonObject } from '../src/utils/json-value';
+import type { DiagnosticCall, RequestDiagnostics } from '../src/core/http/request-diagnostics';
 import type { QueryMap } from '../src/core/http/request-signing';
 import { expect, test, type Page } from './fixtures';
 

@@ -66,3 +66,32 @@ export const payItems: readonly SamplePayItem[] = [
   { id: 3, key: 'coins_1200', name: '1200 Coins', coins: 1200, bonus: 200, money: 1999, isVip: false },
   { id: 10, key: 'vip_week', name: 'Weekly VIP', coins: 0, bonus: 0, money: 1499, isVip: true },
 ];
+
+/** A pay item as the server's records carry it. */
+export function payItemJson(item: SamplePayItem): Record<string, unknown> {
+  return {
+    bonus: item.bonus,
+    coins: item.coins,
+    id: item.id,
+    intro: '',
+    is_vip: item.isVip ? 1 : 0,
+    key: item.key,
+    money: item.money,
+    currency: 'USD',
+    name: item.name,
+    original: item.money,
+    pid: 1,
+    aid: 0,
+    tag: '',
+    vip_times: item.isVip ? 7 * 24 * 3600 : 0,
+    end_time: 0,
+    total_day_bonus: 0,
+    explain: '',
+    stencil_name: 'sample',
+    pay_pack: 0,
+    nation_id: 0,
+    country_stencil_name: '',
+    first: 0,
+    pay_type: item.isVip ? 2 : 1,
+  };
+}

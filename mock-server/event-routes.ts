@@ -1,5 +1,5 @@
 import { failure } from './envelope';
-import type { RouteReply, SessionContext } from './routes';
+import type { RouteReply, SessionContext } from './route-types';
 import type { MockState } from './state';
 
 /** One event as the client uploads it. */

@@ -1,23 +1,21 @@
-import { albums, coverUrl, findAlbum, payItems, videoUrl, type SampleAlbum, type SampleEpisode, type SamplePayItem } from './catalogue';
-import { failure, type Envelope } from './envelope';
+import { albums, coverUrl, findAlbum, payItemJson, payItems, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { failure } from './envelope';
 import { eventRoutes } from './event-routes';
-import { signInGuest, type MockState, type MockUser } from './state';
-
-export interface RouteContext {
-  state: MockState;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
-
-export interface SessionContext extends RouteContext {
-  user: MockUser;
-}
-
-export type RouteReply = { data: unknown; headers?: Record<string, string> } | { envelope: Envelope; headers?: Record<string, string> };
+import type { RouteContext, RouteReply, SessionContext } from './route-types';
+import { signInGuest, type MockUser } from './state';
+import { webPagesOrigin } from './web-pages';
+import { claimAward, hasClaimable, reportTask, welfareCenter } from './welfare';
 
 const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
+
+function objectOf(body: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
 
 function albumJson(album: SampleAlbum): Record<string, unknown> {
   const first = album.episodes[0];
@@ -90,33 +88,6 @@ function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode
   };
 }
 
-function payItemJson(item: SamplePayItem): Record<string, unknown> {
-  return {
-    bonus: item.bonus,
-    coins: item.coins,
-    id: item.id,
-    intro: '',
-    is_vip: item.isVip ? 1 : 0,
-    key: item.key,
-    money: item.money,
-    currency: 'USD',
-    name: item.name,
-    original: item.money,
-    pid: 1,
-    aid: 0,
-    tag: '',
-    vip_times: item.isVip ? 7 * 24 * 3600 : 0,
-    end_time: 0,
-    total_day_bonus: 0,
-    explain: '',
-    stencil_name: 'sample',
-    pay_pack: 0,
-    nation_id: 0,
-    country_stencil_name: '',
-    first: 0,
-    pay_type: item.isVip ? 2 : 1,
-  };
-}
 
 function userJson(user: MockUser): Record<string, unknown> {
   return {
@@ -178,11 +149,11 @@ export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
   [
     'GET /connect/base/launch',
     ({ headers }) => {
-      const origin = `http://${headers['host'] ?? '127.0.0.1'}`;
+      const origin = webPagesOrigin(headers['host'] ?? '127.0.0.1:4173');
       return {
         data: {
-          privacy_policy: `${origin}/res/public/privacy_policy.html`,
-          user_agreement: `${origin}/res/public/user_agreement.html`,
+          privacy_policy: `${origin}/web/privacy_policy.html`,
+          user_agreement: `${origin}/web/user_agreement.html`,
           similar_push: 1,
           end_push: 1,
           use_ua: 1,
@@ -313,7 +284,27 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       },
     }),
   ],
-  ['GET /app/task/redDot', () => ({ data: { isGet: false } })],
+  ['GET /app/task/redDot', ({ user }) => ({ data: { isGet: hasClaimable(user) } })],
+  [
+    'GET /app/task/welfareCenter',
+    ({ user, headers }) => ({ data: welfareCenter(user, `${webPagesOrigin(headers['host'] ?? '127.0.0.1:4173')}/web/activity.html`) }),
+  ],
+  [
+    'POST /app/task/award',
+    ({ user, body }) => {
+      const { id, day } = objectOf(body);
+      const refused = claimAward(user, intOf(String(id)), intOf(String(day)));
+      return refused ? { envelope: refused } : { data: null };
+    },
+  ],
+  [
+    'POST /app/task/report',
+    ({ user, body }) => {
+      const refused = reportTask(user, intOf(String(objectOf(body)['task_id'])));
+      return refused ? { envelope: refused } : { data: null };
+    },
+  ],
+  ['GET /app/task/fbRewardRemind', () => ({ data: { gold_sum: 50.8, task_id: 202 } })],
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
   ...eventRoutes,

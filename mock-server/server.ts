@@ -7,9 +7,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { failure, ok, type Envelope } from './envelope';
-import { publicRoutes, sessionRoutes, type RouteContext, type RouteReply } from './routes';
+import type { RouteContext, RouteReply } from './route-types';
+import { publicRoutes, sessionRoutes } from './routes';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
+import { webOrderPath, webOrderReply } from './web-orders';
+import { clientOriginFor, webPageReply } from './web-pages';
 
 /** A fault a test asks for on one path; it applies to every later request of that path. */
 export type Fault =
@@ -106,7 +109,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
     } else if (path === '/__mock/state' && req.method === 'GET') {
-      sendJson(res, 200, { ...state, users: state.users.map((u) => ({ ...u, unlocked: [...u.unlocked] })) });
+      sendJson(res, 200, {
+        ...state,
+        users: state.users.map((u) => ({ ...u, unlocked: [...u.unlocked], welfare: { ...u.welfare, tasks: Object.fromEntries(u.welfare.tasks) } })),
+      });
     } else {
       sendJson(res, 404, { error: 'unknown control path' });
     }
@@ -180,6 +186,17 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (requests.length > recordedRequestLimit) requests.splice(0, requests.length - recordedRequestLimit);
 
     if (await applyFault(faults.get(path), req, res)) return;
+    if (method === 'POST' && path === webOrderPath) {
+      const order = webOrderReply(state, headers['token'], body);
+      return sendJson(res, order.status, order.body);
+    }
+    // The sample web pages are public, like a web page host's.
+    const webPage = method === 'GET' ? webPageReply(path, clientOriginFor(req.socket.localPort ?? 0)) : null;
+    if (webPage) {
+      res.writeHead(webPage.status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(webPage.body);
+      return;
+    }
 
     const problem = signatureProblem({ method, path, rawQuery, headers, body });
     if (problem !== null) return sendJson(res, 200, failure(signatureRefusedState, problem, signatureRefusedState));

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { newWelfareProgress, type WelfareProgress } from './welfare';
 
 export interface MockUser {
   readonly id: number;
@@ -8,6 +9,7 @@ export interface MockUser {
   bonus: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
+  readonly welfare: WelfareProgress;
 }
 
 /** Everything the stand-in server remembers; reset by a test or a restart. */
@@ -16,10 +18,13 @@ export interface MockState {
   nextUserId: number;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply: boolean;
+  /** Orders that sample web pages created for their purchases. */
+  readonly webOrders: { orderId: number; userId: number; key: string }[];
+  nextWebOrderId: number;
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false };
+  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, webOrders: [], nextWebOrderId: 50001 };
 }
 
 export function newToken(): string {
@@ -34,7 +39,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set() };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set(), welfare: newWelfareProgress() };
     state.users.push(user);
   }
   user.token = newToken();

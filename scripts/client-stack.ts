@@ -2,6 +2,7 @@
 // browser tests, the first-screen budget and the benchmarks use it.
 import { preview, type PreviewServer } from 'vite';
 import { startMockServer, type MockServer } from '../mock-server/server';
+import { contentSecurityPolicyHeader } from './content-security-policy.mjs';
 import { mockServerProxy } from './proxy-config.mjs';
 
 export interface ClientStack {
@@ -11,18 +12,37 @@ export interface ClientStack {
   readonly close: () => Promise<void>;
 }
 
+// The client trusts the stand-in's web pages on the port after its own, as `npm start` runs them.
+async function startServers(outDir: string): Promise<{ mock: MockServer; server: PreviewServer; port: number }> {
+  for (let attempt = 0; ; attempt++) {
+    const mock = await startMockServer();
+    const port = Number(new URL(mock.url).port) - 1;
+    try {
+      const server = await preview({
+        configFile: false,
+        logLevel: 'silent',
+        build: { outDir },
+        preview: {
+          host: '127.0.0.1',
+          port,
+          strictPort: true,
+          proxy: mockServerProxy(mock.url),
+          headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() },
+        },
+      });
+      return { mock, server, port };
+    } catch (error) {
+      await mock.close();
+      if (attempt >= 5) throw error;
+    }
+  }
+}
+
+/** Another checkout's build can be served by naming its folder in ZR_DIST_DIR. */
 export async function startClientStack(outDir = process.env.ZR_DIST_DIR ?? 'dist'): Promise<ClientStack> {
-  const mock = await startMockServer();
-  const server: PreviewServer = await preview({
-    configFile: false,
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, proxy: mockServerProxy(mock.url) },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  const { mock, server, port } = await startServers(outDir);
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url: `http://127.0.0.1:${port}`,
     mock,
     close: async () => {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

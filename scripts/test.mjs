@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit tests, build, browser tests. Every step runs even
+// `npm test`: type check, lint, import order, unit tests, build, browser tests. Every step runs even
 // when an earlier one fails, so one run reports everything; the exit code tells.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -13,6 +13,7 @@ const bin = (name) => `node_modules/.bin/${name}`;
 const steps = [
   ['type check', bin('tsc'), ['-p', '.', '--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['import order', bin('depcruise'), ['src', 'mock-server', 'e2e', 'bench', 'scripts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
   ['bundle budget', bin('tsx'), ['scripts/first-screen/check-first-screen.ts']],

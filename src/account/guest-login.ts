@@ -3,10 +3,10 @@ import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
 import { advertisingId as platformAdvertisingId } from '../platform/advertising-id';
 import { PlatformError } from '../platform/platform-error';
-import { isJsonObject, type JsonObject, type JsonValue } from '../records/json-value';
+import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json-value';
 import { logError } from '../utils/logger';
 import { guestUid, preferences, prefsGetString, prefsSetString, type PreferencesStore } from '../utils/preferences';
-import { apiPost } from '../utils/request-helpers';
+import { apiPost } from '../core/http/request-helpers';
 import { newGuestUid } from './guest-uid';
 
 export const guestLoginPath = '/api/base/login';

@@ -1,7 +1,7 @@
 import type { ApiError } from '../core/http/api-error';
 import { BasePageState } from '../kit/page-state/base-page-state';
 import type { RewardPopupInfo } from '../records/pay-records';
-import { requestRewardPopup, showSubscriptionRewardPopup } from '../store/reward-popup';
+import { requestRewardPopup, showSubscriptionRewardPopup } from '../store';
 
 /** The page state of the "Me" tab. */
 export class MePageState extends BasePageState {}

@@ -1,9 +1,9 @@
 import { TabPlaceholder } from '../core/navigation/pages/tab-placeholder';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { MePageState } from './me-page-state';
-import { useCurrentUser } from './use-current-user';
+import { useCurrentUser } from '../session/use-current-user';
 import './me-page.css';
 
 export interface MePageProps {

@@ -1,5 +1,5 @@
 import { logDebug } from '../utils/logger';
-import type { EventLogger } from './event-logger';
+import type { QueuedEventSink } from './exposure-flush';
 
 /** One key and its count, as the server reads them. */
 export type AlbumExposureRecord = {
@@ -49,7 +49,7 @@ export function drainAlbumExposures(target: AlbumExposureCounter = albumExposure
 }
 
 /** Queues the counts as one "AlbumExposure" event, which never starts an upload by itself. */
-export function flushAlbumExposures(logger: EventLogger, target: AlbumExposureCounter = albumExposureCounter()): void {
+export function flushAlbumExposures(logger: QueuedEventSink, target: AlbumExposureCounter = albumExposureCounter()): void {
   const records = drainAlbumExposures(target);
   if (records.length === 0) return;
   void logger.logQueuedEvent('AlbumExposure', { items: records }, { skipUpload: true });

@@ -9,7 +9,7 @@ import { platformLocaleTag } from '../platform/locale';
 import { randomUuid } from '../platform/random';
 import { getLogger, LogLevels, logDebug, logError, logWarning } from '../utils/logger';
 import { currentUserServerId, guestUid, preferences, prefsGetString, prefsSetInt, type PreferencesStore } from '../utils/preferences';
-import { flushAlbumExposures } from './album-exposure';
+import { flushExposures } from './exposure-flush';
 import { deviceJson, localeParts, loggableItems, sessionJson, uploadItemOf, userInfoText, type DeviceJson, type EnvironmentJson, type SessionJson } from './event-records';
 import type { EventParams } from './event-tracker';
 import { apiEventUploader, type EventUploader } from './event-upload';
@@ -52,7 +52,7 @@ const defaultDeps: EventLoggerDeps = {
   packageInfo: readPackageInfo,
   localeTag: platformLocaleTag,
   siteIdentifier: () => appConstants().siteIdentifier,
-  flushExposures: (logger) => flushAlbumExposures(logger),
+  flushExposures,
   newId: randomUuid,
   now: Date.now,
 };

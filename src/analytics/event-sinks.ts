@@ -12,7 +12,9 @@ import { FirebaseEventTracker } from './firebase-event-tracker';
 import { sendScreenView } from './screen-views';
 import { ServerEventTracker } from './server-event-tracker';
 
+export { flushAlbumExposures } from './album-exposure';
 export { eventDiagnostics } from './event-diagnostics';
+export { registerExposureFlush } from './exposure-flush';
 
 export interface EventSinkSources {
   readonly analytics: () => AnalyticsService;
@@ -44,7 +46,7 @@ export function registerEventSinks(registry: EventTrackerRegistry, extraTrackers
     try {
       const analytics = sources.analytics();
       registry.register(new FirebaseEventTracker(analytics));
-      setScreenViewReporter((screenName) => sendScreenView(screenName, undefined, undefined, analytics));
+      setScreenViewReporter((screenName, parameters) => sendScreenView(screenName, undefined, parameters, analytics));
     } catch (error) {
       logger.warning('The analytics service is not available; its events are not reported', errorExtras(error));
     }

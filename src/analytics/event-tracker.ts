@@ -1,4 +1,4 @@
-import type { JsonValue } from '../records/json-value';
+import type { JsonValue } from '../utils/json-value';
 
 /** The values of one event; callers build a fresh map per call, since trackers add keys to it. */
 export type EventParams = Record<string, JsonValue>;

@@ -1,7 +1,7 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { apiErrorToString } from '../core/http/api-error';
 import { logDebug } from '../utils/logger';
-import { apiPost } from '../utils/request-helpers';
+import { apiPost } from '../core/http/request-helpers';
 import type { EventUploadItem } from './event-records';
 
 export const eventUploadPath = '/app/event/logEvent';

@@ -1,4 +1,4 @@
-import type { ForYouFeedState } from '../player/for-you-feed-state';
+import type { ForYouFeedState } from '../player';
 import { preferences, prefsGetInt, type PreferencesStore } from '../utils/preferences';
 
 /** How long a loaded For-You feed stays fresh. */

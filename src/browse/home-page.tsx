@@ -1,7 +1,7 @@
 import { TabPlaceholder } from '../core/navigation/pages/tab-placeholder';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { HomePageState } from './home-page-state';
 
 /** The home tab: the home feed. */

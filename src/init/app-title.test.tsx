@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { runtimeInfoProvider } from '../core/runtime-info-provider';
-import { currentLocalProvider } from '../kit/texts';
+import { currentLocalProvider } from '../texts';
 import { useAppTitle } from './app-title';
 
 function renderTitle(store = createStore()) {

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { applyRuntimeLocale } from '../core/runtime-info-provider';
-import { currentLocalProvider, deviceLocales, localeText, resolveAppLocale, useAppTexts } from '../kit/texts';
+import { currentLocalProvider, deviceLocales, localeText, resolveAppLocale, useAppTexts } from '../texts';
 
 /**
  * The title step of the shell: the document title from the text table, and the runtime

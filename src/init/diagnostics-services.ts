@@ -2,10 +2,10 @@ import { accountDiagnostics } from '../account/account-diagnostics';
 import { loadEventSinks } from '../analytics/load-event-sinks';
 import { analyticsDatabase, objectDatabase } from '../core/database/object-database';
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
-import { selectAppLanguage } from '../kit/texts';
+import { selectAppLanguage } from '../texts';
 import { exposeDiagnostics } from '../utils/diagnostics';
 import { preferences } from '../utils/preferences';
-import { requestDiagnostics } from '../utils/request-diagnostics';
+import { requestDiagnostics } from '../core/http/request-diagnostics';
 import { rootPageDiagnostics } from './root-page/root-page-diagnostics';
 
 /** Attaches the process-wide services for a diagnostics reader; loaded only when one is present. */

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { appConstants, setAppConstants } from '../core/config/app-constants';
-import { preloadAppTexts } from '../kit/texts';
+import { preloadAppTexts } from '../texts';
 import { diagnosticsHook } from '../utils/diagnostics';
 import { afterFirstScreen } from '../utils/first-screen';
 import { getLogger } from '../utils/logger';

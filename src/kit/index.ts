@@ -51,13 +51,14 @@ export { cssLinearGradient, type GradientAlignment, type LinearGradientSpec } fr
 export { CaptionedIcon } from './controls/captioned-icon';
 export { SeparatorLine, SettingTrailingRow, SettingValueRow } from './controls/setting-rows';
 export { RedDotBadge } from './controls/red-dot-badge';
+export { usePullToRefresh } from './controls/pull-to-refresh';
 export { ImgTextPos, ZrStyle } from './style/kit-enums';
 export { appStyleOf, createAppStyle, darkAppStyle, lightAppStyle, type AppFontStyle, type AppStyle } from './style/app-style';
 export { AppStyleScope, useAppStyle } from './style/app-style-scope';
 export { appFrameMaxWidth, screenWidthOf, useScreenWidth } from './style/screen-width';
 export { cssColor } from './style/colors';
 export { assetImageUrl, assetPngImage } from './images/asset-images';
-export { isHttpUrl, isWebAddress } from './images/is-http-url';
+export { isHttpUrl, isWebAddress } from '../utils/is-http-url';
 export {
   fallbackToImage,
   imageErrorWithLog,

@@ -1,7 +1,7 @@
-import type { JsonValue } from '../records/json-value';
+import type { ServiceValue } from './service-value';
 
 /** Parameters of one analytics event; a parameter without a value is dropped. */
-export type AnalyticsParameters = Readonly<Record<string, JsonValue | undefined>>;
+export type AnalyticsParameters = Readonly<Record<string, ServiceValue | undefined>>;
 
 /** The standard item of purchase, cart, checkout and item-view events. */
 export type AnalyticsItem = {
@@ -20,7 +20,7 @@ export interface AnalyticsService {
 
 export interface RecordedAnalyticsEvent {
   readonly name: string;
-  readonly parameters: Readonly<Record<string, JsonValue>>;
+  readonly parameters: Readonly<Record<string, ServiceValue>>;
   readonly time: number;
 }
 
@@ -41,8 +41,8 @@ export class AnalyticsArgumentError extends Error {
 
 const maxKeptEvents = 2000;
 
-function withValues(parameters: AnalyticsParameters | undefined): Record<string, JsonValue> {
-  const kept: Record<string, JsonValue> = {};
+function withValues(parameters: AnalyticsParameters | undefined): Record<string, ServiceValue> {
+  const kept: Record<string, ServiceValue> = {};
   for (const [key, value] of Object.entries(parameters ?? {})) if (value !== undefined && value !== null) kept[key] = value;
   return kept;
 }
@@ -83,7 +83,7 @@ export class SandboxAnalyticsService implements AnalyticsService {
     this.keep('screen_view', withValues({ ...parameters, screen_name: screenName, screen_class: screenClass }));
   }
 
-  private keep(name: string, parameters: Record<string, JsonValue>): void {
+  private keep(name: string, parameters: Record<string, ServiceValue>): void {
     this.events.push({ name, parameters, time: this.now() });
     if (this.events.length > maxKeptEvents) this.events.splice(0, this.events.length - maxKeptEvents);
     if (this.print) console.info(`[analytics] ${name}`, parameters);

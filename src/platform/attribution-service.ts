@@ -1,4 +1,4 @@
-import type { JsonValue } from '../records/json-value';
+import type { ServiceValue } from './service-value';
 
 export interface AttributionOptions {
   /** The developer key of the build; never logged. */
@@ -7,7 +7,7 @@ export interface AttributionOptions {
   readonly manualStart: boolean;
 }
 
-export type AttributionValues = Readonly<Record<string, JsonValue>>;
+export type AttributionValues = Readonly<Record<string, ServiceValue>>;
 
 /** The attribution service's client, with exactly the calls the client makes. */
 export interface AttributionClient {

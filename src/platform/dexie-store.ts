@@ -1,5 +1,5 @@
 import Dexie, { type Table } from 'dexie';
-import type { ObjectStoreDatabase, ObjectStoreSchema } from './object-store';
+import type { ObjectStoreDatabase, ObjectStoreSchema } from './object-store-types';
 
 class DexieStore extends Dexie implements ObjectStoreDatabase {
   constructor(name: string, schema: ObjectStoreSchema) {

@@ -1,15 +1,6 @@
-import type { Table } from 'dexie';
+import type { ObjectStoreDatabase, ObjectStoreSchema } from './object-store-types';
 
-/** Table name to Dexie's index text: the primary key first, "&" marks a unique index. */
-export interface ObjectStoreSchema {
-  readonly [table: string]: string;
-}
-
-/** One IndexedDB database per store folder, with one table per entity type. */
-export interface ObjectStoreDatabase {
-  tableOf<T, K = number>(name: string): Table<T, K>;
-  close(): void;
-}
+export type { ObjectStoreDatabase, ObjectStoreSchema } from './object-store-types';
 
 /** The database engine loads with the first store, off the first screen's critical path. */
 export async function openObjectStore(name: string, schema: ObjectStoreSchema): Promise<ObjectStoreDatabase> {

@@ -1,7 +1,7 @@
 import { TabPlaceholder } from '../core/navigation/pages/tab-placeholder';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
-import { useAppTexts } from '../kit/texts';
+import { useAppTexts } from '../texts';
 import { ForYouFeedState } from './for-you-feed-state';
 
 /** The discover tab: the For-You feed of full-screen previews. */

@@ -1,4 +1,3 @@
-import type { ApiError } from '../core/http/api-error';
 import {
   intField,
   readFields,
@@ -8,7 +7,7 @@ import {
   type RecordOf,
   type Schema,
 } from './json-fields';
-import { isJsonObject, type JsonObject } from './json-value';
+import { isJsonObject, type JsonObject } from '../utils/json-value';
 import { wrongKind } from './record-format-error';
 
 const albumRecordSchema = {
@@ -126,6 +125,12 @@ export type RecommendAlbumItem = RecordOf<typeof recommendAlbumItemSchema>;
 export const recommendAlbumItemFromJson = (json: JsonObject): RecommendAlbumItem => readFields(recommendAlbumItemSchema, json);
 export const recommendAlbumItemToJson = (record: RecommendAlbumItem): JsonObject => writeFields(recommendAlbumItemSchema, record);
 
+/** What the play request's failure tells: the server's state and data (an `ApiError` has both). */
+export interface ServerRefusal {
+  readonly state: number | null;
+  readonly data: unknown;
+}
+
 /** States with which the server refuses a locked episode; their data holds the play information. */
 const lockedEpisodeStates: ReadonlySet<number> = new Set([20008, 20009]);
 
@@ -134,7 +139,7 @@ const lockedEpisodeStates: ReadonlySet<number> = new Set([20008, 20009]);
  * from the refusal of a locked episode or all-default otherwise. Data of the wrong shape
  * throws, which the request helper turns into an unknown error that comes back here.
  */
-export function playEpisodeFailure(onError: (error: ApiError, info: EpisodePlayInfo) => void): (error: ApiError) => void {
+export function playEpisodeFailure<E extends ServerRefusal>(onError: (error: E, info: EpisodePlayInfo) => void): (error: E) => void {
   return (error) => {
     if (error.state !== null && lockedEpisodeStates.has(error.state)) {
       if (!isJsonObject(error.data)) throw wrongKind('data', 'an object', error.data);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { feedVideoItemFromJson, feedVideoItemToJson, homeSectionFromJson, homeTheaterFromJson } from './home-records';
-import type { JsonValue } from './json-value';
+import type { JsonValue } from '../utils/json-value';
 import { RecordFormatError } from './record-format-error';
 
 describe('home records', () => {

@@ -12,7 +12,7 @@ import {
   readRequiredInt,
   readText,
 } from './json-fields';
-import type { JsonObject, JsonValue } from './json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 import { RecordFormatError } from './record-format-error';
 
 const one = (value: JsonValue): JsonObject => ({ k: value });

@@ -3,7 +3,7 @@
  * takes the field's default, a value of another JSON kind fails the whole record, and a
  * writer emits every field in the order its schema lists them.
  */
-import { isJsonObject, type JsonObject, type JsonValue } from './json-value';
+import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json-value';
 import { RecordFormatError, wrongKind } from './record-format-error';
 
 export type RecordReader<T> = (json: JsonObject) => T;

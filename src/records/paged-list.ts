@@ -1,5 +1,5 @@
 import { readInt, readObjectArray, readReal, type RecordReader } from './json-fields';
-import type { JsonObject } from './json-value';
+import type { JsonObject } from '../utils/json-value';
 import { RecordFormatError } from './record-format-error';
 
 /** One page of a list reply. */

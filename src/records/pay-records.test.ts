@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { payEntranceParamsToJson, payItemFromJson, payItemToJson, retentionOfferFromJson, retentionOfferToJson, rewardPopupInfoFromJson } from './pay-records';
-import type { JsonObject } from './json-value';
+import type { JsonObject } from '../utils/json-value';
 import { RecordFormatError } from './record-format-error';
 
 describe('pay records', () => {

@@ -11,7 +11,7 @@ import {
   type RecordOf,
   type Schema,
 } from './json-fields';
-import type { JsonObject } from './json-value';
+import type { JsonObject } from '../utils/json-value';
 
 const payItemSchema = {
   bonus: intField(),

@@ -1,4 +1,4 @@
-import { jsonKindOf } from './json-value';
+import { jsonKindOf } from '../utils/json-value';
 
 /** A reply value that does not fit the record it is read into. */
 export class RecordFormatError extends Error {

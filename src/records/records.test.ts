@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import * as album from './album-records';
 import * as home from './home-records';
-import type { JsonObject } from './json-value';
+import type { JsonObject } from '../utils/json-value';
 import * as pay from './pay-records';
 import { RecordFormatError } from './record-format-error';
 import * as search from './search-records';
@@ -89,7 +89,7 @@ const records: Array<[string, Reader, Writer, JsonObject]> = [
   ],
   [
     'AppConfig',
-    user.appConfigFromJson,
+    user.readAppConfigValues,
     user.appConfigToJson,
     {
       privacy_policy: 'https://r/p.html', user_agreement: 'https://r/u.html', similar_push: 1, end_push: 1, use_ua: 0,

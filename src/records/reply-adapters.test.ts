@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startMockServer, type MockServer } from '../../mock-server/server';
-import { ApiClient, initApiClient } from '../core/http/api-client';
-import type { ApiError } from '../core/http/api-error';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { PreferencesStore } from '../utils/preferences';
-import { apiGet } from '../utils/request-helpers';
+import { describe, expect, it } from 'vitest';
 import { readInt } from './json-fields';
-import type { JsonObject, JsonValue } from './json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 import { pagedListFromJson } from './paged-list';
 import { RecordFormatError } from './record-format-error';
 import { listReply, objectReply, optionalListReply, pageReply } from './reply-adapters';
-import { appConfigFromJson } from './user-records';
 
 const idOf = (json: JsonObject): number => readInt(json, 'id');
 
@@ -49,26 +42,5 @@ describe('pagedListFromJson', () => {
     ['an element that is not an object', { list: [1] }],
   ])('refuses a page with %s', (_case, json) => {
     expect(() => pagedListFromJson(json, idOf)).toThrow(RecordFormatError);
-  });
-});
-
-describe('a reply of the wrong kind', () => {
-  let mock: MockServer;
-  beforeAll(async () => {
-    mock = await startMockServer();
-  });
-  afterAll(() => mock.close());
-
-  it('reaches the failure callback as an unknown error and never the feature', async () => {
-    mock.setFault('/connect/base/launch', { kind: 'body', text: '{"code":0,"data":{"similar_push":"1"}}' });
-    const store = new PreferencesStore(async () => new MemoryKeyValueStore());
-    await store.open();
-    const client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
-    initApiClient(client);
-    const errors: ApiError[] = [];
-    const configs: unknown[] = [];
-    await apiGet(client, '/connect/base/launch', (e) => errors.push(e), objectReply(appConfigFromJson, (c) => configs.push(c)));
-    expect(configs).toEqual([]);
-    expect(errors.map((e) => [e.kind, e.code, e.state])).toEqual([['unknownError', 9999, null]]);
   });
 });

@@ -3,7 +3,7 @@
  * feature sees it. A shape that does not fit throws, and the helper reports an unknown error.
  */
 import { readObjectArray, type RecordReader } from './json-fields';
-import { isJsonObject, type JsonValue } from './json-value';
+import { isJsonObject, type JsonValue } from '../utils/json-value';
 import { pagedListFromJson, type PagedList } from './paged-list';
 import { wrongKind } from './record-format-error';
 

@@ -1,5 +1,5 @@
 import { intField, oneFlagField, readFields, textField, writeFields, type RecordOf, type Schema } from './json-fields';
-import type { JsonObject } from './json-value';
+import type { JsonObject } from '../utils/json-value';
 
 // Recommendations and search results are two records with the same fields.
 const searchAlbumSchema = {

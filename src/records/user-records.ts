@@ -1,17 +1,5 @@
-import { logWarning } from '../utils/logger';
-import {
-  preferences,
-  prefsGetBool,
-  prefsGetInt,
-  prefsGetString,
-  prefsSetBool,
-  prefsSetInt,
-  prefsSetString,
-  type PreferencesStore,
-} from '../utils/preferences';
-import { defaultPrivacyPolicyUrl, defaultUserAgreementUrl } from './agreement-urls';
 import { intField, readFields, readOptionalInt, readOptionalText, textField, writeFields, type RecordOf, type Schema } from './json-fields';
-import type { JsonObject } from './json-value';
+import type { JsonObject } from '../utils/json-value';
 
 const userRecordSchema = {
   id: intField(-100),
@@ -60,24 +48,9 @@ export interface AppConfig {
 
 export type AppConfigValues = { readonly [K in keyof AppConfig]?: AppConfig[K] | null };
 
-const allAttributionEvents = '1111111';
-
-/** A configuration from the values given; the default pages are computed only for a missing address. */
-export function initAppConfig(values: AppConfigValues = {}): AppConfig {
+/** The launch reply's values as sent; a key it left out reads as null, for the configuration's default. */
+export function readAppConfigValues(json: JsonObject): AppConfigValues {
   return {
-    privacy_policy: values.privacy_policy ?? defaultPrivacyPolicyUrl(),
-    user_agreement: values.user_agreement ?? defaultUserAgreementUrl(),
-    similar_push: values.similar_push ?? 2,
-    end_push: values.end_push ?? 2,
-    use_ua: values.use_ua ?? 1,
-    use_pixel_service: values.use_pixel_service ?? 0,
-    nf_check_duration: values.nf_check_duration ?? 7,
-    af_events: values.af_events ?? allAttributionEvents,
-  };
-}
-
-export function appConfigFromJson(json: JsonObject): AppConfig {
-  return initAppConfig({
     privacy_policy: readOptionalText(json, 'privacy_policy'),
     user_agreement: readOptionalText(json, 'user_agreement'),
     similar_push: readOptionalInt(json, 'similar_push'),
@@ -86,7 +59,7 @@ export function appConfigFromJson(json: JsonObject): AppConfig {
     use_pixel_service: readOptionalInt(json, 'use_pixel_service'),
     nf_check_duration: readOptionalInt(json, 'nf_check_duration'),
     af_events: readOptionalText(json, 'af_events'),
-  });
+  };
 }
 
 export function appConfigToJson(config: AppConfig): JsonObject {
@@ -100,36 +73,6 @@ export function appConfigToJson(config: AppConfig): JsonObject {
     nf_check_duration: config.nf_check_duration,
     af_events: config.af_events,
   };
-}
-
-/** The configuration saved by the last launch, or null when none was saved. */
-export function loadSavedAppConfig(store: PreferencesStore = preferences()): AppConfig | null {
-  const privacyPolicy = prefsGetString(store, 'privacyPolicy');
-  if (privacyPolicy === '') return null;
-  return {
-    privacy_policy: privacyPolicy,
-    user_agreement: prefsGetString(store, 'userAgreement'),
-    similar_push: prefsGetBool(store, 'similarRecommend') ? 1 : 2,
-    end_push: prefsGetBool(store, 'playEndRecommend') ? 1 : 2,
-    use_ua: prefsGetBool(store, 'useUserAgent', false) ? 1 : 0,
-    use_pixel_service: prefsGetBool(store, 'usePixelService') ? 1 : 0,
-    nf_check_duration: prefsGetInt(store, 'nfCheckDur'),
-    // The analytics layer reads the saved switches itself.
-    af_events: allAttributionEvents,
-  };
-}
-
-/** Saves the configuration for the next launch; the writes are started in order, not awaited. */
-export function saveLaunchConfigPrefs(config: AppConfig, store: PreferencesStore = preferences()): void {
-  const reportFailure = (error: unknown): void => logWarning(`saving the launch configuration failed: ${String(error)}`);
-  prefsSetString(store, 'privacyPolicy', config.privacy_policy).catch(reportFailure);
-  prefsSetString(store, 'userAgreement', config.user_agreement).catch(reportFailure);
-  prefsSetBool(store, 'similarRecommend', config.similar_push === 1).catch(reportFailure);
-  prefsSetBool(store, 'playEndRecommend', config.end_push === 1).catch(reportFailure);
-  prefsSetBool(store, 'usePixelService', config.use_pixel_service === 1).catch(reportFailure);
-  prefsSetBool(store, 'useUserAgent', config.use_ua === 1).catch(reportFailure);
-  prefsSetString(store, 'afEvent', config.af_events).catch(reportFailure);
-  prefsSetInt(store, 'nfCheckDur', config.nf_check_duration);
 }
 
 const appVersionInfoSchema = {

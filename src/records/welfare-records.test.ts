@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { JsonValue } from './json-value';
+import type { JsonValue } from '../utils/json-value';
 import { RecordFormatError } from './record-format-error';
 import { welfareCenterDataFromJson } from './welfare-records';
 

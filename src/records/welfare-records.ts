@@ -1,5 +1,5 @@
 import { intField, listField, readFields, readObjectArray, textField, writeFields, type RecordOf, type Schema } from './json-fields';
-import type { JsonObject, JsonValue } from './json-value';
+import type { JsonObject, JsonValue } from '../utils/json-value';
 
 const welfareAwardSchema = {
   gold: intField(),
@@ -47,4 +47,20 @@ export interface WelfareCenterData {
 /** Reads the reply's data, a JSON array of groups. */
 export function welfareCenterDataFromJson(json: JsonValue): WelfareCenterData {
   return { groups: readObjectArray(json, 'data', welfareTaskGroupFromJson) };
+}
+
+const facebookRewardReminderSchema = {
+  gold_sum: intField(),
+  task_id: intField(),
+} satisfies Schema;
+
+/** The reward for binding a Facebook account: its bonus and the task that pays it. */
+export interface FacebookRewardReminder {
+  readonly gold: number;
+  readonly taskId: number;
+}
+
+export function facebookRewardReminderFromJson(json: JsonObject): FacebookRewardReminder {
+  const { gold_sum, task_id } = readFields(facebookRewardReminderSchema, json);
+  return { gold: gold_sum, taskId: task_id };
 }

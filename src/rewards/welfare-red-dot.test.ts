@@ -4,7 +4,7 @@ import { startMockServer, type MockServer } from '../../mock-server/server';
 import { ApiClient, initApiClient } from '../core/http/api-client';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { PreferencesStore } from '../utils/preferences';
-import { apiPost } from '../utils/request-helpers';
+import { apiPost } from '../core/http/request-helpers';
 import { requestWelfareRedDot } from './welfare-red-dot';
 
 let mock: MockServer;
@@ -35,6 +35,12 @@ async function redDot(): Promise<{ isGet?: boolean; state?: number | null }> {
 describe('requestWelfareRedDot', () => {
   it('reads the signed-in user\'s red dot', async () => {
     await apiPost(client, '/api/base/login', () => undefined, () => undefined, { unique_id: 'device-1' });
+    // A new user has today's check-in waiting.
+    expect(await redDot()).toEqual({ isGet: true });
+    const user = mock.state.users[0];
+    if (!user) throw new Error('no user');
+    user.welfare.lastCheckInDay = new Date().toISOString().slice(0, 10);
+    user.welfare.tasks.clear();
     expect(await redDot()).toEqual({ isGet: false });
     expect(mock.requests.find((r) => r.path === '/app/task/redDot')?.method).toBe('GET');
   });

@@ -2,7 +2,7 @@ import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
 import { readBool } from '../records/json-fields';
 import { objectReply } from '../records/reply-adapters';
-import { apiGet } from '../utils/request-helpers';
+import { apiGet } from '../core/http/request-helpers';
 
 export const welfareRedDotPath = '/app/task/redDot';
 

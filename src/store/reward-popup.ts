@@ -2,7 +2,7 @@ import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
 import { rewardPopupInfoFromJson, type RewardPopupInfo } from '../records/pay-records';
 import { objectReply } from '../records/reply-adapters';
-import { apiGet, processRequestOwner } from '../utils/request-helpers';
+import { apiGet, processRequestOwner } from '../core/http/request-helpers';
 
 export const rewardPopupPath = '/app/pay/rewardPopup';
 

@@ -1,4 +1,4 @@
-import { defaultPrivacyPolicyUrl, defaultUserAgreementUrl } from '../records/agreement-urls';
+import { defaultPrivacyPolicyUrl, defaultUserAgreementUrl } from '../core/config/agreement-urls';
 import { preferences, prefsGetString, type PreferencesStore } from '../utils/preferences';
 
 /** The privacy-policy page: the launch configuration's address, else the resource server's page. */

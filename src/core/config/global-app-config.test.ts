@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { initAppConfig, type AppConfig } from '../../records/user-records';
+import type { AppConfig } from '../../records/user-records';
+import { initAppConfig } from './app-config';
 import { ApiError } from '../http/api-error';
 import { globalAppConfigProvider, loadGlobalAppConfig, type GlobalAppConfigDeps } from './global-app-config';
 

@@ -1,7 +1,8 @@
 import { atom, getDefaultStore } from 'jotai';
-import { initAppConfig, loadSavedAppConfig, saveLaunchConfigPrefs, type AppConfig } from '../../records/user-records';
+import type { AppConfig } from '../../records/user-records';
 import { afterFirstScreen } from '../../utils/first-screen';
-import type { ApiFailureCallback } from '../../utils/request-helpers';
+import type { ApiFailureCallback } from '../http/request-helpers';
+import { initAppConfig, loadSavedAppConfig, saveLaunchConfigPrefs } from './app-config';
 
 /** The launch configuration of this process: loading, then known. */
 export type GlobalAppConfig = { readonly status: 'loading' } | { readonly status: 'ready'; readonly config: AppConfig };
@@ -25,7 +26,7 @@ export interface GlobalAppConfigDeps {
 const defaultDeps = (onFetched: () => void): GlobalAppConfigDeps => ({
   // The request layer loads with the request: at once on a first launch, after the first screen otherwise.
   fetch: async (onError, onSuccess) => {
-    const [{ fetchLaunchConfig }, { processRequestOwner }] = await Promise.all([import('./launch-config'), import('../../utils/request-helpers')]);
+    const [{ fetchLaunchConfig }, { processRequestOwner }] = await Promise.all([import('./launch-config'), import('../http/request-helpers')]);
     return fetchLaunchConfig(processRequestOwner(), onError, onSuccess);
   },
   whenRefreshMayStart: afterFirstScreen,

@@ -1,8 +1,9 @@
 import { objectReply } from '../../records/reply-adapters';
-import { appConfigFromJson, type AppConfig } from '../../records/user-records';
-import { apiGet, type ApiFailureCallback } from '../../utils/request-helpers';
+import type { AppConfig } from '../../records/user-records';
+import { apiGet, type ApiFailureCallback } from '../http/request-helpers';
 import { apiClient } from '../http/api-client';
 import { modelParseError } from '../http/api-error';
+import { appConfigFromJson } from './app-config';
 
 export const launchConfigPath = '/connect/base/launch';
 

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { MemoryKeyValueStore, type PreferenceValue } from '../../platform/key-value-store';
 import { PreferencesStore } from '../../utils/preferences';
-import { apiGet, apiPost } from '../../utils/request-helpers';
+import { apiGet, apiPost } from './request-helpers';
 import { ApiClient, initApiClient } from './api-client';
 
 let mock: MockServer;

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../records/json-value';
+import type { JsonValue } from '../../utils/json-value';
 import { logError } from '../../utils/logger';
 import { ClientState } from './state-codes';
 

@@ -1,4 +1,4 @@
-import { appTextsOf, type AppLocalizations } from '../../kit/texts';
+import { appTextsOf, type AppLocalizations } from '../../texts';
 
 /** The entries of the text table that name states; each state shows its entry in the interface language. */
 export type StateTextEntry =

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getDefaultStore } from 'jotai';
-import { loadAppTexts, selectAppLanguage } from '../../kit/texts';
+import { loadAppTexts, selectAppLanguage } from '../../texts';
 import { stateCodeText } from './state-codes';
 
 describe('stateCodeText', () => {

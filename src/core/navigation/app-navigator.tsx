@@ -1,5 +1,5 @@
 import { createElement, Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode, type TouchEvent } from 'react';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';

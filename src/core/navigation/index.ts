@@ -59,6 +59,7 @@ export { configureNavigation, type NavigationServices } from './navigation-servi
 export { loadRoutePage, registerRoutePages, type RoutePageLoader, type RoutePageLoaders, type RoutePageProps } from './route-pages';
 export { useBackBlocker, useRouteHandle } from './route-context';
 export type { ModalOptions, RouteHandle } from './route-entry';
-export { reportScreenView, setScreenViewReporter, type ScreenViewReporter } from './screen-view';
+export { reportScreenView, setScreenViewParameters, setScreenViewReporter, type ScreenViewParameters, type ScreenViewReporter } from './screen-view';
+export { isAllowedOutsideRoute } from './allowed-routes';
 export { FirstScreenSignal, useAfterFirstScreenIdle } from './first-screen-signal';
 export { preloadable, type Preloadable } from './preloadable';

@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 import { preloadable, type Preloadable } from './preloadable';
-import type { RouteHandle } from './route-entry';
-import type { RouteName, RouteParamsByName } from './route-table';
+import type { RoutePageProps } from './route-page-props';
+import type { RouteName } from './route-table';
 
-/** What a route page receives: its route's name, location and parameters, and its handle. */
-export interface RoutePageProps<N extends RouteName = RouteName> {
-  readonly name: N;
-  readonly location: string;
-  readonly params: RouteParamsByName[N];
-  readonly route: RouteHandle;
-}
+export type { RoutePageProps } from './route-page-props';
 
 export type RoutePageLoader<N extends RouteName = RouteName> = () => Promise<{ default: ComponentType<RoutePageProps<N>> }>;
 

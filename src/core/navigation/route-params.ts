@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../kit/images/is-http-url';
+import { isWebAddress } from '../../utils/is-http-url';
 import {
   parseRouteBool,
   parseRouteInt,

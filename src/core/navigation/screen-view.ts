@@ -1,10 +1,21 @@
 import { pageNameOf } from './page-names';
 import type { NavigatorObserver, RouteEntry } from './route-entry';
+import type { RouteName } from './route-table';
 
 /** Sends one screen view to the analytics service. */
-export type ScreenViewReporter = (screenName: string) => void;
+export type ScreenViewReporter = (screenName: string, parameters?: Readonly<Record<string, string>>) => void;
+
+/** The parameters of a route's screen view, read from its location. */
+export type ScreenViewParameters = (location: string) => Readonly<Record<string, string>>;
 
 let reporter: ScreenViewReporter | null = null;
+const parameterReaders = new Map<RouteName, ScreenViewParameters>();
+
+/** A feature names the parameters of its route's screen view. */
+export function setScreenViewParameters(routeName: RouteName, read: ScreenViewParameters | null): void {
+  if (read) parameterReaders.set(routeName, read);
+  else parameterReaders.delete(routeName);
+}
 
 /** Where the event layer plugs in its analytics call; until then screen views go nowhere. */
 export function setScreenViewReporter(next: ScreenViewReporter | null): void {
@@ -12,9 +23,9 @@ export function setScreenViewReporter(next: ScreenViewReporter | null): void {
 }
 
 /** Reports a screen view; a failing analytics call is printed and otherwise ignored. */
-export function reportScreenView(screenName: string): void {
+export function reportScreenView(screenName: string, parameters?: Readonly<Record<string, string>>): void {
   try {
-    reporter?.(screenName);
+    reporter?.(screenName, parameters);
   } catch (error) {
     console.warn('screen view report failed', error);
   }
@@ -24,7 +35,18 @@ const isPage = (route: RouteEntry | null): route is RouteEntry => route?.kind ==
 
 function reportPage(route: RouteEntry): void {
   const screenName = pageNameOf(route.name);
-  if (screenName !== null) reportScreenView(screenName);
+  if (screenName === null) return;
+  const read = route.name === null ? undefined : parameterReaders.get(route.name);
+  reportScreenView(screenName, read ? parametersOf(read, route.location) : undefined);
+}
+
+function parametersOf(read: ScreenViewParameters, location: string): Readonly<Record<string, string>> | undefined {
+  try {
+    return read(location);
+  } catch (error) {
+    console.warn('screen view parameters failed', error);
+    return undefined;
+  }
 }
 
 /** Reports each page shown under its page name; routes the page-name map lacks send nothing. */

@@ -1,7 +1,7 @@
-import { saveCurrentUser, currentUserStore } from '../../account/current-user-store';
+import { saveCurrentUser, currentUserStore } from '../../session/current-user-store';
 import { startGuestLogin, type GuestLoginDeps } from '../../account/guest-login';
-import { requestService } from '../../account/request-service';
-import { fetchSelfInfo } from '../../account/self-info';
+import { requestService } from '../../session/request-service';
+import { fetchSelfInfo } from '../../session/self-info';
 import { awaitAttributionDeepLink, deferredLinkHolder, type LaunchParams } from '../../analytics/deferred-deep-link';
 import { buildSignInFailParams } from '../../analytics/event-param-builders';
 import { eventTrackers } from '../../analytics/event-tracker-registry';

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import { openOutsideHybridPage } from '../../core/navigation';
 import { defaultPageErrorText, hideLoadingOverlay, showToastText, usePageState } from '../../kit';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { afterFirstScreen } from '../../utils/first-screen';
 import { logError } from '../../utils/logger';
 import { privacyPolicyUrl, userAgreementUrl } from '../../web/agreement-pages';

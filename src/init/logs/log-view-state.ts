@@ -1,6 +1,6 @@
 import { showToast } from '../../kit/feedback/toast';
 import { BasePageState, setStateIfAlive } from '../../kit/page-state/base-page-state';
-import { appTextsOf } from '../../kit/texts';
+import { appTextsOf } from '../../texts';
 import { logWarning } from '../../utils/logger';
 import { readTodayLogLines, styleLogLine, type LogLineColour, type LogLinePart } from '../../core/logs/log-lines';
 

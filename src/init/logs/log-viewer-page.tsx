@@ -4,7 +4,7 @@ import type { RoutePageProps } from '../../core/navigation';
 import { TextPageWithPlaceholder } from '../../kit/feedback/text-page-with-placeholder';
 import { usePageState } from '../../kit/page-state/use-page-state';
 import { cssColor } from '../../kit/style/colors';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { copyLogMessage, logLineColours, LogViewPageState } from './log-view-state';
 import './log-viewer-page.css';
 

@@ -3,7 +3,7 @@ import { RedDotBadge } from '../../kit/controls/red-dot-badge';
 import { assetImageUrl } from '../../kit/images/asset-images';
 import type { AppStyle } from '../../kit/style/app-style';
 import { useAppStyle } from '../../kit/style/app-style-scope';
-import { useAppTexts } from '../../kit/texts';
+import { useAppTexts } from '../../texts';
 import { meTab, rootTabs } from './root-tabs';
 
 const iconSize = 24;

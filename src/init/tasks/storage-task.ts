@@ -23,7 +23,12 @@ export interface ObjectStoreOpeners {
 }
 
 const storeOpeners: ObjectStoreOpeners = {
-  openAnalytics: (logger) => loadEventSinks().then((sinks) => sinks.openAnalyticsStoreAndQueue(logger)),
+  openAnalytics: (logger) =>
+    loadEventSinks().then((sinks) => {
+      // The queue flushes the exposure counts before each upload; it starts uploading once its store is open.
+      sinks.registerExposureFlush((queue) => sinks.flushAlbumExposures(queue));
+      return sinks.openAnalyticsStoreAndQueue(logger);
+    }),
   openObjects: async () => (await import('../../core/database/object-database')).openObjectDatabase(),
   report: reportUnhandledRejection,
 };

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { RouteHandle } from '../../core/navigation';
 import { TintedAssetIcon } from '../images/tinted-asset-icon';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import { popIfMounted } from './pop-if-mounted';
 import { timerProviderFor } from './timer-provider';
 import './self-closing-close-control.css';

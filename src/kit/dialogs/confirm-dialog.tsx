@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ModalOptions, RouteHandle } from '../../core/navigation';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import { showAppDialog } from './show-app-dialog';
 import './dialogs.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppTexts } from '../texts';
+import { useAppTexts } from '../../texts';
 import { assetPngImage } from '../images/asset-images';
 import { LoadState } from '../page-state/load-state';
 import { cssColor } from '../style/colors';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { assetImageUrl, assetPngImage } from './asset-images';
-import { isHttpUrl, isWebAddress } from './is-http-url';
+import { isHttpUrl, isWebAddress } from '../../utils/is-http-url';
 
 describe('asset images', () => {
   it.each([

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { DefaultLoadingIndicator } from '../feedback/loading-indicator';
 import { cssColor } from '../style/colors';
 import { logDebug } from '../../utils/logger';
-import { isHttpUrl } from './is-http-url';
+import { isHttpUrl } from '../../utils/is-http-url';
 import { PlaceholderIcon } from './placeholder-icon';
 import './network-image.css';
 

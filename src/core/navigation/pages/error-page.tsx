@@ -1,4 +1,4 @@
-import { useAppTexts } from '../../../kit/texts';
+import { useAppTexts } from '../../../texts';
 import { appRouter } from '../app-router-instance';
 import { goToRoot } from '../navigation-helpers';
 

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../route-pages';
+import type { RoutePageProps } from '../route-page-props';
 import './placeholder-page.css';
 
 const rows = Array.from({ length: 60 }, (_, i) => i + 1);

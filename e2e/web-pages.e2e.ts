@@ -1,0 +1,193 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { FrameLocator } from '@playwright/test';
+import { webPageReply } from '../mock-server/web-pages';
+import { enableDiagnostics, logLines } from './diagnostics';
+import { expect, test, type Page } from './fixtures';
+
+/** A guest who has consented and signed in, then the web page of that address. */
+async function openWebPage(page: Page, appUrl: string, address: string, appBarVisible = true): Promise<FrameLocator> {
+  await enableDiagnostics(page, 'FINEST');
+  await page.context().route('https://example.com/**', (route) => route.fulfill({ body: '<title>outside</title>', contentType: 'text/html' }));
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
+  await page.goto(`${appUrl}/hybrid?url=${encodeURIComponent(address)}&app-bar-visible=${String(appBarVisible)}`);
+  const frame = page.frameLocator('[data-testid="hybrid-frame"]');
+  await expect(frame.getByTestId('activity-heading')).toBeVisible();
+  return frame;
+}
+
+interface AnalyticsEvent {
+  name: string;
+  parameters: Record<string, unknown>;
+}
+
+function analyticsEvents(page: Page): Promise<AnalyticsEvent[]> {
+  return page.evaluate(() => {
+    const events = window.__ZR_DIAGNOSTICS__?.services?.['events'] as { analytics: { events: AnalyticsEvent[] } };
+    return events.analytics.events.map(({ name, parameters }) => ({ name, parameters }));
+  });
+}
+
+async function answerOf(frame: FrameLocator, channel: string): Promise<{ errorCode: number; message: string; data: unknown }> {
+  const line = frame.locator(`[data-channel="${channel}"]`).last();
+  await expect(line).toBeVisible();
+  const text = (await line.textContent()) ?? '';
+  return JSON.parse(text.slice(channel.length + 1)) as { errorCode: number; message: string; data: unknown };
+}
+
+// A page off the allow-list: the same sample page on a third origin, bridged to this client.
+async function foreignPageServer(appUrl: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((req, res) => {
+    const reply = webPageReply(new URL(req.url ?? '/', 'http://x').pathname, appUrl);
+    res.writeHead(reply?.status ?? 404, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(reply?.body ?? '');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+test('the sample activity page on the second origin gets the answer of every channel', async ({ page, appUrl, mock }) => {
+  const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
+  await expect(page.getByTestId('hybrid-title')).toHaveText('Sample activity');
+
+  await frame.getByRole('button', { name: 'App info' }).click();
+  expect(await answerOf(frame, 'zrAppInfo')).toMatchObject({ errorCode: 0, message: '', data: { platform: 'android', version: '1.0.0+1', siteId: '10001' } });
+
+  await frame.getByRole('button', { name: 'User info' }).click();
+  const user = await answerOf(frame, 'zrUserInfo');
+  expect(user).toMatchObject({ errorCode: 0, data: { coins: 100, bonus: 20, isGuest: true, channel: 0 } });
+  expect((user.data as { token: string }).token).toBe(mock.state.users[0]?.token);
+  expect((await logLines(page)).join('\n')).not.toContain(mock.state.users[0]?.token ?? 'no token');
+
+  await frame.getByRole('button', { name: 'Bar sizes' }).click();
+  expect(await answerOf(frame, 'zrAppBarMeta')).toMatchObject({ errorCode: 0, data: { appBarHeight: 56 } });
+  await frame.getByRole('button', { name: 'State text' }).click();
+  expect(await answerOf(frame, 'zrL10n')).toEqual({ errorCode: 0, message: '', data: { text: 'Please log in again' } });
+  await frame.getByRole('button', { name: 'Products' }).click();
+  expect((await answerOf(frame, 'zrInAppProductQuery')).errorCode).toBe(6);
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  expect(await answerOf(frame, 'zrPay')).toEqual({ errorCode: 7, message: '', data: null });
+
+  const popup = page.waitForEvent('popup');
+  await frame.getByRole('button', { name: 'Open outside' }).click();
+  expect(await answerOf(frame, 'zrOpenOnExternal')).toEqual({ errorCode: 0, message: '', data: null });
+  expect(await (await popup).evaluate(() => window.opener)).toBeNull();
+
+  await frame.getByRole('button', { name: 'Toast' }).click();
+  await expect(page.getByText('Hello from the activity')).toBeVisible();
+  await frame.getByRole('button', { name: 'App bar' }).click();
+  await expect(page.getByTestId('hybrid-app-bar')).toHaveCSS('background-color', 'rgb(26, 26, 26)');
+  await frame.getByRole('button', { name: 'Status bar' }).click();
+  await expect(page.locator('.zr-hybrid__status-bar')).toHaveAttribute('data-brightness', 'dark');
+
+  await frame.getByRole('button', { name: 'Log event' }).click();
+  await expect.poll(() => analyticsEvents(page)).toContainEqual(expect.objectContaining({ name: 'sample_activity_view' }));
+  const views = (await analyticsEvents(page)).filter((event) => event.name === 'screen_view').map((event) => event.parameters);
+  expect(views).toContainEqual(expect.objectContaining({ screen_name: '浏览器页', host: '127.0.0.1' }));
+  expect(views).toContainEqual(expect.objectContaining({ screen_name: 'Hybrid', screen_class: `${mock.url}/web/activity.html` }));
+
+  await frame.getByRole('button', { name: 'Reload' }).click();
+  await expect(frame.locator('[data-channel]')).toHaveCount(0);
+  await expect(frame.getByTestId('activity-heading')).toBeVisible();
+
+  await frame.getByRole('button', { name: 'Rewards centre' }).click();
+  await expect(page).toHaveURL(/\/welfare\?$/);
+  await page.goBack();
+  await frame.getByTestId('welfare-link').click();
+  await expect(page).toHaveURL(/\/welfare\?$/);
+  await page.goBack();
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('hybrid-page')).toHaveCount(0);
+});
+
+test('a page off the allow-list gets no token, cannot buy, push a route or open outside', async ({ page, appUrl, mock }) => {
+  const foreign = await foreignPageServer(appUrl);
+  try {
+    const frame = await openWebPage(page, appUrl, `${foreign.url}/web/activity.html`);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await frame.getByRole('button', { name: 'User info' }).click();
+    expect(await answerOf(frame, 'zrUserInfo')).toEqual({ errorCode: 5, message: '', data: null });
+    await frame.getByRole('button', { name: 'Products' }).click();
+    expect((await answerOf(frame, 'zrInAppProductQuery')).errorCode).toBe(5);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    expect((await answerOf(frame, 'zrPay')).errorCode).toBe(5);
+    await frame.getByRole('button', { name: 'Open outside' }).click();
+    expect((await answerOf(frame, 'zrOpenOnExternal')).errorCode).toBe(5);
+    await frame.getByRole('button', { name: 'Rewards centre' }).click();
+    await frame.getByRole('button', { name: 'App info' }).click();
+    expect((await answerOf(frame, 'zrAppInfo')).errorCode).toBe(0);
+    await expect(page).toHaveURL(/\/hybrid\?/);
+    expect(popups).toBe(0);
+    const refused = (await logLines(page)).filter((line) => line.includes('refused for a page of'));
+    expect(refused).toHaveLength(5);
+    expect(mock.requests.some((r) => r.path === '/app/user/selfInfo' && r.headers['referer']?.includes(foreign.url))).toBe(false);
+  } finally {
+    await new Promise((resolve) => foreign.server.close(resolve));
+  }
+});
+
+test('the back key walks the page\'s own links first and asks the page before it closes', async ({ page, appUrl, mock }) => {
+  const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
+  await frame.locator('body').evaluate(() => {
+    const link = document.createElement('a');
+    link.href = '/web/privacy_policy.html';
+    link.textContent = 'Privacy';
+    document.body.append(link);
+  });
+  await frame.getByRole('link', { name: 'Privacy' }).click();
+  await expect(frame.getByTestId('agreement-heading')).toHaveText('Privacy Policy');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(frame.getByTestId('activity-heading')).toBeVisible();
+  await frame.locator('body').evaluate(() => ((window as unknown as { holdUpAnswer: boolean }).holdUpAnswer = true));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(frame.getByTestId('activity-heading')).toBeVisible();
+  await frame.locator('body').evaluate(() => ((window as unknown as { holdUpAnswer: boolean }).holdUpAnswer = false));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('hybrid-page')).toHaveCount(0);
+});
+
+test('a page that never loads shows the error view, and its retry loads it', async ({ page, appUrl, mock }) => {
+  await page.clock.install();
+  mock.setFault('/web/activity.html', { kind: 'hold' });
+  await page.addInitScript(() => localStorage.setItem('zr.isAgreedPrivacy', 'true'));
+  await page.goto(`${appUrl}/out/hybrid?url=${encodeURIComponent(`${mock.url}/web/activity.html`)}`);
+  await expect(page.getByTestId('hybrid-frame')).toBeAttached();
+  await page.clock.runFor(21_000);
+  await expect(page.getByTestId('hybrid-error')).toBeVisible();
+  mock.setFault('/web/activity.html', null);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.frameLocator('[data-testid="hybrid-frame"]').getByTestId('activity-heading')).toBeVisible();
+  await expect(page.getByTestId('hybrid-error')).toHaveCount(0);
+  mock.releaseHeld();
+});
+
+test('the client runs under its Content-Security-Policy and an injected inline script does not run', async ({ page, appUrl }) => {
+  const response = await page.goto(appUrl);
+  expect(response?.headers()['content-security-policy']).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  const violations = page.evaluate(
+    () => new Promise<string>((resolve) => document.addEventListener('securitypolicyviolation', (event) => resolve(event.violatedDirective), { once: true })),
+  );
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.body.append(script);
+  });
+  expect(await violations).toMatch(/^script-src/);
+  expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+});
+
+test('the consent page opens the privacy policy and the terms from the second origin, with the app bar', async ({ page, appUrl, mock }) => {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  const frame = page.frameLocator('[data-testid="hybrid-frame"]');
+  await expect(frame.getByTestId('agreement-heading')).toHaveText('Privacy Policy');
+  await expect(page.getByTestId('hybrid-title')).toHaveText('Privacy Policy');
+  await expect(page.getByTestId('hybrid-frame')).toHaveAttribute('src', `${mock.url}/web/privacy_policy.html`);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Terms of Service' }).click();
+  await expect(frame.getByTestId('agreement-heading')).toHaveText('User Agreement');
+});

@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export function contentSecurityPolicy(env?: Record<string, string | undefined>): string;
+export function contentSecurityPolicyHeader(env?: Record<string, string | undefined>): string;
+export function contentSecurityPolicyPlugin(env?: Record<string, string | undefined>): Plugin;

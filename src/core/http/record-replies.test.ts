@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startMockServer, type MockServer } from '../../../mock-server/server';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
+import { episodePlayInfoFromJson, playEpisodeFailure } from '../../records/album-records';
+import { objectReply } from '../../records/reply-adapters';
+import { PreferencesStore } from '../../utils/preferences';
+import { appConfigFromJson } from '../config/app-config';
+import { ApiClient, initApiClient } from './api-client';
+import type { ApiError } from './api-error';
+import { apiGet, apiPost } from './request-helpers';
+
+// The records' readers and reply adapters behind the request helpers, against the stand-in server.
+describe('a reply of the wrong kind', () => {
+  let mock: MockServer;
+  beforeAll(async () => {
+    mock = await startMockServer();
+  });
+  afterAll(() => mock.close());
+
+  it('reaches the failure callback as an unknown error and never the feature', async () => {
+    mock.setFault('/connect/base/launch', { kind: 'body', text: '{"code":0,"data":{"similar_push":"1"}}' });
+    const store = new PreferencesStore(async () => new MemoryKeyValueStore());
+    await store.open();
+    const client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
+    initApiClient(client);
+    const errors: ApiError[] = [];
+    const configs: unknown[] = [];
+    await apiGet(client, '/connect/base/launch', (e) => errors.push(e), objectReply(appConfigFromJson, (c) => configs.push(c)));
+    expect(configs).toEqual([]);
+    expect(errors.map((e) => [e.kind, e.code, e.state])).toEqual([['unknownError', 9999, null]]);
+  });
+});
+
+describe('the play request against the stand-in server', () => {
+  let mock: MockServer;
+  let client: ApiClient;
+  beforeAll(async () => {
+    mock = await startMockServer();
+  });
+  afterAll(() => mock.close());
+  beforeEach(async () => {
+    mock.reset();
+    const store = new PreferencesStore(async () => new MemoryKeyValueStore());
+    await store.open();
+    client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
+    initApiClient(client);
+    await apiPost(client, '/api/base/login', () => undefined, () => undefined, { unique_id: 'device-1' });
+  });
+
+  async function play(eid: number): Promise<Array<[string, number | null, number]>> {
+    const seen: Array<[string, number | null, number]> = [];
+    await apiGet(
+      client,
+      '/app/album/playEp',
+      playEpisodeFailure((error, info) => seen.push([error.kind, error.state, info.coins])),
+      objectReply(episodePlayInfoFromJson, (info) => seen.push(['played', null, info.coins])),
+      { aid: 5, eid, pos: 203 },
+    );
+    return seen;
+  }
+
+  it('plays a free episode and hands a locked one its balances', async () => {
+    expect(await play(501)).toEqual([['played', null, 100]]);
+    expect(await play(508)).toEqual([['apiCallFailed', 20008, 100]]);
+  });
+
+  it('turns locked-episode data of the wrong shape into an unknown error with default information', async () => {
+    mock.setFault('/app/album/playEp', { kind: 'body', text: '{"code":1,"state":20009,"data":"no"}' });
+    expect(await play(508)).toEqual([['unknownError', null, 0]]);
+  });
+});

@@ -1,0 +1,52 @@
+import { useEffect, type RefObject } from 'react';
+
+/** How far a list at its top is pulled down before letting go refreshes it. */
+export const pullDistancePx = 70;
+
+/**
+ * The pull of a list at its top: a touch that starts while the list shows its first row
+ * and moves down far enough asks for a refresh when it ends.
+ */
+export class PullGesture {
+  private startY: number | null = null;
+  private pulled = 0;
+
+  start(y: number, scrollTop: number): void {
+    this.startY = scrollTop <= 0 ? y : null;
+    this.pulled = 0;
+  }
+
+  move(y: number): void {
+    if (this.startY !== null) this.pulled = Math.max(this.pulled, y - this.startY);
+  }
+
+  /** True when the pull was long enough. */
+  end(): boolean {
+    const refresh = this.startY !== null && this.pulled >= pullDistancePx;
+    this.startY = null;
+    this.pulled = 0;
+    return refresh;
+  }
+}
+
+/** Refreshes the scrolling element's content when the user pulls it down at its top. */
+export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: () => void): void {
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const gesture = new PullGesture();
+    const onStart = (event: TouchEvent): void => gesture.start(event.touches[0]?.clientY ?? 0, element.scrollTop);
+    const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0);
+    const onEnd = (): void => {
+      if (gesture.end()) onRefresh();
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: true });
+    element.addEventListener('touchend', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+    };
+  }, [ref, onRefresh]);
+}

@@ -1,0 +1,64 @@
+/**
+ * What purchases through a web page need of the purchase core: the store's products, its
+ * purchase stream, the buy and complete calls, and the durable verification road (the
+ * order row is written before the purchase is completed, verification runs once at a time
+ * per purchase token, the row goes only after the server accepted it).
+ */
+export interface StoreProduct {
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  /** The store's display price text. */
+  readonly price: string;
+  readonly rawPrice: number;
+  readonly currencyCode: string;
+  readonly currencySymbol: string;
+  /** A subscription is bought as a non-consumable. */
+  readonly subscription: boolean;
+  /** The offer's index among a subscription's offers; null for other products. */
+  readonly offerIndex: number | null;
+  /** The first pricing phase of the first offer, in micro-units; null without offer details. */
+  readonly firstOfferPriceMicros: number | null;
+}
+
+export type StorePurchaseStatus = 'pending' | 'purchased' | 'error' | 'restored' | 'canceled';
+
+export interface StorePurchase {
+  readonly productId: string;
+  readonly purchaseId: string | null;
+  readonly verificationData: string;
+  readonly status: StorePurchaseStatus;
+  readonly errorMessage: string;
+  /** The account name the purchase was started with: the order id as text. */
+  readonly accountName: string;
+  readonly pendingCompletePurchase: boolean;
+}
+
+export interface WebPurchaseStore {
+  /** Fails when the store fails or finds none of the ids. */
+  queryStoreProducts(ids: readonly string[]): Promise<readonly StoreProduct[]>;
+  onPurchaseUpdates(listener: (batch: readonly StorePurchase[]) => void): () => void;
+  buy(product: StoreProduct, accountName: string, consumable: boolean): Promise<boolean>;
+  /** Verifies the order on the durable road; the server's result state (0 or 10000 verified). */
+  verifyStoreOrder(orderId: number, purchase: StorePurchase): Promise<number>;
+  completeStorePurchase(purchase: StorePurchase): Promise<void>;
+}
+
+/** Until the purchase core is connected, no store answers and every product query fails. */
+const noStore: WebPurchaseStore = {
+  queryStoreProducts: () => Promise.reject(new Error('No payment store is connected')),
+  onPurchaseUpdates: () => () => undefined,
+  buy: () => Promise.resolve(false),
+  verifyStoreOrder: () => Promise.reject(new Error('No payment store is connected')),
+  completeStorePurchase: () => Promise.resolve(),
+};
+
+let store: WebPurchaseStore = noStore;
+
+export function registerWebPurchaseStore(next: WebPurchaseStore | null): void {
+  store = next ?? noStore;
+}
+
+export function webPurchaseStore(): WebPurchaseStore {
+  return store;
+}
