@@ -29,7 +29,8 @@ async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = fa
   render(strict ? <StrictMode>{page}</StrictMode> : page);
   // The tab pages load on demand: the shown one first, the others after the first screen.
   act(() => services.run('frame'));
-  await waitFor(() => expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4));
+  // The first test also waits for the tab modules to be transformed.
+  await waitFor(() => expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4), { timeout: 5000 });
   return services;
 }
 
