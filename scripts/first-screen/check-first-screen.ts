@@ -51,7 +51,6 @@ function print(name: string, files: readonly FetchedFile[], paintedAt: number): 
   console.log(`  ${'total'.padEnd(width)}  ${''.padStart(11)}  ${kB(total).padStart(10)} gzip of ${kB(firstScreenBudgetBytes)}`);
   const later = scriptsBeforePaint(files, Number.POSITIVE_INFINITY).filter((s) => !scripts.some((c) => c.path === s.path));
   console.log(`  loaded after the paint: ${later.length} scripts, ${kB(totalGzip(later))} gzip`);
-  console.log(later.map((s) => s.path).join(" "));
   return { name, total };
 }
 

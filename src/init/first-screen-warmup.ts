@@ -1,7 +1,6 @@
 import { initialLocation, loadRoutePage } from '../core/navigation';
 import { prefsGetBool, type PreferencesStore } from '../utils/preferences';
 import { startLaunchConfig } from './launch/launch-config-start';
-import { loadHomePage } from './root-page/root-tab-pages';
 
 export interface FirstScreenWarmupSteps {
   readonly startLaunchConfig: () => void;
@@ -16,7 +15,8 @@ const defaultSteps: FirstScreenWarmupSteps = {
     () => undefined,
     () => undefined,
   ),
-  loadHomeTab: () => void loadHomePage().catch(() => undefined),
+  // Through the root page's module, which holds the tab pages.
+  loadHomeTab: () => void import('./root-page/root-tab-pages').then(({ loadHomePage }) => loadHomePage()).catch(() => undefined),
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { LaunchParams } from '../../analytics/deferred-deep-link';
-import { BasePageState, hideLoadingOverlay } from '../../kit';
+import { hideLoadingOverlay } from '../../kit/feedback/loading-overlays';
+import { BasePageState } from '../../kit/page-state/base-page-state';
 
 /** The privacy-consent page's state: the launch parameters and the wait for a deep link. */
 export class PrivacyConsentPageState extends BasePageState {

@@ -1,7 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import { openOutsideHybridPage } from '../../core/navigation';
-import { defaultPageErrorText, hideLoadingOverlay, showToastText, usePageState } from '../../kit';
+import { hideLoadingOverlay } from '../../kit/feedback/loading-overlays';
+import { showToastText } from '../../kit/feedback/toast';
+import { defaultPageErrorText } from '../../kit/page-state/base-page-state';
+import { usePageState } from '../../kit/page-state/use-page-state';
 import { useAppTexts } from '../../texts';
 import { afterFirstScreen } from '../../utils/first-screen';
 import { logError } from '../../utils/logger';
