@@ -5,6 +5,8 @@
  * launch, the root page's tab for a returning user. Fails when either is over budget.
  */
 import type { Page, Response } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { startClientStack } from '../client-stack';
 import { launchPhoneBrowser, phoneContext } from '../phone-browser';
 import { completeFirstLaunch, consentPageSelector, firstScreenPaintedAt, rootPageSelector } from './first-launch';
@@ -55,7 +57,9 @@ function print(name: string, files: readonly FetchedFile[], paintedAt: number): 
 }
 
 async function main(): Promise<number> {
-  const stack = await startClientStack();
+  const dist = process.env.ZR_DIST_DIR ?? 'dist';
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`there is no build in ${dist}: run \`npm run build\` first`);
+  const stack = await startClientStack(dist);
   const browser = await launchPhoneBrowser();
   try {
     const context = await browser.newContext(phoneContext);

@@ -29,8 +29,7 @@ async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = fa
   render(strict ? <StrictMode>{page}</StrictMode> : page);
   // The tab pages load on demand: the shown one first, the others after the first screen.
   act(() => services.run('frame'));
-  // The first test also waits for the tab modules to be transformed.
-  await waitFor(() => expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4), { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4), { timeout: 15_000 });
   return services;
 }
 
@@ -44,7 +43,8 @@ describe('the root page', () => {
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
     expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4);
     expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
-  });
+    // The first test also waits for the tab modules to be transformed, which a busy machine makes slow.
+  }, 20_000);
 
   it('started on Home under strict mode (effects run twice), it stays on Home', async () => {
     const services = await renderRoot(0, darkAppStyle, true);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { getLogger, LogLevels, onLogRecord, setLogThreshold } from '../../utils/logger';
 import { PreferencesStore, prefsGetString, setPreferencesForTesting } from '../../utils/preferences';
-import { openObjectStores, StorageTask, type StorageTaskSteps } from './storage-task';
+import { openStore, StorageTask, type StorageTaskSteps } from './storage-task';
 
 afterEach(() => {
   setPreferencesForTesting(null);
@@ -22,7 +22,8 @@ function steps(overrides: Partial<StorageTaskSteps> = {}) {
     whenDatabasesMayLoad: async () => undefined,
     buildHeaders: async () => void calls.push('headers'),
     openOrders: async () => void calls.push('orders'),
-    openStores: () => void calls.push('stores'),
+    openAnalyticsStore: () => void calls.push('analytics store'),
+    openObjectDatabase: () => void calls.push('object database'),
     ...overrides,
   };
   return { value, calls };
@@ -52,24 +53,24 @@ describe('StorageTask', () => {
     await new StorageTask(s.value).run(new Map());
     await settle();
     stop();
-    expect(s.calls).toEqual(['orders', 'stores']);
+    expect(s.calls).toEqual(['analytics store', 'orders', 'object database']);
     expect(messages).toContain('sqlite init userAgent fail Error: no device');
     expect(messages.join('\n')).not.toContain(prefsGetString(store, 'guestUID'));
   });
 
-  it('goes on to the stores when the order database fails to open', async () => {
+  it('goes on to the object database when the order database fails to open', async () => {
     withPreferences();
     const s = steps({ openOrders: () => Promise.reject(new Error('locked')) });
     await new StorageTask(s.value).run(new Map());
     await settle();
-    expect(s.calls).toEqual(['headers', 'stores']);
+    expect(s.calls).toEqual(['headers', 'analytics store', 'object database']);
   });
 
   it('ends before the object stores have opened', async () => {
     withPreferences();
     let opened = false;
     const s = steps({
-      openStores: () => {
+      openObjectDatabase: () => {
         void new Promise((r) => setTimeout(r, 20)).then(() => (opened = true));
       },
     });
@@ -84,21 +85,31 @@ describe('StorageTask', () => {
     const s = steps({ whenDatabasesMayLoad: () => new Promise<void>((resolve) => (letLoad = resolve)) });
     await new StorageTask(s.value).run(new Map());
     await settle();
-    expect(s.calls).toEqual(['headers']);
+    // The analytics store is asked for at once; its event layer itself waits for the first screen.
+    expect(s.calls).toEqual(['headers', 'analytics store']);
     letLoad();
     await settle();
-    expect(s.calls).toEqual(['headers', 'orders', 'stores']);
+    expect(s.calls).toEqual(['headers', 'analytics store', 'orders', 'object database']);
   });
 });
 
-describe('openObjectStores', () => {
-  it.each([
-    ['analytics store', { openAnalytics: () => Promise.reject(new Error('quota')), openObjects: async () => undefined }],
-    ['object database', { openAnalytics: async () => undefined, openObjects: () => Promise.reject(new Error('quota')) }],
-  ])('hands a failure of the %s to crash reporting besides its log line', async (_store, openers) => {
+describe('openStore', () => {
+  it('hands a failure to open to crash reporting besides its log line', async () => {
+    setLogThreshold(LogLevels.finest);
+    const lines: string[] = [];
+    const stop = onLogRecord((r) => lines.push(r.message));
     const reported: unknown[] = [];
-    openObjectStores(getLogger('sqlite'), { ...openers, report: (error) => reported.push(error) });
+    openStore(getLogger('sqlite'), 'object store init failed', () => Promise.reject(new Error('quota')), (error) => reported.push(error));
     await settle();
+    stop();
     expect(reported).toEqual([new Error('quota')]);
+    expect(lines).toContain('object store init failed');
+  });
+
+  it('reports nothing when the store opens', async () => {
+    const reported: unknown[] = [];
+    openStore(getLogger('sqlite'), 'object store init failed', async () => undefined, (error) => reported.push(error));
+    await settle();
+    expect(reported).toEqual([]);
   });
 });

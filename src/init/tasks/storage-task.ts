@@ -13,37 +13,24 @@ export interface StorageTaskSteps {
   /** Opens the order database and starts the pay service on it. */
   readonly openOrders: () => Promise<void>;
   readonly buildHeaders: () => Promise<unknown>;
-  readonly openStores: (logger: Logger) => void;
+  /**
+   * Opens the analytics store and its queue once the event layer has loaded (after the first
+   * screen). Asked for before the analytics task asks for the trackers, so the queue expects
+   * its session before the trackers take the calls kept for them.
+   */
+  readonly openAnalyticsStore: (logger: Logger) => void;
+  readonly openObjectDatabase: (logger: Logger) => void;
 }
-
-export interface ObjectStoreOpeners {
-  readonly openAnalytics: (logger: Logger) => Promise<void>;
-  readonly openObjects: () => Promise<void>;
-  readonly report: (error: unknown) => void;
-}
-
-const storeOpeners: ObjectStoreOpeners = {
-  openAnalytics: (logger) =>
-    loadEventSinks().then((sinks) => {
-      // The queue flushes the exposure counts before each upload; it starts uploading once its store is open.
-      sinks.registerExposureFlush((queue) => sinks.flushAlbumExposures(queue));
-      return sinks.openAnalyticsStoreAndQueue(logger);
-    }),
-  openObjects: async () => (await import('../../core/database/object-database')).openObjectDatabase(),
-  report: reportUnhandledRejection,
-};
 
 /**
- * Starts opening the analytics store (with its queue) and the object database, without
- * waiting. A store that cannot open goes to crash reporting, as an error nobody caught would.
+ * Opens a store without waiting for it. A store that cannot open goes to crash reporting,
+ * as an error nobody caught would, besides its log line.
  */
-export function openObjectStores(logger: Logger, openers: ObjectStoreOpeners = storeOpeners): void {
-  const failed = (line: string) => (error: unknown) => {
-    logger.finest(line, errorExtras(error));
-    openers.report(error);
-  };
-  openers.openAnalytics(logger).catch(failed('analytics store init failed'));
-  openers.openObjects().catch(failed('object store init failed'));
+export function openStore(logger: Logger, failureLine: string, open: () => Promise<void>, report: (error: unknown) => void = reportUnhandledRejection): void {
+  open().catch((error: unknown) => {
+    logger.finest(failureLine, errorExtras(error));
+    report(error);
+  });
 }
 
 const defaultSteps: StorageTaskSteps = {
@@ -58,13 +45,22 @@ const defaultSteps: StorageTaskSteps = {
     startPayService(new PayFlowController(payManager(), null, false, false));
   },
   buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
-  openStores: (logger) => openObjectStores(logger),
+  openAnalyticsStore: (logger) =>
+    openStore(logger, 'analytics store init failed', () =>
+      loadEventSinks().then((sinks) => {
+        // The queue flushes the exposure counts before each upload; it starts uploading once its store is open.
+        sinks.registerExposureFlush((queue) => sinks.flushAlbumExposures(queue));
+        return sinks.openAnalyticsStoreAndQueue(logger);
+      }),
+    ),
+  openObjectDatabase: (logger) =>
+    openStore(logger, 'object store init failed', async () => (await import('../../core/database/object-database')).openObjectDatabase()),
 };
 
 /**
  * Makes local storage usable: preferences, guest id and header texts before the task ends;
- * the order database and the object stores once the first screen has been painted, so
- * their engines stay off it.
+ * the order database, the analytics store and the object database once the first screen
+ * has been painted, so their engines stay off it.
  */
 export class StorageTask implements StartupTask {
   readonly name = 'sqlite';
@@ -85,10 +81,11 @@ export class StorageTask implements StartupTask {
       logger.finest('init userAgent fail', errorExtras(error));
     }
 
+    this.steps.openAnalyticsStore(logger);
     void this.steps.whenDatabasesMayLoad().then(() => this.openDatabases(logger));
   }
 
-  /** The order database with its pay service, then the two object stores, not waited for. */
+  /** The order database with its pay service, then the object database, not waited for. */
   async openDatabases(logger: Logger): Promise<void> {
     logger.finest('Old db init start');
     try {
@@ -98,6 +95,6 @@ export class StorageTask implements StartupTask {
       logger.finest('Old db init is failure', errorExtras(error));
     }
 
-    this.steps.openStores(logger);
+    this.steps.openObjectDatabase(logger);
   }
 }
