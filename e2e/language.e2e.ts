@@ -1,3 +1,4 @@
+import { startWithSession } from './event-helpers';
 import { expect, test, type Page } from './fixtures';
 
 interface LocaleChoice {
@@ -9,7 +10,8 @@ interface TextsService {
   selectAppLanguage(locale: LocaleChoice): void;
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, mock }) => {
+  await startWithSession(page, mock, 'e2e-language');
   await page.addInitScript(() => {
     window.__ZR_DIAGNOSTICS__ = {};
     // Consent and a session take the launch straight to the root page and its tab bar.

@@ -1,7 +1,9 @@
 import { todaysLogFile } from './diagnostics';
+import { startWithSession } from './event-helpers';
 import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, mock }) => {
+  await startWithSession(page, mock, 'e2e-log-viewer');
   await page.addInitScript(() => {
     localStorage.setItem('zr.isAgreedPrivacy', 'true');
     localStorage.setItem('zr.isLogin', 'true');

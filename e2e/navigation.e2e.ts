@@ -1,4 +1,5 @@
 import { enableDiagnostics, logLines } from './diagnostics';
+import { startWithSession } from './event-helpers';
 import { expect, test, type Page } from './fixtures';
 
 interface StackItem {
@@ -26,6 +27,10 @@ declare global {
     zrOverlays(): OverlayDiagnostics;
   }
 }
+
+test.beforeEach(async ({ page, mock }) => {
+  await startWithSession(page, mock, 'e2e-navigation');
+});
 
 /** A signed-in user who has given consent, with the navigator and the overlays reachable. */
 async function openSignedIn(page: Page, appUrl: string, location: string): Promise<void> {

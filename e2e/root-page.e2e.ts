@@ -31,20 +31,29 @@ const tabs = [
   ['Me', 'Me'],
 ] as const;
 
+/** The shown tab: the home feed, or the heading of a tab that is still a placeholder (then the only heading). */
+async function expectTabShown(page: Page, caption: string): Promise<void> {
+  if (caption === 'Home') {
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    return;
+  }
+  await expect(page.getByRole('heading', { name: caption, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading')).toHaveCount(1);
+}
+
 test('the root page opens on Home, and each tap on the bar shows its tab', async ({ page, appUrl, mock }) => {
   await page.goto(`${appUrl}/?index=0`);
   const bar = page.getByRole('tablist');
   await expect(bar.getByRole('tab')).toHaveText(tabs.map(([caption]) => caption));
   await expect(bar.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expectTabShown(page, 'Home');
   // The start asks the rewards centre for its red dot.
   await expect.poll(() => mock.requests.some((r) => r.path === '/app/task/redDot')).toBe(true);
 
   for (const [caption, screenName] of [...tabs.slice(1), tabs[0]]) {
     await bar.getByRole('tab', { name: caption, exact: true }).tap();
     await expect(bar.getByRole('tab', { name: caption, exact: true })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: caption, exact: true })).toBeVisible();
-    await expect(page.getByRole('heading')).toHaveCount(1);
+    await expectTabShown(page, caption);
     await expect.poll(async () => (await screenViews(page)).at(-1)).toBe(screenName);
   }
 });
@@ -58,17 +67,17 @@ test('the bar hides while another page asks for the whole screen', async ({ page
 
   await setVisible(false);
   await expect(bar).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expectTabShown(page, 'Home');
   await setVisible(true);
   await expect(bar.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a go to the root page with another index switches the tab half a second later', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}/?index=0`);
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expectTabShown(page, 'Home');
   await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['navigator'] as { go(location: string): void }).go('/?index=3'));
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Me', exact: true })).toBeVisible();
+  await expectTabShown(page, 'Me');
 });
 
 test('the shown tab is written into the address, so a reload stays on it, with one tab selection per tap', async ({ page, appUrl }) => {

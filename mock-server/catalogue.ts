@@ -1,4 +1,6 @@
-/** The sample catalogue: three albums, the later episodes of each locked, and the store's items. */
+/** The sample catalogue: three albums and the generated ones, the later episodes of each locked, and the store's items. */
+import { generateAlbums } from './browse-catalogue';
+
 export interface SampleEpisode {
   readonly id: number;
   readonly albumId: number;
@@ -35,6 +37,7 @@ export const albums: readonly SampleAlbum[] = [
   album(5, 'The Heir Returns', 'A lost son comes home to claim what is his.', 'Revenge'),
   album(6, 'Contract Bride', 'A marriage of convenience turns into more.', 'Romance'),
   album(7, 'Midnight Doctor', 'A surgeon with a secret works the night shift.', 'Drama'),
+  ...generateAlbums(album),
 ];
 
 export function findAlbum(id: number): SampleAlbum | undefined {
@@ -49,6 +52,9 @@ export function videoUrl(episode: SampleEpisode): string {
   return `/res/video/${episode.albumId}-${episode.index}.mp4`;
 }
 
+/** What a verified purchase credits: coins and bonus, a membership, or a drama pass. */
+export type PayItemKind = 'coins' | 'vip' | 'dramaPass';
+
 export interface SamplePayItem {
   readonly id: number;
   readonly key: string;
@@ -57,15 +63,21 @@ export interface SamplePayItem {
   readonly bonus: number;
   /** US cents. */
   readonly money: number;
-  readonly isVip: boolean;
+  readonly kind: PayItemKind;
+  /** Days of membership or drama pass. */
+  readonly days: number;
 }
 
 export const payItems: readonly SamplePayItem[] = [
-  { id: 1, key: 'coins_100', name: '100 Coins', coins: 100, bonus: 0, money: 199, isVip: false },
-  { id: 2, key: 'coins_500', name: '500 Coins', coins: 500, bonus: 50, money: 999, isVip: false },
-  { id: 3, key: 'coins_1200', name: '1200 Coins', coins: 1200, bonus: 200, money: 1999, isVip: false },
-  { id: 10, key: 'vip_week', name: 'Weekly VIP', coins: 0, bonus: 0, money: 1499, isVip: true },
+  { id: 1, key: 'coins_100', name: '100 Coins', coins: 100, bonus: 0, money: 199, kind: 'coins', days: 0 },
+  { id: 2, key: 'coins_500', name: '500 Coins', coins: 500, bonus: 50, money: 999, kind: 'coins', days: 0 },
+  { id: 3, key: 'coins_1200', name: '1200 Coins', coins: 1200, bonus: 200, money: 1999, kind: 'coins', days: 0 },
+  { id: 10, key: 'vip_week', name: 'Weekly VIP', coins: 0, bonus: 0, money: 1499, kind: 'vip', days: 7 },
+  { id: 20, key: 'drama_pass_30', name: 'Drama Pass', coins: 0, bonus: 0, money: 999, kind: 'dramaPass', days: 30 },
 ];
+
+/** The server's pay types: one-time coins 2, cycle membership 3, one-time drama pass 5. */
+export const payTypeOf: Record<PayItemKind, number> = { coins: 2, vip: 3, dramaPass: 5 };
 
 /** A pay item as the server's records carry it. */
 export function payItemJson(item: SamplePayItem): Record<string, unknown> {
@@ -74,7 +86,7 @@ export function payItemJson(item: SamplePayItem): Record<string, unknown> {
     coins: item.coins,
     id: item.id,
     intro: '',
-    is_vip: item.isVip ? 1 : 0,
+    is_vip: item.kind === 'vip' ? 1 : 0,
     key: item.key,
     money: item.money,
     currency: 'USD',
@@ -83,7 +95,7 @@ export function payItemJson(item: SamplePayItem): Record<string, unknown> {
     pid: 1,
     aid: 0,
     tag: '',
-    vip_times: item.isVip ? 7 * 24 * 3600 : 0,
+    vip_times: item.kind === 'vip' ? item.days * 24 * 3600 : 0,
     end_time: 0,
     total_day_bonus: 0,
     explain: '',
@@ -92,6 +104,6 @@ export function payItemJson(item: SamplePayItem): Record<string, unknown> {
     nation_id: 0,
     country_stencil_name: '',
     first: 0,
-    pay_type: item.isVip ? 2 : 1,
+    pay_type: payTypeOf[item.kind],
   };
 }

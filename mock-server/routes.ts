@@ -1,5 +1,7 @@
-import { albums, coverUrl, findAlbum, payItemJson, payItems, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { albums, coverUrl, findAlbum, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
+import { browseRoutes } from './browse-routes';
 import { failure } from './envelope';
+import { payRoutes, publicPayRoutes } from './pay-routes';
 import { eventRoutes } from './event-routes';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { signInGuest, type MockUser } from './state';
@@ -102,9 +104,9 @@ function userJson(user: MockUser): Record<string, unknown> {
     headimg_url: '',
     UserStatus: 1,
     can_pay: 1,
-    is_vip: 0,
-    vip_expires_in: 0,
-    drama_pass_end_time: 0,
+    is_vip: user.vipUntil > Date.now() ? 1 : 0,
+    vip_expires_in: Math.max(0, Math.floor((user.vipUntil - Date.now()) / 1000)),
+    drama_pass_end_time: Math.floor(user.dramaPassUntil / 1000),
     coins: user.coins,
     bonus: user.bonus,
     vip_pay: 0,
@@ -127,25 +129,9 @@ function page<T>(items: readonly T[], pageNumber: number, pageSize: number): Rec
   };
 }
 
-function albumCard(album: SampleAlbum): Record<string, unknown> {
-  return {
-    type_id: 1,
-    album_id: album.id,
-    link_url: '',
-    img_url: coverUrl(album.id),
-    gif_url: '',
-    tag_id: 0,
-    album_name: album.name,
-    episode_num: album.episodes.length,
-    description: album.description,
-    category: album.category,
-    collect_num: 7,
-    in_case: 0,
-  };
-}
-
 /** Requests that need no session. */
 export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
+  ...publicPayRoutes,
   [
     'GET /connect/base/launch',
     ({ headers }) => {
@@ -240,50 +226,7 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
         })),
     }),
   ],
-  [
-    'GET /app/pay/list',
-    () => ({
-      data: {
-        vip: payItems.filter((p) => p.isVip).map(payItemJson),
-        first: [],
-        purchase: payItems.filter((p) => !p.isVip).map(payItemJson),
-        drama_pass: [],
-      },
-    }),
-  ],
-  ['GET /app/pay/subscription', () => ({ data: payItems.filter((p) => p.isVip).map(payItemJson) })],
-  [
-    'GET /app/pay/onePaidItem',
-    ({ query }) => {
-      const item = payItems.find((p) => p.id === intOf(query['id']));
-      return item ? { data: payItemJson(item) } : { envelope: failure(30006, 'Order does not exist') };
-    },
-  ],
-  [
-    'GET /app/index/theater',
-    () => ({
-      data: {
-        banner: albums.slice(0, 2).map((a) => ({ ...albumCard(a), Cover: coverUrl(a.id) })),
-        recently: [],
-        list: [
-          {
-            album_list: albums.map((a) => ({
-              ...albumCard(a),
-              auto_eid: a.episodes[0]?.id ?? 0,
-              auto_play_url: '',
-              Cover: coverUrl(a.id),
-              cindex: 1,
-            })),
-            name: 'Popular',
-            style: 2,
-            subhead: '',
-            type_id: 1,
-          },
-        ],
-        banner_style: 1,
-      },
-    }),
-  ],
+  ...payRoutes,
   ['GET /app/task/redDot', ({ user }) => ({ data: { isGet: hasClaimable(user) } })],
   [
     'GET /app/task/welfareCenter',
@@ -305,7 +248,6 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     },
   ],
   ['GET /app/task/fbRewardRemind', () => ({ data: { gold_sum: 50.8, task_id: 202 } })],
-  ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
-  ['GET /app/index/langAllAlbum', ({ query }) => ({ data: page(albums.map(albumCard), intOf(query['page']) || 1, 10) })],
+  ...browseRoutes,
   ...eventRoutes,
 ]);

@@ -6,9 +6,11 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { coverForPath } from './covers';
 import { failure, ok, type Envelope } from './envelope';
 import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
+import { verifyOrderPath } from './pay-routes';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
 import { webOrderPath, webOrderReply } from './web-orders';
@@ -27,6 +29,9 @@ export type Fault =
   /** Holds each request until `releaseHeld`, then answers it as usual. */
   | { kind: 'hold' };
 
+/** A fault for the next `times` requests of its path only; for every later one without. */
+export type CountedFault = Fault & { times?: number };
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -44,7 +49,7 @@ export interface MockServer {
   readonly url: string;
   readonly state: MockState;
   readonly requests: RecordedRequest[];
-  setFault(path: string, fault: Fault | null): void;
+  setFault(path: string, fault: CountedFault | null): void;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply(): void;
   /** Lets every held request go on. */
@@ -91,7 +96,7 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   let state = createMockState();
-  const faults = new Map<string, Fault>();
+  const faults = new Map<string, CountedFault>();
   const held: (() => void)[] = [];
   const requests: RecordedRequest[] = [];
 
@@ -100,7 +105,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       server.reset();
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/fault' && req.method === 'POST') {
-      const { path: target, fault } = JSON.parse(body) as { path: string; fault: Fault | null };
+      const { path: target, fault } = JSON.parse(body) as { path: string; fault: CountedFault | null };
       server.setFault(target, fault);
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/renew-token' && req.method === 'POST') {
@@ -108,6 +113,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
+    } else if (path === '/__mock/release-held' && req.method === 'POST') {
+      server.releaseHeld();
+      sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/state' && req.method === 'GET') {
       sendJson(res, 200, {
         ...state,
@@ -155,6 +163,15 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     }
   }
 
+  function takeFault(path: string): Fault | undefined {
+    const fault = faults.get(path);
+    if (fault?.times !== undefined) {
+      if (fault.times <= 1) faults.delete(path);
+      else faults.set(path, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+
   function route(method: string, ctx: RouteContext): RouteReply | null {
     const key = `${method} ${ctx.path}`;
     const open = publicRoutes.get(key);
@@ -176,6 +193,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
     const body = await readBody(req);
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
+    if (path === '/sandbox/ledger' && method === 'GET') return sendJson(res, 200, state.ledger.toJson(state.users));
+    const cover = method === 'GET' ? coverForPath(path) : null;
+    if (cover !== null) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+      res.end(cover);
+      return;
+    }
 
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
@@ -185,7 +209,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     // A long `npm start` session keeps only the recent requests in memory.
     if (requests.length > recordedRequestLimit) requests.splice(0, requests.length - recordedRequestLimit);
 
-    if (await applyFault(faults.get(path), req, res)) return;
+    // Counted from arrival to the end of the answer, faults included, so overlaps show.
+    if (path === verifyOrderPath) res.on('close', state.ledger.beginVerification(query['purchase_token'] ?? ''));
+
+    if (await applyFault(takeFault(path), req, res)) return;
     if (method === 'POST' && path === webOrderPath) {
       const order = webOrderReply(state, headers['token'], body);
       return sendJson(res, order.status, order.body);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { Ledger } from './ledger';
 import { newWelfareProgress, type WelfareProgress } from './welfare';
 
 export interface MockUser {
@@ -7,6 +8,9 @@ export interface MockUser {
   token: string;
   coins: number;
   bonus: number;
+  /** Epoch milliseconds; 0 when never a member. */
+  vipUntil: number;
+  dramaPassUntil: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
   readonly welfare: WelfareProgress;
@@ -18,13 +22,27 @@ export interface MockState {
   nextUserId: number;
   /** The next reply to a signed-in request renews that user's token. */
   renewTokenOnNextReply: boolean;
-  /** Orders that sample web pages created for their purchases. */
+  readonly orders: Map<number, MockOrder>;
+  nextOrderId: number;
+  readonly ledger: Ledger;
+  /** Orders that sample web pages created for their purchases; each is also in `orders`, so it can be verified. */
   readonly webOrders: { orderId: number; userId: number; key: string }[];
   nextWebOrderId: number;
 }
 
+/** An order made by "/app/pay/request" (or a web page's order request) for one store purchase. */
+export interface MockOrder {
+  readonly orderId: number;
+  readonly uuid: string;
+  readonly userId: number;
+  readonly itemId: number;
+  readonly productId: string;
+  /** The purchase token that was credited for it. */
+  creditedToken: string | null;
+}
+
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, webOrders: [], nextWebOrderId: 50001 };
+  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, orders: new Map(), nextOrderId: 5001, ledger: new Ledger(), webOrders: [], nextWebOrderId: 50001 };
 }
 
 export function newToken(): string {
@@ -39,7 +57,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, unlocked: new Set(), welfare: newWelfareProgress() };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress() };
     state.users.push(user);
   }
   user.token = newToken();

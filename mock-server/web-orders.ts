@@ -2,6 +2,7 @@
  * The order request of the web side: a sample web page creates the order for a pay item
  * itself, with the user's token that the client gave it, before it asks the client to buy.
  */
+import { randomUUID } from 'node:crypto';
 import { payItemJson, payItems } from './catalogue';
 import { userByToken, type MockState } from './state';
 
@@ -21,5 +22,6 @@ export function webOrderReply(state: MockState, token: string | undefined, body:
   if (!item) return { status: 404, body: { error: 'no such item' } };
   const orderId = state.nextWebOrderId++;
   state.webOrders.push({ orderId, userId: user.id, key });
+  state.orders.set(orderId, { orderId, uuid: randomUUID(), userId: user.id, itemId: item.id, productId: key, creditedToken: null });
   return { status: 200, body: { orderId, product: payItemJson(item) } };
 }

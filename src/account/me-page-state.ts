@@ -1,7 +1,6 @@
 import type { ApiError } from '../core/http/api-error';
 import { BasePageState } from '../kit/page-state/base-page-state';
 import type { RewardPopupInfo } from '../records/pay-records';
-import { requestRewardPopup, showSubscriptionRewardPopup } from '../store';
 
 /** The page state of the "Me" tab. */
 export class MePageState extends BasePageState {}
@@ -27,8 +26,9 @@ const defaultParts: MeTabRefreshParts = {
   refreshSelfInfo,
   loadWelfareRedDot,
   loadHistoryPreview,
-  requestRewardPopup: (onError, onSuccess) => requestRewardPopup(onError, onSuccess),
-  showSubscriptionRewardPopup,
+  // The store loads on demand, off the first screen.
+  requestRewardPopup: (onError, onSuccess) => import('../store').then((store) => store.requestRewardPopup(onError, onSuccess)),
+  showSubscriptionRewardPopup: (info) => void import('../store').then((store) => store.showSubscriptionRewardPopup(info)),
 };
 
 /** The tab's refreshes when it is selected; the reward check ignores a failure. */

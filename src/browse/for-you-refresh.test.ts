@@ -1,8 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { PreferencesStore } from '../utils/preferences';
-import { isForYouRefreshDue } from './for-you-refresh';
+import { PreferencesStore, prefsGetInt } from '../utils/preferences';
+import { ApiError, ApiErrorKind } from '../core/http/api-error';
+import { LoadState } from '../kit/page-state/load-state';
+import { ForYouFeedState } from '../player';
+import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
+import type { ApiOutcome } from '../core/http/request-helpers';
+import { isForYouRefreshDue, loadForYouFeed } from './for-you-refresh';
 
 describe('isForYouRefreshDue', () => {
   it.each<[string, number | undefined, number, boolean]>([
@@ -14,5 +19,41 @@ describe('isForYouRefreshDue', () => {
     const prefs = new PreferencesStore(async () => new MemoryKeyValueStore(lastRefresh === undefined ? {} : { lastRefreshForYouTime: lastRefresh }));
     await prefs.open();
     expect(isForYouRefreshDue(prefs, now)).toBe(due);
+  });
+});
+
+describe('loadForYouFeed', () => {
+  const item = (albumId: number) => feedVideoItemFromJson({ album_id: albumId });
+
+  it('two overlapping loads leave the feed of the later one, once', async () => {
+    const prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
+    await prefs.open();
+    const replies: ((outcome: ApiOutcome<FeedVideoItem[]>) => void)[] = [];
+    const services = {
+      request: () => new Promise<ApiOutcome<FeedVideoItem[]>>((resolve) => replies.push(resolve)),
+      preferences: () => prefs,
+      now: () => 42,
+      showToast: () => undefined,
+    };
+    const feed = new ForYouFeedState();
+    const first = loadForYouFeed(feed, services);
+    const second = loadForYouFeed(feed, services);
+    replies[1]?.({ kind: 'ok', value: [item(1), item(2)] });
+    replies[0]?.({ kind: 'ok', value: [item(1), item(2)] });
+    await Promise.all([first, second]);
+    expect(feed.items.map((i) => i.album_id)).toEqual([1, 2]);
+    expect(feed.loadState).toBe(LoadState.loadSuccess);
+    expect(prefsGetInt(prefs, 'lastRefreshForYouTime')).toBe(42);
+  });
+
+  it('a failure with nothing held shows the fail view', async () => {
+    const feed = new ForYouFeedState();
+    await loadForYouFeed(feed, {
+      request: async () => ({ kind: 'failed', error: new ApiError(ApiErrorKind.networkError, 0, 9001, 'down') }),
+      preferences: () => new PreferencesStore(async () => new MemoryKeyValueStore()),
+      now: () => 0,
+      showToast: () => undefined,
+    });
+    expect(feed.loadState).toBe(LoadState.loadFail);
   });
 });

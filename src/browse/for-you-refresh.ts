@@ -1,5 +1,13 @@
+import type { ApiClient } from '../core/http/api-client';
+import { apiClient } from '../core/http/api-client';
+import { requestErrorText, setStateIfAlive } from '../kit/page-state/base-page-state';
+import { LoadState } from '../kit/page-state/load-state';
+import { showToast } from '../kit/feedback/toast';
 import type { ForYouFeedState } from '../player';
-import { preferences, prefsGetInt, type PreferencesStore } from '../utils/preferences';
+import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
+import { readObjectArray } from '../records/json-fields';
+import { preferences, prefsGetInt, prefsSetInt, type PreferencesStore } from '../utils/preferences';
+import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
 /** How long a loaded For-You feed stays fresh. */
 export const forYouRefreshIntervalMs = 1_500_000;
@@ -9,5 +17,41 @@ export function isForYouRefreshDue(prefs: PreferencesStore = preferences(), now:
   return now - prefsGetInt(prefs, 'lastRefreshForYouTime') > forYouRefreshIntervalMs;
 }
 
-/** Reloads the discover feed; the tab shows no feed yet, so nothing is requested. */
-export function loadForYouFeed(_feed: ForYouFeedState): void {}
+export function requestForYouFeed(client: ApiClient = apiClient()): Promise<ApiOutcome<FeedVideoItem[]>> {
+  return apiRequest(client, { method: 'get', path: '/app/index/recommend', query: {}, read: (data) => readObjectArray(data, 'data', feedVideoItemFromJson) });
+}
+
+export interface ForYouLoadServices {
+  request(): Promise<ApiOutcome<FeedVideoItem[]>>;
+  preferences(): PreferencesStore;
+  now(): number;
+  showToast(text: string): void;
+}
+
+const defaultLoadServices: ForYouLoadServices = { request: () => requestForYouFeed(), preferences, now: Date.now, showToast };
+
+// Each load takes the next generation; a reply of an older load is dropped, so two overlapping loads never add the feed twice.
+const generations = new WeakMap<ForYouFeedState, number>();
+
+/** Reloads the discover feed from empty. */
+export async function loadForYouFeed(feed: ForYouFeedState, services: ForYouLoadServices = defaultLoadServices): Promise<void> {
+  const generation = (generations.get(feed) ?? 0) + 1;
+  generations.set(feed, generation);
+  setStateIfAlive(feed, () => {
+    feed.items = [];
+    feed.loadState = LoadState.loading;
+  });
+  const outcome = await services.request();
+  if (generations.get(feed) !== generation || outcome.kind === 'cancelled') return;
+  if (outcome.kind === 'failed') {
+    feed.errorText = requestErrorText(feed, outcome.error);
+    if (feed.items.length > 0) services.showToast(feed.errorText);
+    else setStateIfAlive(feed, () => (feed.loadState = LoadState.loadFail));
+    return;
+  }
+  prefsSetInt(services.preferences(), 'lastRefreshForYouTime', services.now());
+  setStateIfAlive(feed, () => {
+    feed.loadState = LoadState.loadSuccess;
+    feed.items = [...feed.items, ...outcome.value];
+  });
+}

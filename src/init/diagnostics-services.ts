@@ -20,4 +20,5 @@ export function exposeDiagnosticServices(): void {
   exposeDiagnostics('texts', { selectAppLanguage });
   exposeDiagnostics('rootPage', rootPageDiagnostics());
   exposeDiagnostics('account', accountDiagnostics());
+  void import('../store').then((store) => exposeDiagnostics('store', store.storeDiagnostics()), () => undefined);
 }

@@ -1,7 +1,10 @@
+import { requestService } from '../session/request-service';
+import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
+import { afterFirstScreen } from '../utils/first-screen';
 import { preferences } from '../utils/preferences';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
@@ -9,18 +12,42 @@ import { getDefaultStore } from 'jotai';
 // The user store comes with its object database, which the first screen does not need.
 const userStoreModule = () => import('../session/current-user-store');
 
+/** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
+async function refreshCurrentUser(): Promise<UserRefresh> {
+  const [{ fetchSelfInfo }, { currentUserStore, saveCurrentUser }] = await Promise.all([import('../session/self-info'), userStoreModule()]);
+  return new Promise((resolve) => {
+    void fetchSelfInfo(
+      requestService(),
+      (error) => resolve({ kind: 'failed', error }),
+      (record) =>
+        void saveCurrentUser(currentUserStore(), record).then(
+          () => resolve({ kind: 'ok', record }),
+          (error: unknown) => resolve({ kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+        ),
+    );
+  });
+}
+
 /** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
   configureNavigation({
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
     clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
+    // The search state loads with the search pages, not with the first screen.
+    addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
+  // The store loads after the first screen; its services wait for this.
+  void afterFirstScreen()
+    .then(() => import('../store'))
+    .then((store) => store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord }));
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    trending: () => import('../browse/search/trending-page'),
+    'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),

@@ -74,3 +74,26 @@ export { TintedAssetIcon } from './images/tinted-asset-icon';
 export { formatCount } from './format/format-count';
 export { formatDateMDY, parseDateMDY } from './format/date-mdy';
 export { verticalGap16 } from './controls/vertical-gap';
+export { FullBannerCarousel, StageBannerCarousel, CaptionBannerCarousel, type BannerCardRequest, type BannerCarouselProps } from './carousel/banner-carousels';
+export { PageDotsIndicator } from './carousel/page-dots-indicator';
+export { carouselNeedsReset, loopingPagesOf, realIndexOf, settleJumpOf, stagePageScale, tracksExposure } from './carousel/looping-banner-carousel';
+export {
+  CollectCountLabel,
+  CollectCountLabel as CollectCountBadge,
+  DarkTag,
+  EpisodeNumberCell,
+  GradientBadge,
+  ImgTextButton,
+  PresetBadge,
+  StyleTag,
+  StyleTag as TagChip,
+  WatchPillButton,
+  type BadgePreset,
+} from './badges/badges';
+export { MarqueeText } from './marquee/marquee-text';
+export { marqueeDurationSeconds } from './marquee/marquee-duration';
+export { CollapsibleTagWrap } from './wrap/collapsible-tag-wrap';
+export { CornerTriangle } from './painter/corner-triangle';
+export { AssetAnimation, assetAnimation } from './animation/asset-animation';
+export { useWindowedList, type WindowedListOptions } from './lists/use-windowed-list';
+export { HelpPopupButton, type HelpKind } from './help/help-popup-button';

@@ -39,3 +39,19 @@ export function fullVisibilityWatcher(): FullVisibilityWatcher {
   watcher ??= new FullVisibilityWatcher();
   return watcher;
 }
+
+/**
+ * Reports whether an element is wholly visible each time that changes (true at a visible
+ * fraction of 1, false below it); returns the stop step.
+ */
+export function watchFullVisibility(element: Element, onChange: (fullyVisible: boolean) => void, createObserver: ObserverFactory | null = browserObserver): () => void {
+  if (!createObserver) return () => undefined;
+  const observer = createObserver(
+    (entries) => {
+      for (const entry of entries) onChange(entry.isIntersecting && entry.intersectionRatio >= 1);
+    },
+    { threshold: [0, 0.5, 1] },
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
+}

@@ -1,2 +1,3 @@
-export type { ForYouFeedState } from './for-you-feed-state';
+export { livePlayerLimit, pauseFeedPreview, playFeedPreview, type PreviewController, type PreviewOptions } from './feed-preview';
+export { ForYouFeedState } from './for-you-feed-state';
 export { rewardedAdManager, RewardedAdManager, type RewardedAdListener, type RewardedAdNetwork, type RewardedAdState } from './rewarded-ads';

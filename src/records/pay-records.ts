@@ -102,3 +102,13 @@ const payEntranceParamsSchema = {
 /** Where a purchase was started; written, never read. */
 export type PayEntranceParams = RecordOf<typeof payEntranceParamsSchema>;
 export const payEntranceParamsToJson = (record: PayEntranceParams): JsonObject => writeFields(payEntranceParamsSchema, record);
+
+const payOrderSchema = {
+  order_id: intField(),
+  uuid: textField(),
+} satisfies Schema;
+
+/** The server's order for one store purchase. */
+export type PayOrder = RecordOf<typeof payOrderSchema>;
+export const payOrderFromJson = (json: JsonObject): PayOrder => readFields(payOrderSchema, json);
+export const payOrderToJson = (record: PayOrder): JsonObject => writeFields(payOrderSchema, record);

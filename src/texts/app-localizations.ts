@@ -928,8 +928,6 @@ export interface AppLocalizations {
 
   /** Home */
   readonly home: string;
-  /** The control that goes back to the page before. */
-  readonly goBack: string;
 
   /** Discover */
   readonly discover: string;
@@ -1056,6 +1054,89 @@ export interface AppLocalizations {
 
   /** close after {seconds}s */
   closeAfterSeconds(seconds: number): string;
+
+  /** Could not load the product (pay code 2000) */
+  readonly payTipQueryFailed: string;
+
+  /** This product is not available (pay code 2001) */
+  readonly payTipProductEmpty: string;
+
+  /** The purchase failed (pay code 2002) */
+  readonly payTipPurchaseError: string;
+
+  /** Starting the purchase… (pay code 2003) */
+  readonly payTipStartBuying: string;
+
+  /** Payment cancelled (pay code 2004) */
+  readonly payTipCanceled: string;
+
+  /** The purchase could not be started (pay code 2005) */
+  readonly payTipBuyFailure: string;
+
+  /** Please try to pay again (pay code 2006) */
+  readonly payTipPayAgain: string;
+
+  /** No order found for this purchase (pay code 2007) */
+  readonly payTipNoOrderFound: string;
+
+  /** The purchase is pending (pay code 2008) */
+  readonly payTipPending: string;
+
+  /** The purchase is being processed (pay code 2009) */
+  readonly payTipProcessing: string;
+
+  /** Verifying the purchase… (pay code 2010) */
+  readonly payTipVerifying: string;
+
+  /** Purchase successful (pay code 2011) */
+  readonly payTipSuccess: string;
+
+  /** Recalibration complete (pay code 2012) */
+  readonly payTipRecalibrated: string;
+
+  /** You have new coins in your account (pay code 2013) */
+  readonly payTipNewCoins: string;
+
+  /** Purchase records updated (pay code 2014) */
+  readonly payTipRecordsUpdated: string;
+
+  /** No order needs to be re-checked (pay code 2015) */
+  readonly payTipNothingToRecheck: string;
+
+  /** Purchases are unavailable: this browser cannot keep orders safely (pay code 2016) */
+  readonly payTipOrdersNotDurable: string;
+
+  /** Purchases are unavailable here: the app is open in another tab (pay code 2017) */
+  readonly payTipOrdersInAnotherTab: string;
+  /** Back (the name of an icon control) */
+  readonly back: string;
+
+  /** Close (the name of an icon control) */
+  readonly close: string;
+
+  /** Clear (the name of an icon control) */
+  readonly clearText: string;
+
+  /** Sound on (the name of an icon control) */
+  readonly soundOn: string;
+
+  /** Sound off (the name of an icon control) */
+  readonly soundOff: string;
+
+  /** Back to top (the name of an icon control) */
+  readonly backToTop: string;
+
+  /** Edit history (the name of an icon control) */
+  readonly editSearchHistory: string;
+
+  /** Show more (the name of an icon control) */
+  readonly showMore: string;
+
+  /** Show less (the name of an icon control) */
+  readonly showLess: string;
+
+  /** Help (the name of an icon control) */
+  readonly help: string;
 }
 
 /** Every language's own name, the same in every table but where a table overrides it. */

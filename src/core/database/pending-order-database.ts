@@ -12,6 +12,8 @@ export function userOrderTableSql(): string {
   );
 }
 
+export type OrderDurability = 'opening' | 'durable' | 'memory' | 'inUseElsewhere' | 'unavailable';
+
 /** Holds the one connection to the pending-order database once it is open. */
 export class PendingOrderDatabase {
   db: SqlConnection | null = null;
@@ -35,6 +37,16 @@ export class PendingOrderDatabase {
     if (this.db) return Promise.resolve(this.db);
     if (this.openFailure !== null) return Promise.reject(this.openFailure);
     return new Promise((resolve, reject) => this.waiters.push({ resolve, reject }));
+  }
+
+  /**
+   * Whether a paid order written now survives a reload: not while the file is in memory
+   * (no OPFS, workers or Web Locks), owned by another tab, or failed to open.
+   */
+  get durability(): OrderDurability {
+    if (this.db) return this.db.durable ? 'durable' : 'memory';
+    if (this.openFailure === null) return 'opening';
+    return this.inUseElsewhere ? 'inUseElsewhere' : 'unavailable';
   }
 
   /** True when another tab of the client owns the database file. */

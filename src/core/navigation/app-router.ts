@@ -37,6 +37,8 @@ export class AppRouter {
   private readonly completers = new Map<string, (result: unknown) => void>();
   private readonly handles = new Map<string, RouteHandle>();
   private readonly backGuards = new Map<string, Set<BackGuard>>();
+  private readonly leaveListeners = new Set<() => void>();
+  private rootBack: (() => void) | null = null;
   private started = false;
 
   constructor(
@@ -151,9 +153,43 @@ export class AppRouter {
   /** The system back action (back button, back gesture): pops the top route unless it refuses. */
   systemBack(): boolean {
     const top = this.stack[this.stack.length - 1];
+    if (top && this.stack.length === 1 && this.rootBack) {
+      this.rootBack();
+      return false;
+    }
     if (!top || this.stack.length <= 1) return false;
     if (top.kind === 'modal' ? top.blocksBack : [...(this.backGuards.get(top.key) ?? [])].some((blocks) => blocks())) return false;
     return this.pop();
+  }
+
+  /**
+   * Lets the only page take the system back action itself: while a handler is set, the
+   * browser history keeps a guard entry above that page, so a back press reaches the handler
+   * instead of leaving the client. Returns the step that removes the handler.
+   */
+  handleRootBack(handler: () => void): () => void {
+    this.rootBack = handler;
+    this.emit();
+    return () => {
+      if (this.rootBack !== handler) return;
+      this.rootBack = null;
+      this.emit();
+    };
+  }
+
+  /** Whether the browser history should keep a guard entry above the only page. */
+  wantsRootGuard(): boolean {
+    return this.rootBack !== null && this.stack.length === 1 && this.stack[0]?.kind === 'page';
+  }
+
+  /** Goes back past the client in the browser history (a browser cannot close the client). */
+  leaveClient(): void {
+    for (const listener of this.leaveListeners) listener();
+  }
+
+  onLeaveClient(listener: () => void): () => void {
+    this.leaveListeners.add(listener);
+    return () => this.leaveListeners.delete(listener);
   }
 
   /** Lets a page refuse the system back action while the guard answers true. */

@@ -142,4 +142,28 @@ describe('HistorySync', () => {
     expect(names(router)).toEqual(['/', 'welfare']);
     expect(shown(history)).toEqual({ locations: ['/', '/welfare'], at: '/welfare' });
   });
+
+  it('keeps a guard entry above the only page while it takes the back key, and goes back past the client to leave', async () => {
+    // The client opened in a tab that already showed another page.
+    const history = new MemoryHistory('/before');
+    history.push(null, '/');
+    const router = startAt(history, '/');
+    const presses: string[] = [];
+    const release = router.handleRootBack(() => presses.push('back'));
+    await settle();
+    expect(shown(history)).toEqual({ locations: ['/before', '/', '/'], at: '/' });
+    history.go(-1);
+    await settle();
+    expect([presses, shown(history).locations.length, names(router)]).toEqual([['back'], 3, ['/']]);
+    void router.push('/setting');
+    await settle();
+    expect(shown(history).locations).toEqual(['/before', '/', '/setting']);
+    history.go(-1);
+    await settle();
+    expect([presses.length, shown(history).locations]).toEqual([1, ['/before', '/', '/']]);
+    router.leaveClient();
+    await settle();
+    expect(history.location).toBe('/before');
+    release();
+  });
 });

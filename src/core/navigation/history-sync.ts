@@ -12,6 +12,7 @@ interface KnownEntry {
 }
 
 const markField = 'zrNavigator';
+const guardSuffix = '#back-guard';
 // A traversal whose popstate never comes (out of range) must not stall the sync.
 const traversalTimeoutMs = 1000;
 
@@ -33,6 +34,7 @@ export class HistorySync {
   private known: (KnownEntry | null)[] = [];
   private index = 0;
   private traversal: { targetIndex: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  private leaving: ReturnType<typeof setTimeout> | null = null;
   private stops: (() => void)[] = [];
 
   constructor(
@@ -45,7 +47,7 @@ export class HistorySync {
     this.index = mark?.depth ?? 0;
     this.known = Array.from({ length: this.index + 1 }, () => null);
     if (mark) this.known[this.index] = { key: mark.key, location: this.port.location };
-    this.stops = [this.port.listen(() => this.onTraverse()), this.router.subscribe(() => this.reconcile())];
+    this.stops = [this.port.listen(() => this.onTraverse()), this.router.subscribe(() => this.reconcile()), this.router.onLeaveClient(() => this.leave())];
     this.reconcile();
   }
 
@@ -54,12 +56,26 @@ export class HistorySync {
     this.stops = [];
     if (this.traversal) clearTimeout(this.traversal.timer);
     this.traversal = null;
+    if (this.leaving) clearTimeout(this.leaving);
+    this.leaving = null;
+  }
+
+  // Back past the client's first entry; when the browser has nothing before it, the client stays.
+  private leave(): void {
+    if (this.leaving) return;
+    this.leaving = setTimeout(() => {
+      this.leaving = null;
+      this.reconcile();
+    }, traversalTimeoutMs);
+    this.port.go(-(this.index + 1));
   }
 
   private reconcile(): void {
-    if (this.traversal) return;
+    if (this.traversal || this.leaving) return;
     const desired = this.router.entries().map((entry) => ({ key: entry.key, location: entry.location }));
     if (desired.length === 0) return;
+    const top = desired[desired.length - 1] as KnownEntry;
+    if (this.router.wantsRootGuard()) desired.push({ key: top.key + guardSuffix, location: top.location });
     let common = 0;
     while (common <= this.index && common < desired.length && this.same(this.known[common], desired[common])) common++;
     if (common <= this.index) {
@@ -105,6 +121,7 @@ export class HistorySync {
 
   private onTraverse(): void {
     if (this.traversal) return this.endTraversal();
+    if (this.leaving) return;
     const mark = readMark(this.port.state);
     if (!mark) {
       // An entry the navigator did not write (a fragment link): show its location as a new page.

@@ -14,7 +14,13 @@ import { currentRouteName, reportScreenView, routeActions, type RouteActionEvent
 import { playOrPauseFeedItem, type ForYouFeedState } from '../../player/for-you-feed-state';
 import { showSwipeUpGuide } from '../../player/swipe-up-guide';
 import { pauseAllActiveControllers } from '../../player/video-controller-pool';
-import { stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
+import { disposeWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
+import { reportWatchMinutes } from '../../player/watch-time-report';
+import type { ExitServices } from '../../browse/root/double-back-exit';
+import { apiClient } from '../../core/http/api-client';
+import { appRouter } from '../../core/navigation';
+import { showSnackBarText } from '../../kit/feedback/snack-bar';
+import { appTextsOf } from '../../texts';
 import { afterFirstScreen } from '../../utils/first-screen';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
 import type { RootTabSwitchServices } from './root-tabs';
@@ -49,6 +55,12 @@ export interface RootPageServices extends RootTabSwitchServices {
   afterFirstFrame(step: () => void): () => void;
   /** Runs the step after the delay; returns its cancel step. */
   after(delayMs: number, step: () => void): () => void;
+  /** Takes the system back action while the root page is the only page; returns the release step. */
+  handleRootBack(handler: () => void): () => void;
+  /** The hint that a second back press leaves. */
+  showBackHint(page: { readonly disposed: boolean }): void;
+  nowMicros(): number;
+  readonly exit: ExitServices;
 }
 
 // The first screen needs no request: what asks the server loads once it has been painted.
@@ -67,7 +79,7 @@ export function rootPageServices(): RootPageServices {
     pauseHomeCountdown,
     startBrowseTaskNotice,
     isForYouRefreshDue: () => isForYouRefreshDue(),
-    loadForYouFeed,
+    loadForYouFeed: (feed) => void loadForYouFeed(feed),
     playOrPauseFeedItem: (feed, play) => playOrPauseFeedItem(feed, play),
     pauseAllActiveControllers: () => pauseAllActiveControllers(),
     reloadCollection,
@@ -88,6 +100,19 @@ export function rootPageServices(): RootPageServices {
     after: (delayMs, step) => {
       const timer = setTimeout(step, delayMs);
       return () => clearTimeout(timer);
+    },
+    handleRootBack: (handler) => appRouter().handleRootBack(handler),
+    showBackHint: (page) => showSnackBarText(page, appTextsOf().pressBackAgainToExit),
+    nowMicros: () => Date.now() * 1000,
+    exit: {
+      disposeWatchTimeCounter: () => disposeWatchTimeCounter(store.get(watchTimeCounterProvider)),
+      unreportedWatchSeconds: () => {
+        const counter = store.get(watchTimeCounterProvider);
+        return counter.seconds - counter.reportedSeconds;
+      },
+      reportWatchSeconds: (seconds) => reportWatchMinutes(apiClient(), seconds),
+      trackAppExit: () => eventTrackers().trackAppExit(),
+      leaveClient: () => appRouter().leaveClient(),
     },
   };
 }

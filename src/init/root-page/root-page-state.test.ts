@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MePageState } from '../../account/me-page-state';
 import { CollectionPageState } from '../../browse/collection-page-state';
 import { HomePageState } from '../../browse/home-page-state';
+import { CountdownTicker } from '../../store';
 import { RouteAction, type RouteActionEvent } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { ForYouFeedState } from '../../player/for-you-feed-state';
@@ -169,10 +170,12 @@ describe('selectRootTab', () => {
 
   it('pauses the home countdown away from Home and resumes it there', async () => {
     const { root, home } = await startRoot(0);
+    const countdown = new CountdownTicker(30, () => undefined);
+    home.countdown = countdown;
     selectRootTab(root, 3);
-    expect(home.countdownPaused).toBe(true);
+    expect(countdown.paused).toBe(true);
     selectRootTab(root, 0);
-    expect(home.countdownPaused).toBe(false);
+    expect(countdown.paused).toBe(false);
   });
 });
 
@@ -272,5 +275,29 @@ describe('a new route index', () => {
     onRootRouteParamsChanged(root, 0, 9);
     services.run(routeIndexDelayMs);
     expect(root.currentTab).toBe(1);
+  });
+});
+
+describe('the back key on the root page', () => {
+  it('shows the hint on a first press and leaves on a second within two seconds, reporting the unreported seconds', async () => {
+    const { services } = await startRoot(0);
+    services.watchSeconds = { value: 250, reported: 240 };
+    services.takeCalls();
+    services.clockMicros = 10_000_000;
+    services.rootBack?.();
+    expect(services.takeCalls()).toEqual(['backHint']);
+    services.clockMicros = 12_000_000;
+    services.rootBack?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(services.takeCalls()).toEqual(['disposeWatchTimeCounter', 'reportWatchSeconds 10', 'trackAppExit', 'leaveClient']);
+  });
+
+  it('a second press too late shows the hint again', async () => {
+    const { services } = await startRoot(0);
+    services.takeCalls();
+    services.rootBack?.();
+    services.clockMicros = 2_000_001;
+    services.rootBack?.();
+    expect(services.takeCalls()).toEqual(['backHint', 'backHint']);
   });
 });

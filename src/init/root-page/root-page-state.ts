@@ -5,6 +5,7 @@ import { RouteAction, routeActionText, type RouteActionEvent } from '../../core/
 import { BasePageState, setStateIfAlive } from '../../kit/page-state/base-page-state';
 import { PageKey } from '../../kit/page-state/page-key';
 import type { ForYouFeedState } from '../../player/for-you-feed-state';
+import { BackPressWindow, leaveApplication } from '../../browse/root/double-back-exit';
 import { logDebug } from '../../utils/logger';
 import { prefsGetBool, prefsSetBool } from '../../utils/preferences';
 import { rootPageServices, type RootPageServices } from './root-page-services';
@@ -31,6 +32,8 @@ export class RootPageState extends BasePageState {
    * run them twice).
    */
   startedOffDiscover: boolean;
+  /** The double-back test's last press; it lives as long as the page. */
+  readonly backPresses = new BackPressWindow();
   private started = false;
   private readonly releases = new Set<() => void>();
 
@@ -62,6 +65,7 @@ export class RootPageState extends BasePageState {
     }
     this.hold(services.listenNotificationTaps());
     this.hold(services.routeActions((event) => onRootRouteAction(this, event)));
+    this.hold(services.handleRootBack(() => onRootBackPress(this)));
     if (!this.started) {
       services.reportScreenView(rootTabScreenName(this.currentTab));
       services.checkNotificationPermissionDaily();
@@ -84,6 +88,13 @@ export class RootPageState extends BasePageState {
     this.releases.add(once);
     return once;
   }
+}
+
+/** A back press on the root page: the hint, or leaving the client when it is the second within two seconds. */
+export function onRootBackPress(root: RootPageState): void {
+  const { services } = root;
+  if (root.backPresses.press(services.nowMicros()) === 'hint') services.showBackHint(root);
+  else void leaveApplication(services.exit);
 }
 
 // After the first frame: the tab stack follows the start tab, and Discover's video stays paused.

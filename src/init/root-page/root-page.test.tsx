@@ -15,7 +15,6 @@ const soon = (step: () => void) => void setTimeout(step, 0);
 beforeEach(() => setFirstScreenForTesting(new FirstScreen({ afterPaint: soon, whenIdle: soon, setTimeout: (step, ms) => void setTimeout(step, ms), mark: () => undefined })));
 afterEach(() => setFirstScreenForTesting(null));
 
-
 async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = false) {
   const services = new FakeRootPageServices();
   await services.prefs.open();
@@ -29,7 +28,13 @@ async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = fa
   render(strict ? <StrictMode>{page}</StrictMode> : page);
   // The tab pages load on demand: the shown one first, the others after the first screen.
   act(() => services.run('frame'));
-  await waitFor(() => expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4), { timeout: 15_000 });
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('home-page')).toBeTruthy();
+      expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+    },
+    { timeout: 15_000 },
+  );
   return services;
 }
 
@@ -41,15 +46,15 @@ describe('the root page', () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(4);
-    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+    expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
     // The first test also waits for the tab modules to be transformed, which a busy machine makes slow.
   }, 20_000);
 
   it('started on Home under strict mode (effects run twice), it stays on Home', async () => {
     const services = await renderRoot(0, darkAppStyle, true);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Home');
+    expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
     expect(services.calls).not.toContain('trackTabSwitch 1');
   });
 

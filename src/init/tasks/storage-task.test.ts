@@ -22,6 +22,7 @@ function steps(overrides: Partial<StorageTaskSteps> = {}) {
     whenDatabasesMayLoad: async () => undefined,
     buildHeaders: async () => void calls.push('headers'),
     openOrders: async () => void calls.push('orders'),
+    startPayService: () => void calls.push('pay'),
     openAnalyticsStore: () => void calls.push('analytics store'),
     openObjectDatabase: () => void calls.push('object database'),
     ...overrides,
@@ -53,7 +54,7 @@ describe('StorageTask', () => {
     await new StorageTask(s.value).run(new Map());
     await settle();
     stop();
-    expect(s.calls).toEqual(['analytics store', 'orders', 'object database']);
+    expect(s.calls).toEqual(['analytics store', 'orders', 'pay', 'object database']);
     expect(messages).toContain('sqlite init userAgent fail Error: no device');
     expect(messages.join('\n')).not.toContain(prefsGetString(store, 'guestUID'));
   });
@@ -89,7 +90,7 @@ describe('StorageTask', () => {
     expect(s.calls).toEqual(['headers', 'analytics store']);
     letLoad();
     await settle();
-    expect(s.calls).toEqual(['headers', 'analytics store', 'orders', 'object database']);
+    expect(s.calls).toEqual(['headers', 'analytics store', 'orders', 'pay', 'object database']);
   });
 });
 

@@ -10,8 +10,9 @@ import type { StartupContext, StartupTask } from '../../core/startup-task';
 export interface StorageTaskSteps {
   /** Settles when the databases may load: their engines are not needed for the first screen. */
   readonly whenDatabasesMayLoad: () => Promise<void>;
-  /** Opens the order database and starts the pay service on it. */
   readonly openOrders: () => Promise<void>;
+  /** Starts the pay service of a controller without a page, which re-checks left-over orders. */
+  readonly startPayService: (logger: Logger) => void;
   readonly buildHeaders: () => Promise<unknown>;
   /**
    * Opens the analytics store and its queue once the event layer has loaded (after the first
@@ -35,15 +36,14 @@ export function openStore(logger: Logger, failureLine: string, open: () => Promi
 
 const defaultSteps: StorageTaskSteps = {
   whenDatabasesMayLoad: afterFirstScreen,
-  // The SQL engine and the purchase flow load with the database, after the first screen.
-  openOrders: async () => {
-    const [{ openPendingOrderDatabase }, { payManager, PayFlowController, startPayService }] = await Promise.all([
-      import('../../core/database/pending-order-database'),
-      import('../../store/pay-manager'),
-    ]);
-    await openPendingOrderDatabase();
-    startPayService(new PayFlowController(payManager(), null, false, false));
-  },
+  // The SQL engine loads with the database, after the first screen.
+  openOrders: async () => (await import('../../core/database/pending-order-database')).openPendingOrderDatabase(),
+  // The store loads off the first screen.
+  startPayService: (logger) =>
+    void import('../../store').then(
+      (store) => store.startPayService(new store.PayFlowController()),
+      (error: unknown) => logger.finest('pay service start failed', errorExtras(error)),
+    ),
   buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
   openAnalyticsStore: (logger) =>
     openStore(logger, 'analytics store init failed', () =>
@@ -90,6 +90,7 @@ export class StorageTask implements StartupTask {
     logger.finest('Old db init start');
     try {
       await this.steps.openOrders();
+      this.steps.startPayService(logger);
       logger.finest('Old db init finished');
     } catch (error) {
       logger.finest('Old db init is failure', errorExtras(error));

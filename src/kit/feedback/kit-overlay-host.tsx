@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { exposeDiagnostics } from '../../utils/diagnostics';
 import { TintedAssetIcon } from '../images/tinted-asset-icon';
+import { useAppTexts } from '../../texts';
 import { LoadingIndicatorBox, DefaultLoadingIndicator } from './loading-indicator';
 import {
   hideLoadingOverlay,
@@ -26,6 +27,7 @@ function LoadingOverlay() {
 }
 
 function MessageLoadingOverlay() {
+  const texts = useAppTexts();
   const state = useSyncExternalStore(messageLoadingOverlay.subscribe, messageLoadingOverlay.get);
   if (!state.shown) return null;
   return (
@@ -34,7 +36,7 @@ function MessageLoadingOverlay() {
         <p className="zr-message-overlay__text">{state.message}</p>
         <LoadingIndicatorBox color={0xff000000} size={80} />
         {state.closeable && (
-          <button type="button" className="zr-message-overlay__close" data-testid="message-overlay-close" onClick={hideMessageLoadingOverlay}>
+          <button type="button" className="zr-message-overlay__close" data-testid="message-overlay-close" aria-label={texts.close} onClick={hideMessageLoadingOverlay}>
             <TintedAssetIcon asset="assets/images/icon_close_pop.png" color={0xff9e9e9e} size={15} />
           </button>
         )}

@@ -12,6 +12,8 @@ export interface LoadingOverlayState {
 export interface MessageLoadingOverlayState extends LoadingOverlayState {
   readonly message: string;
   readonly closeable: boolean;
+  /** False for an overlay whose owner ends it with time-outs of its own (a purchase in the store's sheet). */
+  readonly limited: boolean;
 }
 
 // No overlay may stay up for ever: one nobody hid goes after twice the request time-out.
@@ -20,7 +22,7 @@ export const overlayLimitMs = 60_000;
 let nextEntry = 0;
 
 export const loadingOverlay = new ObservableValue<LoadingOverlayState>({ shown: false, entry: null });
-export const messageLoadingOverlay = new ObservableValue<MessageLoadingOverlayState>({ shown: false, entry: null, message: '', closeable: true });
+export const messageLoadingOverlay = new ObservableValue<MessageLoadingOverlayState>({ shown: false, entry: null, message: '', closeable: true, limited: true });
 
 let loadingLimit: ReturnType<typeof setTimeout> | null = null;
 let messageLimit: ReturnType<typeof setTimeout> | null = null;
@@ -50,19 +52,29 @@ export function hideLoadingOverlay(): void {
   loadingOverlay.set({ shown: false, entry: state.entry });
 }
 
-/** The overlay with a text and a close button, in place of one already shown. */
-export function showMessageLoadingOverlay(text: string): void {
+/**
+ * The overlay with a text and a close button, in place of one already shown. Without the
+ * limit it stays until its owner hides it; the owner then ends it by time-outs of its own.
+ */
+export function showMessageLoadingOverlay(text: string, { limited = true }: { limited?: boolean } = {}): void {
   if (messageLoadingOverlay.get().shown) hideMessageLoadingOverlay();
-  messageLoadingOverlay.set({ shown: true, entry: nextEntry++, message: text, closeable: true });
-  messageLimit = limit(messageLimit, hideMessageLoadingOverlay);
+  messageLoadingOverlay.set({ shown: true, entry: nextEntry++, message: text, closeable: true, limited });
+  messageLimit = limited ? limit(messageLimit, hideMessageLoadingOverlay) : release(messageLimit);
 }
 
-/** New text and close button; does nothing before the first show, and only stores them after a hide. */
-export function updateMessageLoadingOverlay(text: string, { closeable = false }: { closeable?: boolean } = {}): void {
+/**
+ * New text and close button; does nothing before the first show, and only stores them after
+ * a hide, unless `reveal` asks to show the overlay again with them.
+ */
+export function updateMessageLoadingOverlay(text: string, { closeable = false, reveal = false }: { closeable?: boolean; reveal?: boolean } = {}): void {
   const state = messageLoadingOverlay.get();
-  if (state.entry === null) return;
-  messageLoadingOverlay.set({ ...state, message: text, closeable });
-  if (state.shown) messageLimit = limit(messageLimit, hideMessageLoadingOverlay);
+  if (reveal && !state.shown) {
+    messageLoadingOverlay.set({ shown: true, entry: nextEntry++, message: text, closeable, limited: state.limited });
+  } else {
+    if (state.entry === null) return;
+    messageLoadingOverlay.set({ ...state, message: text, closeable });
+  }
+  if (messageLoadingOverlay.get().shown && messageLoadingOverlay.get().limited) messageLimit = limit(messageLimit, hideMessageLoadingOverlay);
 }
 
 export function hideMessageLoadingOverlay(): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAppTexts } from '../../texts';
 import './text-page-with-placeholder.css';
 
 /** What the page shows while its text is being prepared. */
@@ -13,10 +14,11 @@ interface TextPageWithPlaceholderProps {
 
 /** A page with an app bar and a scrolling body of prepared text. */
 export function TextPageWithPlaceholder({ title, content, onBack }: TextPageWithPlaceholderProps) {
+  const texts = useAppTexts();
   return (
     <div className="zr-text-page">
       <header className="zr-text-page__bar">
-        <button type="button" className="zr-text-page__back" onClick={onBack} data-testid="app-bar-back">
+        <button type="button" className="zr-text-page__back" onClick={onBack} aria-label={texts.back} data-testid="app-bar-back">
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>

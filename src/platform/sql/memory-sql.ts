@@ -11,6 +11,7 @@ export async function openMemorySqlConnection(): Promise<SqlConnection> {
   };
   const bindOf = (bind: readonly SqlValue[] | undefined): SqlValue[] | undefined => (bind && bind.length ? [...bind] : undefined);
   return {
+    durable: false,
     async run(sql, bind): Promise<SqlRunResult> {
       const d = open();
       d.exec({ sql, bind: bindOf(bind) });

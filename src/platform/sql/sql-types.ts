@@ -9,6 +9,8 @@ export interface SqlRunResult {
 
 /** One connection to one database file. Statements run one at a time, in call order. */
 export interface SqlConnection {
+  /** False for a database in memory, which a reload loses. */
+  readonly durable: boolean;
   run(sql: string, bind?: readonly SqlValue[]): Promise<SqlRunResult>;
   select(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;

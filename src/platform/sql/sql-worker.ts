@@ -19,7 +19,12 @@ async function handle(request: SqlWorkerRequest): Promise<SqlWorkerReply> {
   switch (request.type) {
     case 'open': {
       const pool = await start();
-      db ??= new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+      if (!db) {
+        db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+        // Keeps the rollback journal between transactions instead of creating and deleting a
+        // file for each one; every commit still reaches the disk before it answers.
+        db.exec('PRAGMA journal_mode = PERSIST');
+      }
       return { id: request.id, ok: true };
     }
     case 'run': {

@@ -67,6 +67,7 @@ export async function openWorkerSqlConnection(fileName: string): Promise<SqlConn
   }
 
   return {
+    durable: true,
     async run(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRunResult> {
       return (await send({ type: 'run', sql, bind: [...bind] })).result ?? { changes: 0, lastInsertRowId: 0 };
     },

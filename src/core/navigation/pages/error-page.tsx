@@ -18,7 +18,7 @@ export function ErrorPage({ message, canGoBack }: ErrorPageProps) {
       </p>
       {canGoBack ? (
         <button type="button" className="zr-error-page__way-out" onClick={() => appRouter().systemBack()}>
-          {texts.goBack}
+          {texts.back}
         </button>
       ) : (
         <button type="button" className="zr-error-page__way-out" onClick={() => goToRoot({ index: 0 })}>

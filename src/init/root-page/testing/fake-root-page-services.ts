@@ -1,5 +1,5 @@
 import { createStore } from 'jotai';
-import type { HomePageState } from '../../../browse/home-page-state';
+import { pauseHomeCountdown, resumeHomeCountdown, type HomePageState } from '../../../browse/home-page-state';
 import type { RouteActionEvent } from '../../../core/navigation';
 import { MemoryKeyValueStore } from '../../../platform/key-value-store';
 import type { ForYouFeedState } from '../../../player/for-you-feed-state';
@@ -30,11 +30,11 @@ export class FakeRootPageServices implements RootPageServices {
   trackTabSwitch = (index: number) => this.calls.push(`trackTabSwitch ${index}`);
   refreshHomeFeed = () => this.calls.push('refreshHomeFeed');
   resumeHomeCountdown = (home: HomePageState) => {
-    home.countdownPaused = false;
+    resumeHomeCountdown(home);
     this.calls.push('resumeHomeCountdown');
   };
   pauseHomeCountdown = (home: HomePageState) => {
-    home.countdownPaused = true;
+    pauseHomeCountdown(home);
     this.calls.push('pauseHomeCountdown');
   };
   startBrowseTaskNotice = (_home: HomePageState, taskId: number, seconds: number) => this.calls.push(`browseTask ${taskId} ${seconds}`);
@@ -74,6 +74,24 @@ export class FakeRootPageServices implements RootPageServices {
   checkNotificationPermissionDaily = () => this.calls.push('checkNotificationPermissionDaily');
   currentRouteName = () => this.topRoute;
   afterFirstFrame = (step: () => void) => this.schedule('frame', step);
+  rootBack: (() => void) | null = null;
+  handleRootBack = (handler: () => void) => {
+    this.rootBack = handler;
+    return () => {
+      this.rootBack = null;
+    };
+  };
+  showBackHint = () => this.calls.push('backHint');
+  clockMicros = 0;
+  nowMicros = () => this.clockMicros;
+  watchSeconds = { value: 0, reported: 0 };
+  readonly exit = {
+    disposeWatchTimeCounter: () => this.calls.push('disposeWatchTimeCounter'),
+    unreportedWatchSeconds: () => this.watchSeconds.value - this.watchSeconds.reported,
+    reportWatchSeconds: async (seconds: number) => this.calls.push(`reportWatchSeconds ${seconds}`),
+    trackAppExit: () => this.calls.push('trackAppExit'),
+    leaveClient: () => this.calls.push('leaveClient'),
+  };
   after = (delayMs: number, step: () => void) => this.schedule(delayMs, step);
 
   private schedule(delayMs: number | 'frame', step: () => void): () => void {

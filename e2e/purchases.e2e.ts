@@ -1,0 +1,159 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { enableDiagnostics } from './diagnostics';
+import { expect, test, type Fault } from './fixtures';
+
+interface StoreDiagnostics {
+  reports: { event: string; state: number | null }[];
+  startPayService(): void;
+  script(...outcomes: { kind: string }[]): void;
+  holdStoreUpdates(hold: boolean): void;
+  pastPurchases(): Promise<{ productId: string; pendingCompletePurchase: boolean }[]>;
+  rows(): Promise<unknown[]>;
+  buy(productId: string): Promise<number>;
+}
+
+interface Ledger {
+  purchases: Record<string, { credits: { orderId: number }[]; verifications: number; overlapped: boolean }>;
+  users: Record<string, { coins: number }>;
+}
+
+const verifyPath = '/connect/base/oauth2callback';
+const frozenMarkerPath = '/app/frozen-marker';
+
+/**
+ * Opens the client with its diagnostics; when a log line containing `freezeAt` is written,
+ * the page stops dead there, as a process killed by the system would.
+ */
+async function openClient(context: BrowserContext, appUrl: string, freezeAt: string | null): Promise<Page> {
+  const page = await context.newPage();
+  await enableDiagnostics(page, 'FINEST');
+  await page.addInitScript(([line, frozenMarkerPath]) => {
+    const hook = window.__ZR_DIAGNOSTICS__;
+    if (!hook || !line) return;
+    hook.onRecord = (record) => {
+      if (!record.message.includes(line)) return;
+      // Tells the test, through the stand-in server, before the page stops.
+      const marker = new XMLHttpRequest();
+      marker.open('GET', frozenMarkerPath, false);
+      marker.send();
+      for (;;) {
+        // Nothing after this point runs.
+      }
+    };
+  }, [freezeAt, frozenMarkerPath] as const);
+  await page.goto(appUrl);
+  return page;
+}
+
+const store = (page: Page) =>
+  page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['store'])).then(() => undefined);
+
+/** A first launch through the consent to the root page, with the store's diagnostics attached. */
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await enableDiagnostics(page);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
+  await store(page);
+}
+
+async function ledger(mockUrl: string): Promise<Ledger> {
+  return (await (await fetch(`${mockUrl}/sandbox/ledger`)).json()) as Ledger;
+}
+
+interface CrashPoint {
+  readonly name: string;
+  /** The log line at which the page stops. */
+  readonly freezeAt?: string;
+  readonly holdUpdates?: boolean;
+  readonly verifyFault?: Fault;
+}
+
+const points: readonly CrashPoint[] = [
+  { name: 'after the buy', holdUpdates: true },
+  { name: 'after the stream update', freezeAt: '_listenToPurchaseUpdated' },
+  { name: 'after the row is written', freezeAt: 'order row written' },
+  { name: 'during verification', verifyFault: { kind: 'hold' } },
+  { name: 'after verification, before the row is deleted', freezeAt: '校验订单成功' },
+  { name: 'after completion', freezeAt: 'call completePurchase' },
+];
+
+for (const point of points) {
+  test(`a purchase cut off ${point.name} is credited exactly once after the next start, and no row is left`, async ({ context, appUrl, mock }) => {
+    const first = await openClient(context, appUrl, point.freezeAt ?? null);
+    await first.getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect(first).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
+    await store(first);
+    if (point.verifyFault) mock.setFault(verifyPath, point.verifyFault);
+    const orderId = await first.evaluate(async (hold) => {
+      const s = window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics;
+      s.startPayService();
+      s.holdStoreUpdates(hold);
+      s.script({ kind: 'buy' });
+      return s.buy('coins_500');
+    }, point.holdUpdates === true);
+
+    if (point.holdUpdates) {
+      await expect.poll(() => first.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).pastPurchases().then((p) => p.length))).toBe(1);
+    } else if (point.verifyFault) {
+      await expect.poll(() => mock.requests.filter((r) => r.path === verifyPath).length).toBe(1);
+    } else {
+      await expect.poll(() => mock.requests.some((r) => r.path === frozenMarkerPath), { timeout: 20_000 }).toBe(true);
+    }
+    await first.close({ runBeforeUnload: false });
+    mock.setFault(verifyPath, null);
+    mock.releaseHeld();
+
+    const next = await openClient(context, appUrl, null);
+    await expect(next).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
+    await store(next);
+    await expect
+      .poll(async () => {
+        const purchases = Object.values((await ledger(mock.url)).purchases);
+        const rows = await next.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).rows());
+        const held = await next.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).pastPurchases());
+        return { credits: purchases.flatMap((p) => p.credits.map((c) => c.orderId)), rows: rows.length, held: held.length };
+      }, { timeout: 20_000 })
+      .toEqual({ credits: [orderId], rows: 0, held: 0 });
+    const [entry] = Object.values((await ledger(mock.url)).purchases);
+    expect(entry?.overlapped).toBe(false);
+    await next.close();
+  });
+}
+
+test('the sandbox sheet shows the product and its price and buys on Buy', async ({ page, appUrl, mock }) => {
+  await signIn(page, appUrl);
+  await page.evaluate(() => {
+    const s = window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics;
+    s.startPayService();
+    void s.buy('coins_1200');
+  });
+  const sheet = page.getByRole('dialog', { name: 'Sandbox payment store' });
+  await expect(sheet).toContainText('1200 Coins');
+  await expect(sheet).toContainText('$19.99');
+  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect.poll(async () => Object.values((await ledger(mock.url)).purchases).flatMap((p) => p.credits).length).toBe(1);
+  await expect(page.getByText('Purchase successful')).toBeVisible();
+  const request = mock.requests.find((r) => r.path === '/app/pay/request');
+  expect(request?.query['cur_money']).toBe('1999');
+});
+
+test('a refused verification hides the overlay, says so, keeps the row, and the next pay start credits it once', async ({ page, appUrl, mock }) => {
+  await signIn(page, appUrl);
+  mock.setFault(verifyPath, { kind: 'state', state: 30008, msg: 'refused', times: 1 });
+  await page.evaluate(async () => {
+    const s = window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics;
+    s.startPayService();
+    s.script({ kind: 'buy' });
+    await s.buy('coins_100');
+  });
+  await expect(page.getByText('Order verification failed')).toBeVisible();
+  await expect(page.getByText('Verifying the purchase…')).toHaveCount(0);
+  const rows = () => page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).rows().then((r) => r.length));
+  expect(await rows()).toBe(1);
+
+  await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).startPayService());
+  await expect.poll(rows).toBe(0);
+  const purchases = Object.values((await ledger(mock.url)).purchases);
+  expect(purchases.map((p) => [p.credits.length, p.verifications, p.overlapped])).toEqual([[1, 2, false]]);
+});

@@ -1,0 +1,76 @@
+import { randomUUID } from 'node:crypto';
+import { payItemJson, payItems, type SamplePayItem } from './catalogue';
+import { failure } from './envelope';
+import type { RouteContext, RouteReply, SessionContext } from './route-types';
+
+export const verifyOrderPath = '/connect/base/oauth2callback';
+const dayMs = 24 * 3600 * 1000;
+const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
+
+
+const ofKind = (kind: SamplePayItem['kind']) => payItems.filter((p) => p.kind === kind).map(payItemJson);
+
+/**
+ * Verifies a sandbox purchase token for an order and credits the order's user once. A
+ * second verification of the same token answers success without crediting again.
+ */
+function verifyOrder({ state, query }: RouteContext): RouteReply {
+  const order = state.orders.get(intOf(query['id']));
+  const token = query['purchase_token'] ?? '';
+  if (!order) return { envelope: failure(30006, 'Order does not exist') };
+  if (query['product_id'] !== order.productId || !token.startsWith('sandbox.') || !query['order_id']) {
+    return { envelope: failure(30008, 'Order verification failed') };
+  }
+  if (state.ledger.credited(token)) return { data: null };
+  if (order.creditedToken !== null) return { envelope: failure(30008, 'Order verification failed') };
+  const item = payItems.find((p) => p.id === order.itemId);
+  const user = state.users.find((u) => u.id === order.userId);
+  if (!item || !user) return { envelope: failure(30006, 'Order does not exist') };
+  const now = Date.now();
+  user.coins += item.coins;
+  user.bonus += item.bonus;
+  if (item.kind === 'vip') user.vipUntil = Math.max(user.vipUntil, now) + item.days * dayMs;
+  if (item.kind === 'dramaPass') user.dramaPassUntil = Math.max(user.dramaPassUntil, now) + item.days * dayMs;
+  order.creditedToken = token;
+  state.ledger.addCredit(token, {
+    userId: user.id,
+    orderId: order.orderId,
+    productId: item.key,
+    coins: item.coins,
+    bonus: item.bonus,
+    vipDays: item.kind === 'vip' ? item.days : 0,
+    dramaPassDays: item.kind === 'dramaPass' ? item.days : 0,
+  });
+  return { data: null };
+}
+
+export const publicPayRoutes: readonly [string, (ctx: RouteContext) => RouteReply][] = [[`GET ${verifyOrderPath}`, verifyOrder]];
+
+export const payRoutes: readonly [string, (ctx: SessionContext) => RouteReply][] = [
+  ['GET /app/pay/list', () => ({ data: { vip: ofKind('vip'), first: [], purchase: ofKind('coins'), drama_pass: ofKind('dramaPass') } })],
+  ['GET /app/pay/subscription', () => ({ data: ofKind('vip') })],
+  [
+    'GET /app/pay/onePaidItem',
+    ({ query }) => {
+      const item = payItems.find((p) => p.id === intOf(query['id']));
+      return item ? { data: payItemJson(item) } : { envelope: failure(30006, 'Order does not exist') };
+    },
+  ],
+  [
+    'GET /app/pay/payRetention',
+    () => ({ data: { paid_item: payItemJson(payItems[0] as SamplePayItem), times: 600, out_times: 0, valid_times: 600, id: 1, act_day: 0 } }),
+  ],
+  ['GET /app/push/pushRechargeStat', () => ({ data: null })],
+  ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
+  [
+    'GET /app/pay/request',
+    ({ state, query, user }) => {
+      const item = payItems.find((p) => p.id === intOf(query['id']));
+      if (!item || item.key !== query['key']) return { envelope: failure(30006, 'Order does not exist') };
+      if (intOf(query['money']) !== item.money) return { envelope: failure(30001, 'Incorrect payment amount') };
+      const order = { orderId: state.nextOrderId++, uuid: randomUUID(), userId: user.id, itemId: item.id, productId: item.key, creditedToken: null };
+      state.orders.set(order.orderId, order);
+      return { data: { order_id: order.orderId, uuid: order.uuid } };
+    },
+  ],
+];

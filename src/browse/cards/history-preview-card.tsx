@@ -1,0 +1,38 @@
+import { assetPngImage, ImageProgressIndicator, NetworkImage, PlaceholderIcon } from '../../kit';
+import { useAppTexts } from '../../texts';
+import { isHttpUrl } from '../../utils/is-http-url';
+import { Tappable } from './tappable';
+import './cards.css';
+
+/** What the preview card shows of one play-history entry. */
+export interface HistoryPreviewItem<T> {
+  readonly entry: T;
+  readonly coverUrl: string;
+  readonly albumName: string;
+  readonly albumId: number;
+  readonly cindex: number;
+  readonly episodeNum: number;
+}
+
+const whiteIcon = (
+  <div className="zr-centered">
+    <PlaceholderIcon color={0xffffffff} />
+  </div>
+);
+
+/** The Me tab's card of a watched album: the cover with a play mark, the name and the episode reached. */
+export function HistoryPreviewCard<T>({ item, onTap }: { readonly item: HistoryPreviewItem<T>; readonly onTap: (entry: T) => void }) {
+  const texts = useAppTexts();
+  return (
+    <Tappable label={item.albumName} onTap={() => onTap(item.entry)} className="zr-history-card">
+      <div className="zr-history-card__cover">
+        {isHttpUrl(item.coverUrl) ? <NetworkImage url={item.coverUrl} placeholder={<ImageProgressIndicator downloaded={0} />} renderError={() => whiteIcon} /> : whiteIcon}
+        <img className="zr-history-card__play" src={assetPngImage('video_play')} width={40} height={40} alt="" />
+      </div>
+      <div className="zr-history-card__name">{item.albumName}</div>
+      <div className="zr-history-card__episodes">
+        <span className="zr-episode-line__current">{texts.episodeOrdinal(item.cindex)}</span>/{texts.episodeCount(item.episodeNum)}
+      </div>
+    </Tappable>
+  );
+}

@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { createStore } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
+import type { PagedList } from '../../records/paged-list';
+import { searchResultItemFromJson, type SearchResultItem } from '../../records/search-records';
+import { PreferencesStore, prefsGetString } from '../../utils/preferences';
+import type { ApiOutcome } from '../../core/http/request-helpers';
+import {
+  addSearchHistory,
+  buildSearch,
+  configureSearchServices,
+  loadMoreResults,
+  loadSearchHistory,
+  relatedListOnSearchProvider,
+  removeSearchHistory,
+  rotatingKeyword,
+  searchHistoryEditModeProvider,
+  searchKeywordManagerProvider,
+  searchResultManagerProvider,
+  searchResultTcProvider,
+  type JotaiStore,
+} from './search-state';
+
+let prefs: PreferencesStore;
+let store: JotaiStore;
+let pages: { keywords: string; page: number }[];
+let related: string[];
+let pageOf: (page: number) => ApiOutcome<PagedList<SearchResultItem>>;
+
+const results = (count: number, total: number): ApiOutcome<PagedList<SearchResultItem>> => ({
+  kind: 'ok',
+  value: { list: Array.from({ length: count }, (_, i) => searchResultItemFromJson({ album_id: i + 1 })), total, page: 1, max_page: 1 },
+});
+
+beforeEach(async () => {
+  prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
+  await prefs.open();
+  store = createStore();
+  pages = [];
+  related = [];
+  pageOf = () => results(0, 0);
+  configureSearchServices({
+    requestHotKeywords: async () => ({ kind: 'ok', value: [] }),
+    requestTrendingList: async () => ({ kind: 'ok', value: [] }),
+    requestRelatedAlbums: async (keywords) => {
+      related.push(keywords);
+      return { kind: 'ok', value: [] };
+    },
+    requestSearchPage: async (keywords, page) => {
+      pages.push({ keywords, page });
+      return pageOf(page);
+    },
+    preferences: () => prefs,
+    trackNamedEvent: () => undefined,
+  });
+});
+
+afterEach(() => configureSearchServices(null));
+
+describe('the search history', () => {
+  it('moves a keyword already third to the front', async () => {
+    for (const keyword of ['c', 'b', 'a']) await addSearchHistory(keyword, store);
+    await addSearchHistory('c', store);
+    expect(store.get(searchKeywordManagerProvider)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('the 21st keyword pushes the oldest out of the stored list; the shown list keeps it until the next start', async () => {
+    for (let i = 1; i <= 21; i++) await addSearchHistory(`k${i}`, store);
+    expect(store.get(searchKeywordManagerProvider)).toHaveLength(21);
+    expect(JSON.parse(prefsGetString(prefs, 'searchHistory'))).toHaveLength(20);
+    expect(loadSearchHistory(createStore())).not.toContain('k1');
+  });
+
+  it('removing the last entry leaves edit mode and stores the empty text', async () => {
+    await addSearchHistory('only', store);
+    store.set(searchHistoryEditModeProvider, true);
+    await removeSearchHistory('only', store);
+    expect([store.get(searchHistoryEditModeProvider), prefsGetString(prefs, 'searchHistory')]).toEqual([false, '']);
+  });
+
+  it.each(['not json', '{"a":1}', '42'])('the stored text %s reads as an empty history', async (stored) => {
+    await prefs.platformStore?.set('searchHistory', stored);
+    expect(loadSearchHistory(store)).toEqual([]);
+  });
+});
+
+describe('rotatingKeyword', () => {
+  it.each<[string[], number | null, string | null]>([
+    [['a', 'b', 'c'], 4, 'b'],
+    [['a', 'b', 'c'], null, 'a'],
+    [[], 3, null],
+  ])('%j at counter %s: %s', (keywords, counter, expected) => {
+    expect(rotatingKeyword(keywords, counter)).toBe(expected);
+  });
+});
+
+describe('the result paging', () => {
+  it('sends no request once the held results reach the total', async () => {
+    pageOf = () => results(30, 30);
+    await buildSearch('heir', store);
+    await loadMoreResults('heir', store);
+    expect(pages).toEqual([{ keywords: 'heir', page: 1 }]);
+  });
+
+  it('a total above what the pages hold stops at the first empty page', async () => {
+    pageOf = (page) => (page === 1 ? results(30, 500) : results(0, 500));
+    await buildSearch('heir', store);
+    await loadMoreResults('heir', store);
+    await loadMoreResults('heir', store);
+    expect(pages.map((p) => p.page)).toEqual([1, 2]);
+    expect(store.get(searchResultManagerProvider('heir')).value).toEqual(expect.objectContaining({ status: 'data' }));
+  });
+
+  it('an empty first page loads the related albums, but not again for the same keyword', async () => {
+    await buildSearch('zzz', store);
+    await buildSearch('zzz', store);
+    expect(related).toEqual(['zzz']);
+    expect(store.get(relatedListOnSearchProvider('zzz'))).toEqual({ status: 'data', value: [] });
+  });
+
+  it('searches the box text of the page keyword', async () => {
+    store.set(searchResultTcProvider('heir'), 'bride');
+    await buildSearch('heir', store);
+    expect(pages).toEqual([{ keywords: 'bride', page: 1 }]);
+  });
+});

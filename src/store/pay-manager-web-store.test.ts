@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { payManagerWebStore } from './pay-manager-web-store';
+import { purchaseHarness, until, type PurchaseHarness } from './testing/purchase-harness';
+import type { StorePurchase } from './web-purchase-store';
+
+let h: PurchaseHarness;
+beforeEach(async () => {
+  h = await purchaseHarness();
+});
+afterEach(() => h.close());
+
+describe('the purchase core as web pages buy through it', () => {
+  it('buys through the store, verifies on the durable road once however often asked, and completes on request', async () => {
+    const web = payManagerWebStore(h.manager);
+    const [product] = await web.queryStoreProducts(['coins_500']);
+    const updates: StorePurchase[] = [];
+    const stop = web.onPurchaseUpdates((batch) => updates.push(...batch));
+    const { order } = h.context('coins_500');
+    h.store.scriptOutcomes({ kind: 'buy' });
+    expect(await web.buy(product!, String(order.order_id), true)).toBe(true);
+    await until(() => updates.length > 0);
+    stop();
+    const [purchase] = updates;
+    h.setVerifyFault({ kind: 'delay', ms: 30 });
+    expect(await Promise.all([1, 2, 3].map(() => web.verifyStoreOrder(order.order_id, purchase!)))).toEqual([0, 0, 0]);
+    const [entry] = Object.values((await h.ledger()).purchases);
+    expect(entry).toMatchObject({ verifications: 1, overlapped: false });
+    expect(entry?.credits).toHaveLength(1);
+    expect(await h.rowCount()).toBe(0);
+    await web.completeStorePurchase(purchase!);
+    expect(await h.store.queryPastPurchases()).toEqual([]);
+  });
+
+  it('keeps the row of a refused verification, and refuses to buy while orders are not durable', async () => {
+    const web = payManagerWebStore(h.manager);
+    const { order } = h.context('coins_100');
+    h.setVerifyFault({ kind: 'state', state: 30008 });
+    const purchase: StorePurchase = { productId: 'coins_100', purchaseId: 'GPA.w', verificationData: 'sandbox.w', status: 'purchased', errorMessage: '', accountName: String(order.order_id), pendingCompletePurchase: true };
+    await expect(web.verifyStoreOrder(order.order_id, purchase)).rejects.toThrow('fault');
+    expect(await h.rowCount()).toBe(1);
+    h.holder.setDatabase({ ...h.holder.db!, durable: false });
+    const [product] = await web.queryStoreProducts(['coins_100']);
+    expect(await web.buy(product!, '1', true)).toBe(false);
+  });
+});
