@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { CrashReportingBoundary } from '../analytics/crash-reporting-boundary';
-import { AppNavigator } from '../core/navigation';
-import { KitOverlayHost } from '../kit/feedback/kit-overlay-host';
+import { AppNavigator, preloadable, useAfterFirstScreenIdle } from '../core/navigation';
 import { darkAppStyle } from '../kit/style/app-style';
 import { AppStyleScope } from '../kit/style/app-style-scope';
 import { afterFirstScreen } from '../utils/first-screen';
@@ -10,6 +9,19 @@ import '@fontsource/barlow/latin-400.css';
 import '@fontsource/barlow/latin-600.css';
 import '@fontsource/barlow/latin-700.css';
 import './root-shell.css';
+
+// Toasts, snack bars and the loading overlay wait in their queues until the host is in:
+// no first screen shows one, so the host loads after it.
+const overlayHost = preloadable(async () => (await import('../kit/feedback/kit-overlay-host')).KitOverlayHost);
+
+function LateOverlayHost() {
+  const ready = useAfterFirstScreenIdle();
+  return ready ? (
+    <Suspense fallback={null}>
+      <overlayHost.Component />
+    </Suspense>
+  ) : null;
+}
 
 // The order database opens after the first screen; a second tab learns then that it cannot have it.
 function useOrdersInUseElsewhere(): boolean {
@@ -42,7 +54,7 @@ export function RootShell() {
           {/* Each page has a boundary of its own too: a page that fails shows its error view, the rest stays. */}
           <AppNavigator pageBoundary={CrashReportingBoundary} />
         </CrashReportingBoundary>
-        <KitOverlayHost />
+        <LateOverlayHost />
       </AppStyleScope>
       {ordersInUseElsewhere && (
         <p className="zr-shell__notice" role="alert">
