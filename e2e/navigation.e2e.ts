@@ -114,6 +114,8 @@ test('an unconsented user is sent to the privacy page, a bad parameter to the er
 
 test('two requests that start together show one loading overlay', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, '/splash');
+  // The overlay host loads after the first screen.
+  await page.waitForFunction(() => window.__ZR_DIAGNOSTICS__?.services?.kitOverlays !== undefined);
   await page.evaluate(() => {
     window.zrOverlays().showLoadingOverlay();
     window.zrOverlays().showLoadingOverlay();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MePageState } from '../../account/me-page-state';
 import { CollectionPageState } from '../../browse/collection-page-state';
 import { HomePageState } from '../../browse/home-page-state';
-import { CountdownTicker } from '../../store';
+import { CountdownTicker } from '../../kit/countdown/countdown-ticker';
 import { RouteAction, type RouteActionEvent } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { ForYouFeedState } from '../../player/for-you-feed-state';
