@@ -1,23 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousFindings } from './axe-findings';
 import { startReturningGuest } from './browse-helpers';
-import { expect, test, type Page } from './fixtures';
-
-interface Finding {
-  readonly id: string;
-  readonly impact: string | null | undefined;
-  readonly targets: string[];
-}
-
-/**
- * The critical and serious findings of the page, apart from the colour contrasts that the
- * client's own palette makes (grey captions on black, white on orange).
- */
-async function seriousFindings(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || (violation.impact === 'serious' && violation.id !== 'color-contrast'))
-    .map((violation) => ({ id: violation.id, impact: violation.impact, targets: violation.nodes.map((node) => node.target.join(' ')) }));
-}
+import { expect, test } from './fixtures';
 
 test('the consent page', async ({ page, appUrl }) => {
   await page.goto(appUrl);

@@ -1,4 +1,4 @@
-import { signInGuest } from '../mock-server/state';
+import { signInGuest, type MockUser } from '../mock-server/state';
 import type { MockServer } from '../mock-server/server';
 import type { eventDiagnostics } from '../src/analytics/event-diagnostics';
 import type { Page } from './fixtures';
@@ -7,10 +7,11 @@ export type EventServices = ReturnType<typeof eventDiagnostics>;
 
 export const eventUploadPath = '/app/event/logEvent';
 
-/** Starts the client with the session token of a guest the stand-in server knows. */
-export async function startWithSession(page: Page, mock: MockServer, device = 'e2e-events'): Promise<void> {
-  const { token } = signInGuest(mock.state, device);
-  await page.addInitScript((value) => localStorage.setItem('zr.token', JSON.stringify(value)), token);
+/** Starts the client with the session token of a guest the stand-in server knows; answers that guest. */
+export async function startWithSession(page: Page, mock: MockServer, device = 'e2e-events'): Promise<MockUser> {
+  const user = signInGuest(mock.state, device);
+  await page.addInitScript((value) => localStorage.setItem('zr.token', JSON.stringify(value)), user.token);
+  return user;
 }
 
 /** Resolves once the event queue has its session, so events are stored from now on. */

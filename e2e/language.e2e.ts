@@ -27,7 +27,8 @@ async function selectLanguage(page: Page, locale: LocaleChoice): Promise<void> {
   }, locale);
 }
 
-const tab = (page: Page, caption: string) => page.getByText(caption, { exact: true });
+// The tab bar's captions; the tab pages may show the same words in their titles.
+const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption, exact: true });
 
 test.describe('with an English browser', () => {
   test.use({ locale: 'en-US' });

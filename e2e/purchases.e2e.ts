@@ -1,21 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { enableDiagnostics } from './diagnostics';
 import { expect, test, type Fault } from './fixtures';
-
-interface StoreDiagnostics {
-  reports: { event: string; state: number | null }[];
-  startPayService(): void;
-  script(...outcomes: { kind: string }[]): void;
-  holdStoreUpdates(hold: boolean): void;
-  pastPurchases(): Promise<{ productId: string; pendingCompletePurchase: boolean }[]>;
-  rows(): Promise<unknown[]>;
-  buy(productId: string): Promise<number>;
-}
-
-interface Ledger {
-  purchases: Record<string, { credits: { orderId: number }[]; verifications: number; overlapped: boolean }>;
-  users: Record<string, { coins: number }>;
-}
+import { ledger, purchaseTrail, storeReady, type StoreDiagnostics } from './store-helpers';
 
 const verifyPath = '/connect/base/oauth2callback';
 const frozenMarkerPath = '/app/frozen-marker';
@@ -45,20 +31,13 @@ async function openClient(context: BrowserContext, appUrl: string, freezeAt: str
   return page;
 }
 
-const store = (page: Page) =>
-  page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['store'])).then(() => undefined);
-
 /** A first launch through the consent to the root page, with the store's diagnostics attached. */
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await enableDiagnostics(page);
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
-  await store(page);
-}
-
-async function ledger(mockUrl: string): Promise<Ledger> {
-  return (await (await fetch(`${mockUrl}/sandbox/ledger`)).json()) as Ledger;
+  await storeReady(page);
 }
 
 interface CrashPoint {
@@ -83,7 +62,7 @@ for (const point of points) {
     const first = await openClient(context, appUrl, point.freezeAt ?? null);
     await first.getByRole('button', { name: 'Agree', exact: true }).click();
     await expect(first).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
-    await store(first);
+    await storeReady(first);
     if (point.verifyFault) mock.setFault(verifyPath, point.verifyFault);
     const orderId = await first.evaluate(async (hold) => {
       const s = window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics;
@@ -106,15 +85,8 @@ for (const point of points) {
 
     const next = await openClient(context, appUrl, null);
     await expect(next).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });
-    await store(next);
-    await expect
-      .poll(async () => {
-        const purchases = Object.values((await ledger(mock.url)).purchases);
-        const rows = await next.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).rows());
-        const held = await next.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).pastPurchases());
-        return { credits: purchases.flatMap((p) => p.credits.map((c) => c.orderId)), rows: rows.length, held: held.length };
-      }, { timeout: 20_000 })
-      .toEqual({ credits: [orderId], rows: 0, held: 0 });
+    await storeReady(next);
+    await expect.poll(() => purchaseTrail(next, mock.url), { timeout: 20_000 }).toEqual({ credits: [orderId], rows: 0, held: 0 });
     const [entry] = Object.values((await ledger(mock.url)).purchases);
     expect(entry?.overlapped).toBe(false);
     await next.close();

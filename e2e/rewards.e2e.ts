@@ -69,11 +69,21 @@ test('the top-up task opens the store with its task and the rewards entrance; ba
   await expect(page.getByTestId('welfare-page')).toHaveCount(0);
 });
 
-test('the activity card opens its web page with "pos" 901', async ({ page, appUrl, mock }) => {
+test('the activity card plays its light over the button and opens its web page with "pos" 901', async ({ page, appUrl, mock }) => {
   await openRewardsCentre(page, appUrl);
+  await expect(page.getByTestId('activity-card').locator('.zr-welfare__activity-light svg')).toHaveCount(1);
   await page.getByTestId('activity-card').click();
   await expect(page.getByTestId('hybrid-frame')).toHaveAttribute('src', `${mock.url}/web/activity.html?pos=901`);
   await expect(page.frameLocator('[data-testid="hybrid-frame"]').getByTestId('activity-heading')).toBeVisible();
+});
+
+test('the help icon opens the rules of the rewards centre; back returns to it', async ({ page, appUrl }) => {
+  await openRewardsCentre(page, appUrl);
+  await page.getByRole('button', { name: 'Activity Description' }).click();
+  await expect(page).toHaveURL(/\/welfare\/activity\/desc$/);
+  await expect(page.getByTestId('activity-rules')).toContainText('Users can only sign in once a day');
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('check-in-card')).toBeVisible();
 });
 
 test('pulling the list down at its top loads the centre again without the loading view', async ({ page, appUrl, mock }) => {

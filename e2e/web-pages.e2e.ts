@@ -2,8 +2,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FrameLocator } from '@playwright/test';
 import { webPageReply } from '../mock-server/web-pages';
+import { verifyOrderPath } from '../mock-server/pay-routes';
 import { enableDiagnostics, logLines } from './diagnostics';
 import { expect, test, type Page } from './fixtures';
+import { ledger, purchaseTrail, storeReady, type StoreDiagnostics } from './store-helpers';
 
 /** A guest who has consented and signed in, then the web page of that address. */
 async function openWebPage(page: Page, appUrl: string, address: string, appBarVisible = true): Promise<FrameLocator> {
@@ -66,7 +68,12 @@ test('the sample activity page on the second origin gets the answer of every cha
   await frame.getByRole('button', { name: 'State text' }).click();
   expect(await answerOf(frame, 'zrL10n')).toEqual({ errorCode: 0, message: '', data: { text: 'Please log in again' } });
   await frame.getByRole('button', { name: 'Products' }).click();
-  expect((await answerOf(frame, 'zrInAppProductQuery')).errorCode).toBe(6);
+  expect(await answerOf(frame, 'zrInAppProductQuery')).toEqual({
+    errorCode: 0,
+    message: '',
+    data: [{ id: 'coins_100', title: '100 Coins', description: '100 Coins', price: '$1.99', rawPrice: 1.99, discountedPrice: null, currencyCode: 'USD', currencySymbol: '$' }],
+  });
+  // Only the queried product is cached; the button's coins_500 was not.
   await frame.getByRole('button', { name: 'Pay' }).click();
   expect(await answerOf(frame, 'zrPay')).toEqual({ errorCode: 7, message: '', data: null });
 
@@ -101,6 +108,58 @@ test('the sample activity page on the second origin gets the answer of every cha
   await frame.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('hybrid-page')).toHaveCount(0);
 });
+
+/** Taps the sample page's purchase, which orders on the web side, and buys in the store's sheet; the order id. */
+async function buyThroughPage(page: Page, frame: FrameLocator): Promise<number> {
+  await frame.getByTestId('buy').click();
+  await page.getByRole('dialog', { name: 'Sandbox payment store' }).getByRole('button', { name: 'Buy', exact: true }).click();
+  return ((await answerOf(frame, 'order')) as unknown as { orderId: number }).orderId;
+}
+
+test('a purchase through the sample page is verified, completed and credited once, and the page is told', async ({ page, appUrl, mock }) => {
+  const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
+  await storeReady(page);
+  const orderId = await buyThroughPage(page, frame);
+  expect(await answerOf(frame, 'zrPay')).toEqual({ errorCode: 0, message: '', data: { iapState: 'purchased' } });
+  await expect.poll(() => purchaseTrail(page, mock.url)).toEqual({ credits: [orderId], rows: 0, held: 0 });
+  const [entry] = Object.values((await ledger(mock.url)).purchases);
+  expect(entry).toMatchObject({ verifications: 1, overlapped: false });
+});
+
+const reloadPoints = [
+  { name: 'after the buy, before the store\'s update', holdUpdates: true, verifications: 1 },
+  // The reloaded page's verification overlaps the held one of the page that went.
+  { name: 'during verification', holdUpdates: false, verifications: 2 },
+] as const;
+
+for (const point of reloadPoints) {
+  test(`a purchase through the sample page reloaded ${point.name} is credited once after the reload, and no row is left`, async ({ page, appUrl, mock }) => {
+    const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
+    await storeReady(page);
+    if (point.holdUpdates) await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).holdStoreUpdates(true));
+    else mock.setFault(verifyOrderPath, { kind: 'hold' });
+    const orderId = await buyThroughPage(page, frame);
+    const verifications = () => mock.requests.filter((r) => r.path === verifyOrderPath).length;
+    if (point.holdUpdates) {
+      await expect.poll(() => purchaseTrail(page, mock.url)).toEqual({ credits: [], rows: 0, held: 1 });
+    } else {
+      await expect.poll(verifications).toBe(1);
+      // The row is on disk before the server is asked.
+      expect(await purchaseTrail(page, mock.url)).toEqual({ credits: [], rows: 1, held: 1 });
+    }
+
+    await page.reload();
+    if (!point.holdUpdates) {
+      await expect.poll(verifications, { timeout: 20_000 }).toBe(2);
+      mock.setFault(verifyOrderPath, null);
+      mock.releaseHeld();
+    }
+    await storeReady(page);
+    await expect.poll(() => purchaseTrail(page, mock.url), { timeout: 20_000 }).toEqual({ credits: [orderId], rows: 0, held: 0 });
+    const [entry] = Object.values((await ledger(mock.url)).purchases);
+    expect(entry?.verifications).toBe(point.verifications);
+  });
+}
 
 test('a page off the allow-list gets no token, cannot buy, push a route or open outside', async ({ page, appUrl, mock }) => {
   const foreign = await foreignPageServer(appUrl);

@@ -2,6 +2,7 @@
 import { albumNameIn, catalogueLanguageOf, firstGeneratedAlbumId, type CatalogueLanguage } from './browse-catalogue';
 import { albums, findAlbum, videoUrl, type SampleAlbum } from './catalogue';
 import { animatedCoverAddress, coverAddress } from './covers';
+import { intOf, page } from './paging';
 import type { RouteReply, SessionContext } from './route-types';
 
 interface FeedContext {
@@ -14,7 +15,6 @@ const feedContextOf = ({ headers }: SessionContext): FeedContext => ({
   language: catalogueLanguageOf(headers['languagecode']),
 });
 
-const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
 
 // Tag ids the cover card knows: 1 new, 2 hot, 4 drama pass, 5 deal; the others show none.
 const tagIdOf = (album: SampleAlbum): number => [0, 1, 2, 0, 4, 5, 0][album.id % 7] as number;
@@ -120,17 +120,6 @@ function theater(ctx: FeedContext): Record<string, unknown> {
     })),
     list: sections(ctx),
     banner_style: 1,
-  };
-}
-
-function page<T>(items: readonly T[], pageNumber: number, size: number): Record<string, unknown> {
-  const current = Math.max(pageNumber, 1);
-  return {
-    list: items.slice((current - 1) * size, current * size),
-    max_page: Math.max(Math.ceil(items.length / size), 1),
-    page: current,
-    page_size: size,
-    total: items.length,
   };
 }
 

@@ -1,14 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import { payItemJson, payItems, type SamplePayItem } from './catalogue';
 import { failure } from './envelope';
+import { intOf } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
+import { listsOf, recordTopUp } from './user-lists';
 
 export const verifyOrderPath = '/connect/base/oauth2callback';
 const dayMs = 24 * 3600 * 1000;
-const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
-
-
 const ofKind = (kind: SamplePayItem['kind']) => payItems.filter((p) => p.kind === kind).map(payItemJson);
+
+/** The kind of a top-up record: 0 coins, 2 membership, 5 drama pass. */
+const topUpKindOf: Record<SamplePayItem['kind'], number> = { coins: 0, vip: 2, dramaPass: 5 };
 
 /**
  * Verifies a sandbox purchase token for an order and credits the order's user once. A
@@ -40,6 +42,15 @@ function verifyOrder({ state, query }: RouteContext): RouteReply {
     bonus: item.bonus,
     vipDays: item.kind === 'vip' ? item.days : 0,
     dramaPassDays: item.kind === 'dramaPass' ? item.days : 0,
+  });
+  recordTopUp(listsOf(state, user), {
+    rtype: topUpKindOf[item.kind],
+    money: item.money,
+    coins: item.coins,
+    bonus: item.bonus,
+    tradeId: query['order_id'] ?? '',
+    vipTimes: item.days * 24 * 3600,
+    tag: item.kind === 'vip' ? 'Activated' : '',
   });
   return { data: null };
 }

@@ -3,21 +3,13 @@ import { browseRoutes } from './browse-routes';
 import { failure } from './envelope';
 import { payRoutes, publicPayRoutes } from './pay-routes';
 import { eventRoutes } from './event-routes';
+import { intOf, objectOf, page } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { signInGuest, type MockUser } from './state';
+import { userListRoutes } from './user-list-routes';
+import { recordingBonusGrants } from './user-lists';
 import { webPagesOrigin } from './web-pages';
 import { claimAward, hasClaimable, reportTask, welfareCenter } from './welfare';
-
-const intOf = (text: string | undefined): number => (text && /^-?\d+$/.test(text) ? Number(text) : 0);
-
-function objectOf(body: string): Record<string, unknown> {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 function albumJson(album: SampleAlbum): Record<string, unknown> {
   const first = album.episodes[0];
@@ -114,18 +106,6 @@ function userJson(user: MockUser): Record<string, unknown> {
     push_token: '',
     reg_nation: 'US',
     reg_nation_cn: '',
-  };
-}
-
-function page<T>(items: readonly T[], pageNumber: number, pageSize: number): Record<string, unknown> {
-  const size = pageSize > 0 ? pageSize : 10;
-  const current = Math.max(pageNumber, 1);
-  return {
-    list: items.slice((current - 1) * size, current * size),
-    max_page: Math.max(Math.ceil(items.length / size), 1),
-    page: current,
-    page_size: size,
-    total: items.length,
   };
 }
 
@@ -234,20 +214,21 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ],
   [
     'POST /app/task/award',
-    ({ user, body }) => {
+    ({ state, user, body }) => {
       const { id, day } = objectOf(body);
-      const refused = claimAward(user, intOf(String(id)), intOf(String(day)));
+      const refused = recordingBonusGrants(state, user, () => claimAward(user, intOf(String(id)), intOf(String(day))));
       return refused ? { envelope: refused } : { data: null };
     },
   ],
   [
     'POST /app/task/report',
-    ({ user, body }) => {
-      const refused = reportTask(user, intOf(String(objectOf(body)['task_id'])));
+    ({ state, user, body }) => {
+      const refused = recordingBonusGrants(state, user, () => reportTask(user, intOf(String(objectOf(body)['task_id']))));
       return refused ? { envelope: refused } : { data: null };
     },
   ],
   ['GET /app/task/fbRewardRemind', () => ({ data: { gold_sum: 50.8, task_id: 202 } })],
   ...browseRoutes,
   ...eventRoutes,
+  ...userListRoutes,
 ]);

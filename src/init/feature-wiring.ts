@@ -38,18 +38,29 @@ export function wireFeatures(): void {
     addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
-  // The store loads after the first screen; its services wait for this.
+  // The store loads after the first screen; its services wait for this, and web pages buy through it once connected.
   void afterFirstScreen()
     .then(() => import('../store'))
-    .then((store) => store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord }));
+    .then((store) => {
+      store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord });
+      store.registerWebPurchaseStore(store.payManagerWebStore());
+    });
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    'profile/lib/history': () => import('../browse/lists/play-history-page'),
+    'profile/lib/auto-unlock': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.AutoUnlockListPage })),
+    'profile/lib/albums': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.EpisodesUnlockedPage })),
+    eps: () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.UnlockedEpisodesPage })),
+    'profile/lib/deals': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.DealsPage })),
+    'wallet/record/bonus': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.BonusRecordsPage })),
+    'wallet/record/top-up': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.TopUpRecordsPage })),
     trending: () => import('../browse/search/trending-page'),
     'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),
     welfare: () => import('../rewards/welfare-page'),
+    'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),

@@ -1,3 +1,4 @@
 export { livePlayerLimit, pauseFeedPreview, playFeedPreview, type PreviewController, type PreviewOptions } from './feed-preview';
 export { ForYouFeedState } from './for-you-feed-state';
 export { rewardedAdManager, RewardedAdManager, type RewardedAdListener, type RewardedAdNetwork, type RewardedAdState } from './rewarded-ads';
+export { setAutoUnlock } from './unlock-requests';

@@ -2,10 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockServer, type MockServer } from '../../mock-server/server';
 import { checkInTaskId } from '../../mock-server/welfare';
-import { ApiClient, initApiClient } from '../core/http/api-client';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { PreferencesStore } from '../utils/preferences';
-import { apiPost } from '../core/http/request-helpers';
+import type { ApiClient } from '../core/http/api-client';
+import { standInClient } from '../core/http/testing/stand-in-client';
 import { postTaskAward, reportTaskDone, requestFbRewardRemind, requestWelfareCenter } from './task-requests';
 
 let mock: MockServer;
@@ -17,11 +15,7 @@ beforeAll(async () => {
 afterAll(() => mock.close());
 beforeEach(async () => {
   mock.reset();
-  const store = new PreferencesStore(async () => new MemoryKeyValueStore());
-  await store.open();
-  client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
-  initApiClient(client);
-  await apiPost(client, '/api/base/login', () => undefined, () => undefined, { unique_id: 'device-tasks' });
+  client = await standInClient(mock, 'device-tasks');
 });
 
 describe('task requests', () => {

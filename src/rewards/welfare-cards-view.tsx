@@ -1,4 +1,4 @@
-import { cssColor } from '../kit';
+import { AssetAnimation, cssColor } from '../kit';
 import { useAppTexts } from '../texts';
 import type { WelfareAward, WelfareTask, WelfareTaskGroup } from '../records/welfare-records';
 import bonusIcon from './assets/bonus_icon.svg?no-inline';
@@ -137,7 +137,10 @@ export function ActivityCard({ task, page }: { readonly task: WelfareTask; reado
       <div>
         <strong>{texts.activities}</strong>
         <p>{texts.dailyGift}</p>
-        <span>{texts.getItNow}</span>
+        <span className="zr-welfare__activity-button">
+          {texts.getItNow}
+          <AssetAnimation asset="assets/json/welfare_activity_light_button.json" className="zr-welfare__activity-light" />
+        </span>
       </div>
       <img src={giftBox} alt="" />
     </button>

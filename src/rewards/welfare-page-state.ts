@@ -6,6 +6,7 @@ import type { RewardedAdNetwork, RewardedAdState } from '../player';
 import type { WelfareAward, WelfareCenterData, WelfareTask, WelfareTaskGroup } from '../records/welfare-records';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import type { EventParams } from '../analytics/event-tracker';
+import { logDebug } from '../utils/logger';
 
 /** What the rewards centre closes with; the home page starts a count-down for a task of staying there. */
 export interface WelfareResult {
@@ -362,6 +363,7 @@ export class WelfarePageState extends BasePageState {
     if (!isWebAddress(task.target)) return;
     const url = new URL(task.target);
     url.searchParams.set('pos', '901');
+    logDebug(`url = ${url.href}`);
     this.navigation.openHybridPage(url.href, title);
   }
 }

@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockServer, type MockServer } from '../../mock-server/server';
-import { ApiClient, initApiClient } from '../core/http/api-client';
-import { MemoryKeyValueStore } from '../platform/key-value-store';
-import { PreferencesStore } from '../utils/preferences';
+import type { ApiClient } from '../core/http/api-client';
+import { standInClient } from '../core/http/testing/stand-in-client';
 import { apiPost } from '../core/http/request-helpers';
 import { requestWelfareRedDot } from './welfare-red-dot';
 
@@ -15,10 +14,7 @@ beforeAll(async () => {
 afterAll(() => mock.close());
 beforeEach(async () => {
   mock.reset();
-  const store = new PreferencesStore(async () => new MemoryKeyValueStore());
-  await store.open();
-  client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
-  initApiClient(client);
+  client = await standInClient(mock);
 });
 
 async function redDot(): Promise<{ isGet?: boolean; state?: number | null }> {

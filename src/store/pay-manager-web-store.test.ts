@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { payManagerWebStore } from './pay-manager-web-store';
 import { purchaseHarness, until, type PurchaseHarness } from './testing/purchase-harness';
-import type { StorePurchase } from './web-purchase-store';
+import type { StorePurchase, WebPurchaseStore } from './web-purchase-store';
 
 let h: PurchaseHarness;
 beforeEach(async () => {
@@ -10,26 +10,45 @@ beforeEach(async () => {
 });
 afterEach(() => h.close());
 
+/** Buys the product through the web store with the sandbox's Buy; its order id and the store's update. */
+async function buyThroughWebStore(web: WebPurchaseStore, productId: string): Promise<{ orderId: number; purchase: StorePurchase }> {
+  const [product] = await web.queryStoreProducts([productId]);
+  const updates: StorePurchase[] = [];
+  const stop = web.onPurchaseUpdates((batch) => updates.push(...batch));
+  const orderId = h.context(productId).order.order_id;
+  h.store.scriptOutcomes({ kind: 'buy' });
+  expect(await web.buy(product!, String(orderId), true)).toBe(true);
+  await until(() => updates.length > 0);
+  stop();
+  return { orderId, purchase: updates[0]! };
+}
+
 describe('the purchase core as web pages buy through it', () => {
   it('buys through the store, verifies on the durable road once however often asked, and completes on request', async () => {
     const web = payManagerWebStore(h.manager);
-    const [product] = await web.queryStoreProducts(['coins_500']);
-    const updates: StorePurchase[] = [];
-    const stop = web.onPurchaseUpdates((batch) => updates.push(...batch));
-    const { order } = h.context('coins_500');
-    h.store.scriptOutcomes({ kind: 'buy' });
-    expect(await web.buy(product!, String(order.order_id), true)).toBe(true);
-    await until(() => updates.length > 0);
-    stop();
-    const [purchase] = updates;
+    const { orderId, purchase } = await buyThroughWebStore(web, 'coins_500');
     h.setVerifyFault({ kind: 'delay', ms: 30 });
-    expect(await Promise.all([1, 2, 3].map(() => web.verifyStoreOrder(order.order_id, purchase!)))).toEqual([0, 0, 0]);
+    expect(await Promise.all([1, 2, 3].map(() => web.verifyStoreOrder(orderId, purchase)))).toEqual([0, 0, 0]);
     const [entry] = Object.values((await h.ledger()).purchases);
     expect(entry).toMatchObject({ verifications: 1, overlapped: false });
     expect(entry?.credits).toHaveLength(1);
-    expect(await h.rowCount()).toBe(0);
-    await web.completeStorePurchase(purchase!);
+    // The row stays until the store no longer waits on the purchase.
+    expect(await h.rowCount()).toBe(1);
+    await web.completeStorePurchase(purchase);
     expect(await h.store.queryPastPurchases()).toEqual([]);
+    expect(await h.rowCount()).toBe(0);
+  });
+
+  it('completes no paid purchase that was not verified, and verifies none again once settled', async () => {
+    const web = payManagerWebStore(h.manager);
+    const { orderId, purchase } = await buyThroughWebStore(web, 'coins_100');
+    await web.completeStorePurchase({ ...purchase, status: 'restored' });
+    expect(await h.store.queryPastPurchases()).toHaveLength(1);
+    expect(await web.verifyStoreOrder(orderId, purchase)).toBe(0);
+    await web.completeStorePurchase(purchase);
+    expect(await web.verifyStoreOrder(orderId, purchase)).toBe(0);
+    expect(await h.rowCount()).toBe(0);
+    expect(Object.values((await h.ledger()).purchases).map((p) => p.verifications)).toEqual([1]);
   });
 
   it('keeps the row of a refused verification, and refuses to buy while orders are not durable', async () => {

@@ -1,8 +1,9 @@
 import type { StoreProduct as PlatformProduct, StorePurchase as PlatformPurchase } from '../platform/payment-store';
 import { payItemFromJson } from '../records/pay-records';
-import { logError } from '../utils/logger';
+import { maskSecret } from '../utils/log-mask';
+import { logError, logWarning } from '../utils/logger';
 import { payManager, type PayManager } from './pay-manager';
-import { reverifiedEntrance } from './order-recheck';
+import { orderIdOfPurchase, reverifiedEntrance } from './order-recheck';
 import type { PayOrderContext } from './pay-status';
 import type { StoreProduct, StorePurchase, WebPurchaseStore } from './web-purchase-store';
 
@@ -35,8 +36,9 @@ function webPurchase(purchase: PlatformPurchase): StorePurchase {
 
 /**
  * The purchase core as web pages buy through it: the same store, the same durable road
- * (row first, one verification per token at a time, the row gone only once verified) and
- * the same refusal when orders could not be kept across a reload.
+ * (row first, one verification per token at a time, a paid purchase completed only once
+ * verified, the row gone only once nothing more is owed) and the same refusal when orders
+ * could not be kept across a reload.
  */
 export function payManagerWebStore(manager: PayManager = payManager()): WebPurchaseStore {
   const store = manager.storeClient;
@@ -52,6 +54,9 @@ export function payManagerWebStore(manager: PayManager = payManager()): WebPurch
       accountName: purchase.accountName,
       isSubscription: product?.isSubscription ?? false,
     };
+  };
+  const deleteRow = async (orderId: number): Promise<void> => {
+    await manager.orders.deletePendingOrder(orderId, manager.currentUserId());
   };
   return {
     queryStoreProducts: async (ids) => (await manager.queryStoreProducts(ids)).map(webProduct),
@@ -73,6 +78,7 @@ export function payManagerWebStore(manager: PayManager = payManager()): WebPurch
       return found ? store.buy(found, accountName, consumable) : false;
     },
     verifyStoreOrder: async (orderId, purchase) => {
+      if (manager.gate.isSettled(purchase.verificationData)) return 0;
       const held = await platformPurchase(purchase);
       const context: PayOrderContext = {
         order: { order_id: orderId, uuid: '' },
@@ -89,11 +95,23 @@ export function payManagerWebStore(manager: PayManager = payManager()): WebPurch
         if (!purchase.purchaseId) return false;
         code = await manager.verifyStoreOrder({ orderId, productId: purchase.productId, purchaseId: purchase.purchaseId, purchaseToken: purchase.verificationData });
         if (code !== 0) return false;
-        await manager.orders.deletePendingOrder(orderId, manager.currentUserId());
+        // A purchase the store still waits on keeps its row until it is completed.
+        if (!purchase.pendingCompletePurchase) await deleteRow(orderId);
         return true;
       });
       return outcome.settled ? 0 : code;
     },
-    completeStorePurchase: async (purchase) => manager.completeStorePurchase(await platformPurchase(purchase)),
+    completeStorePurchase: async (purchase) => {
+      const paid = purchase.status === 'purchased' || purchase.status === 'restored';
+      if (paid && !manager.gate.isSettled(purchase.verificationData)) {
+        // Left to the store's re-check, which completes it once the server has verified it.
+        logWarning(`web purchase ${maskSecret(purchase.purchaseId)} not completed: it is not verified`, 'pay');
+        return;
+      }
+      const held = await platformPurchase(purchase);
+      await manager.completeStorePurchase(held);
+      // Credited and completed already: a row that stays is verified again at the next start.
+      if (paid) await deleteRow(orderIdOfPurchase(held)).catch((error: unknown) => logError(`delete web order row failed ${String(error)}`, 'pay'));
+    },
   };
 }

@@ -34,11 +34,15 @@ function channels(store: WebPurchaseStore) {
   const events = {
     trackRechargeClick: vi.fn(), trackAddToCart: vi.fn(), trackBeginCheckout: vi.fn(), trackOrderCompleted: vi.fn(), trackPaySuccess: vi.fn(), trackRechargeFailure: vi.fn(),
   };
-  const deps: WebPurchaseDeps = { store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: () => ({}) };
+  const reportPushRecharge = vi.fn();
+  const deps: WebPurchaseDeps = {
+    store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: () => ({}), reportPushRecharge,
+  };
   const { productQuery, pay, dispose } = webPurchaseChannels(deps);
   const sender = { origin: allowedOrigin };
   return {
     events,
+    reportPushRecharge,
     dispose,
     query: (keys: unknown) => productQuery(JSON.stringify({ keys }), sender),
     pay: (message: object | string) => pay(typeof message === 'string' ? message : JSON.stringify(message), sender),
@@ -103,6 +107,7 @@ describe('purchases through a web page', () => {
     expect(fake.store.verifyStoreOrder).toHaveBeenCalledWith(123, purchase('purchased'));
     expect(fake.store.completeStorePurchase).toHaveBeenCalledOnce();
     expect(page.events.trackOrderCompleted).toHaveBeenCalledWith('USD', { payEntrance: 600 }, 2, 'coins_100', 'GPA.1', 1.99, '123');
+    expect(page.reportPushRecharge).toHaveBeenCalledWith(199, 123);
   });
 
   it.each([
@@ -119,6 +124,7 @@ describe('purchases through a web page', () => {
     expect(await answer).toMatchObject({ errorCode: 0, data });
     expect(fake.store.completeStorePurchase).not.toHaveBeenCalled();
     expect(page.events.trackRechargeFailure).toHaveBeenCalledTimes(failureEvent ? 1 : 0);
+    expect(page.reportPushRecharge).not.toHaveBeenCalled();
   });
 
   it('answers a cancelled purchase with code 0, completes it and reports the failure reason', async () => {
@@ -143,6 +149,7 @@ describe('purchases through a web page', () => {
     fake.deliver([purchase('purchased')]);
     expect(await answer).toMatchObject({ data: { iapState: 'purchased' } });
     expect(page.events.trackOrderCompleted).not.toHaveBeenCalled();
+    expect(page.reportPushRecharge).toHaveBeenCalledWith(199, 123);
   });
 
   it('stops listening to the store when the page goes during a purchase', async () => {

@@ -1,6 +1,7 @@
 import { buildPayItemResultParams } from '../analytics/event-param-builders';
 import type { EventParams } from '../analytics/event-tracker';
 import { eventTrackers, type EventTrackerRegistry } from '../analytics/event-tracker-registry';
+import { reportPushRecharge } from '../analytics/push-recharge';
 import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
 import { webPurchaseStore, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
@@ -19,6 +20,7 @@ export interface WebPurchaseDeps {
   readonly events: Events;
   readonly refreshCurrentUser: () => Promise<UserRecord | null>;
   readonly payItemEventParams: (item: JsonObject) => EventParams;
+  readonly reportPushRecharge: (money: number, orderId: number) => void;
 }
 
 const verifiedStates: ReadonlySet<number> = new Set([0, 10000]);
@@ -87,10 +89,14 @@ function purchaseEventParams(request: PurchaseRequest, product: JsonObject, deps
  */
 export function webPurchaseChannels(
   deps: WebPurchaseDeps = {
-    store: webPurchaseStore(),
+    // Read at each use: a page opened before start-up connected the store still reaches it.
+    get store() {
+      return webPurchaseStore();
+    },
     events: eventTrackers(),
     refreshCurrentUser: () => refreshCurrentUser(),
     payItemEventParams: (item) => webPageServices().payItemEventParams(item),
+    reportPushRecharge: (money, orderId) => void reportPushRecharge(money, orderId),
   },
 ): { readonly productQuery: Execute; readonly pay: Execute; readonly dispose: () => void } {
   const cache = new Map<string, StoreProduct>();
@@ -121,6 +127,7 @@ export function webPurchaseChannels(
   };
 
   function afterVerified(request: PurchaseRequest, product: JsonObject, purchase: StorePurchase): void {
+    deps.reportPushRecharge(num(product, 'money'), request.orderId);
     const payType = product['pay_type'];
     if (typeof payType !== 'number' || !Number.isInteger(payType)) return;
     if (payType > 0) {

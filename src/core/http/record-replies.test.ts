@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
-import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { episodePlayInfoFromJson, playEpisodeFailure } from '../../records/album-records';
 import { objectReply } from '../../records/reply-adapters';
-import { PreferencesStore } from '../../utils/preferences';
 import { appConfigFromJson } from '../config/app-config';
-import { ApiClient, initApiClient } from './api-client';
+import type { ApiClient } from './api-client';
 import type { ApiError } from './api-error';
-import { apiGet, apiPost } from './request-helpers';
+import { apiGet } from './request-helpers';
+import { standInClient } from './testing/stand-in-client';
 
 // The records' readers and reply adapters behind the request helpers, against the stand-in server.
 describe('a reply of the wrong kind', () => {
@@ -20,10 +19,7 @@ describe('a reply of the wrong kind', () => {
 
   it('reaches the failure callback as an unknown error and never the feature', async () => {
     mock.setFault('/connect/base/launch', { kind: 'body', text: '{"code":0,"data":{"similar_push":"1"}}' });
-    const store = new PreferencesStore(async () => new MemoryKeyValueStore());
-    await store.open();
-    const client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
-    initApiClient(client);
+    const client = await standInClient(mock);
     const errors: ApiError[] = [];
     const configs: unknown[] = [];
     await apiGet(client, '/connect/base/launch', (e) => errors.push(e), objectReply(appConfigFromJson, (c) => configs.push(c)));
@@ -41,11 +37,7 @@ describe('the play request against the stand-in server', () => {
   afterAll(() => mock.close());
   beforeEach(async () => {
     mock.reset();
-    const store = new PreferencesStore(async () => new MemoryKeyValueStore());
-    await store.open();
-    client = new ApiClient({ baseUrl: mock.url, store, localeTag: 'en' });
-    initApiClient(client);
-    await apiPost(client, '/api/base/login', () => undefined, () => undefined, { unique_id: 'device-1' });
+    client = await standInClient(mock, 'device-1');
   });
 
   async function play(eid: number): Promise<Array<[string, number | null, number]>> {

@@ -6,7 +6,7 @@ import { eventTrackers } from '../../analytics/event-tracker-registry';
 import { checkNotificationPermissionDaily } from '../../analytics/notification-permission-check';
 import { listenNotificationTaps } from '../../analytics/notification-taps';
 import { handleInitialPushMessage } from '../../analytics/push-message-start';
-import { reloadCollection, type CollectionPageState } from '../../browse/collection-page-state';
+import { reloadCollection, type MyListTabState } from '../../browse/my-list-tab-state';
 import { isForYouRefreshDue, loadForYouFeed } from '../../browse/for-you-refresh';
 import { pauseHomeCountdown, refreshHomeFeed, resumeHomeCountdown, startBrowseTaskNotice, type HomePageState } from '../../browse/home-page-state';
 import type { ApiError } from '../../core/http/api-error';
@@ -38,7 +38,7 @@ export interface RootPageServices extends RootTabSwitchServices {
   loadForYouFeed(feed: ForYouFeedState): void;
   playOrPauseFeedItem(feed: ForYouFeedState, play: boolean): Promise<void>;
   pauseAllActiveControllers(): Promise<void>;
-  reloadCollection(collection: CollectionPageState): void;
+  reloadCollection(collection: MyListTabState): void;
   refreshMeTab(me: MePageState): void;
   showSwipeUpGuide(): void;
   startAttributionSdk(): void;

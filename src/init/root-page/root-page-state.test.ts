@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MePageState } from '../../account/me-page-state';
-import { CollectionPageState } from '../../browse/collection-page-state';
+import { myListGridServices } from '../../browse/lists/album-grid-services';
+import { MyListTabState } from '../../browse/my-list-tab-state';
 import { HomePageState } from '../../browse/home-page-state';
 import { CountdownTicker } from '../../kit/countdown/countdown-ticker';
 import { RouteAction, type RouteActionEvent } from '../../core/navigation';
@@ -30,7 +31,7 @@ async function startRoot(routeIndex: number | undefined, services = new FakeRoot
   const home = new HomePageState();
   root.homePage.current = home;
   root.forYouPage.current = feed;
-  root.myListPage.current = new CollectionPageState();
+  root.myListPage.current = new MyListTabState(myListGridServices());
   root.mePage.current = new MePageState();
   root.initState();
   // The first build reads the provider before the first frame.

@@ -1,5 +1,5 @@
 import type { MePageState } from '../../account/me-page-state';
-import type { CollectionPageState } from '../../browse/collection-page-state';
+import type { MyListTabState } from '../../browse/my-list-tab-state';
 import type { HomePageState } from '../../browse/home-page-state';
 import { RouteAction, routeActionText, type RouteActionEvent } from '../../core/navigation';
 import { BasePageState, setStateIfAlive } from '../../kit/page-state/base-page-state';
@@ -21,7 +21,7 @@ export class RootPageState extends BasePageState {
   currentTab: number;
   readonly mePage = new PageKey<MePageState>();
   readonly forYouPage = new PageKey<ForYouFeedState>();
-  readonly myListPage = new PageKey<CollectionPageState>();
+  readonly myListPage = new PageKey<MyListTabState>();
   readonly homePage = new PageKey<HomePageState>();
   /** A red dot shows on the Me tab while this is at least 1. */
   meBadgeCount = 0;

@@ -31,7 +31,8 @@ async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = fa
   await waitFor(
     () => {
       expect(screen.getByTestId('home-page')).toBeTruthy();
-      expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+      expect(screen.getByTestId('my-list-tab')).toBeTruthy();
+      expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(2);
     },
     { timeout: 15_000 },
   );
@@ -46,7 +47,8 @@ describe('the root page', () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(3);
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(2);
+    expect(await screen.findByTestId('my-list-tab', undefined, { timeout: 5000 })).toBeTruthy();
     expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
     // The first test also waits for the tab modules to be transformed, which a busy machine makes slow.
   }, 20_000);

@@ -6,7 +6,7 @@ import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { usePageState } from '../../kit/page-state/use-page-state';
 import { RootBottomBar } from './root-bottom-bar';
 import { onForYouPageMounted, onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, shownRootTab, tapRootTab } from './root-page-state';
-import { CollectionPage, ForYouPage, HomePage, MePage, TabPageSlot } from './root-tab-pages';
+import { ForYouPage, HomePage, MePage, MyListTab, TabPageSlot } from './root-tab-pages';
 import { discoverTab, homeTab, meTab, myListTab } from './root-tabs';
 import './root-page.css';
 
@@ -69,7 +69,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
           <ForYouPage pageKey={root.forYouPage} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>
-          <CollectionPage pageKey={root.myListPage} />
+          <MyListTab pageKey={root.myListPage} />
         </TabPanel>
         <TabPanel tab={meTab} index={index}>
           <MePage pageKey={root.mePage} onMainPageTask={mainPageTask} />

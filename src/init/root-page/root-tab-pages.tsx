@@ -7,7 +7,7 @@ export const HomePage = home.Component;
 /** Loads the Home tab ahead, for a launch that will show it first. */
 export const loadHomePage = home.load;
 export const ForYouPage = preloadable(async () => (await import('../../player/for-you-page')).ForYouPage).Component;
-export const CollectionPage = preloadable(async () => (await import('../../browse/collection-page')).CollectionPage).Component;
+export const MyListTab = preloadable(async () => (await import('../../browse/my-list-tab-slot')).MyListTabSlot).Component;
 export const MePage = preloadable(async () => (await import('../../account/me-page')).MePage).Component;
 
 // Its effect runs after those of the page before it, which has put its state behind its key by then.

@@ -2,8 +2,9 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { logWarning } from '../../utils/logger';
 
-// The animation files are drawn for this client; each loads with its first use.
-const animationFiles = import.meta.glob<string>('./assets/*.json', { query: '?url', import: 'default' });
+// The animation files are drawn for this client; each loads with its first use, from its own file:
+// the page's content policy refuses to fetch an inlined data address.
+const animationFiles = import.meta.glob<string>('./assets/*.json', { query: '?url&no-inline', import: 'default' });
 
 function animationFileKey(assetPath: string): string {
   return `./assets/${assetPath.slice(assetPath.lastIndexOf('/') + 1)}`;

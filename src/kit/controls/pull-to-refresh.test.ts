@@ -15,4 +15,15 @@ describe('PullGesture', () => {
     expect(gesture.end()).toBe(refreshes);
     expect(gesture.end()).toBe(false);
   });
+
+  it.each([
+    ['started lower down, then pulled far past the top', true, [[20, 60], [60, 0], [140, 0]], true],
+    ['started lower down and never reaching the top', true, [[100, 30], [200, 10]], false],
+    ['started lower down when only a pull at the top counts', false, [[60, 0], [140, 0]], false],
+  ] as const)('%s refreshes: %s', (_case, fromAnywhere, moves, refreshes) => {
+    const gesture = new PullGesture(!fromAnywhere);
+    gesture.start(10, 80);
+    for (const [y, scrollTop] of moves) gesture.move(10 + y, scrollTop);
+    expect(gesture.end()).toBe(refreshes);
+  });
 });

@@ -5,19 +5,27 @@ export const pullDistancePx = 70;
 
 /**
  * The pull of a list at its top: a touch that starts while the list shows its first row
- * and moves down far enough asks for a refresh when it ends.
+ * and moves down far enough asks for a refresh when it ends. With `fromTopOnly` off the touch
+ * may start lower down; the pull counts from where the list reached its top.
  */
 export class PullGesture {
   private startY: number | null = null;
   private pulled = 0;
 
+  constructor(private readonly fromTopOnly = true) {}
+
   start(y: number, scrollTop: number): void {
-    this.startY = scrollTop <= 0 ? y : null;
+    this.startY = scrollTop <= 0 || !this.fromTopOnly ? y : null;
     this.pulled = 0;
   }
 
-  move(y: number): void {
-    if (this.startY !== null) this.pulled = Math.max(this.pulled, y - this.startY);
+  move(y: number, scrollTop = 0): void {
+    if (this.startY === null) return;
+    if (scrollTop > 0) {
+      this.startY = y;
+      return;
+    }
+    this.pulled = Math.max(this.pulled, y - this.startY);
   }
 
   /** True when the pull was long enough. */
@@ -30,13 +38,13 @@ export class PullGesture {
 }
 
 /** Refreshes the scrolling element's content when the user pulls it down at its top. */
-export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: () => void): void {
+export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: () => void, fromTopOnly = true): void {
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const gesture = new PullGesture();
+    const gesture = new PullGesture(fromTopOnly);
     const onStart = (event: TouchEvent): void => gesture.start(event.touches[0]?.clientY ?? 0, element.scrollTop);
-    const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0);
+    const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0, element.scrollTop);
     const onEnd = (): void => {
       if (gesture.end()) onRefresh();
     };
@@ -48,5 +56,5 @@ export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: 
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
     };
-  }, [ref, onRefresh]);
+  }, [ref, onRefresh, fromTopOnly]);
 }

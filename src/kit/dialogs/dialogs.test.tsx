@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../core/navigation/app-navigator';
-import { appRouter, resetAppRouterForTesting } from '../../core/navigation/app-router-instance';
-import { MemoryHistory } from '../../core/navigation/testing/memory-history';
-import { signedIn, usePreferences } from '../../core/navigation/testing/navigation-fixtures';
-import { setPreferencesForTesting } from '../../utils/preferences';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appRouter } from '../../core/navigation/app-router-instance';
+import { withSignedInNavigator } from '../../core/navigation/testing/signed-in-navigator';
 import { CommonDialogResult } from './common-dialog-result';
 import { showCommonConfirmDialog, showCommonDialog } from './common-dialog';
 import { showCommonDialogWithImage } from './common-dialog-with-image';
 import { showConfirmDialog, showDeleteSelectionDialog } from './confirm-dialog';
 
-beforeEach(async () => {
-  await usePreferences(signedIn);
-  resetAppRouterForTesting();
-  render(<AppNavigator history={new MemoryHistory('/')} />);
-  await screen.findByTestId('placeholder-page');
-});
-
-afterEach(() => {
-  setPreferencesForTesting(null);
-  resetAppRouterForTesting();
-});
+withSignedInNavigator();
 
 const dialogs = () => screen.queryAllByRole('dialog');
 

@@ -1,0 +1,13 @@
+/** Shows the reward of a push activity; the push feature registers it at start-up. */
+export type PushActivityRewardLoader = (aid: number) => void;
+
+let loader: PushActivityRewardLoader | null = null;
+
+export function registerPushActivityRewardLoader(load: PushActivityRewardLoader | null): void {
+  loader = load;
+}
+
+/** The history page's activity: only an id above 0 asks for a reward. */
+export function loadPushActivityReward(aid: number | undefined): void {
+  if (aid !== undefined && aid > 0) loader?.(aid);
+}
