@@ -59,7 +59,13 @@ export default defineConfig({
     target: 'es2022',
     // Every browser the client supports preloads modules itself.
     modulePreload: { polyfill: false },
-    rolldownOptions: {},
+    rolldownOptions: {
+      // The push worker is its own entry at a fixed address on the client's origin.
+      input: { index: 'index.html', 'push-worker': 'src/platform/push-worker/push-worker.ts' },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'push-worker' ? 'push-worker.js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
   server: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
   preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget), headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() } },

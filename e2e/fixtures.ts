@@ -22,6 +22,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  // Notifications are allowed unless a test says otherwise, so the daily notification prompt stays away.
+  // A test that grants more names notifications again: a grant replaces the earlier one.
+  context: async ({ context }, use) => {
+    await context.grantPermissions(['notifications']);
+    await use(context);
+  },
   mock: async ({ stack }, use) => {
     stack.mock.reset();
     await use(stack.mock);

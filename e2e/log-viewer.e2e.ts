@@ -11,7 +11,7 @@ test.beforeEach(async ({ page, mock }) => {
 });
 
 test('the log viewer shows today\'s warning lines in yellow and copies a tapped message', async ({ page, context, appUrl }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'notifications']);
   // Every navigation writes a warning line, so opening the root page gives today's file one.
   await page.goto(`${appUrl}/?index=0`);
   await expect.poll(async () => (await todaysLogFile(page)) ?? '').toContain('zr_route | push |  -> /');

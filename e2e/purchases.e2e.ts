@@ -31,6 +31,18 @@ async function openClient(context: BrowserContext, appUrl: string, freezeAt: str
   return page;
 }
 
+/**
+ * A killed client takes its service workers with it. A worker left running would keep the
+ * frozen page's renderer, and with it the page's database lock, alive.
+ */
+async function stopServiceWorkers(context: BrowserContext): Promise<void> {
+  const blank = await context.newPage();
+  const cdp = await context.newCDPSession(blank);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await blank.close();
+}
+
 /** A first launch through the consent to the root page, with the store's diagnostics attached. */
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await enableDiagnostics(page);
@@ -80,6 +92,7 @@ for (const point of points) {
       await expect.poll(() => mock.requests.some((r) => r.path === frozenMarkerPath), { timeout: 20_000 }).toBe(true);
     }
     await first.close({ runBeforeUnload: false });
+    await stopServiceWorkers(context);
     mock.setFault(verifyPath, null);
     mock.releaseHeld();
 

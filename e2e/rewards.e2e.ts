@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import type { MockServer } from '../mock-server/server';
+import { ladderTaskId } from '../mock-server/welfare';
 
 async function openRewardsCentre(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
@@ -41,7 +42,8 @@ test('an advertisement closed before its end pays nothing; one of the ladder wat
   await expect(page.getByTestId('sandbox-ad')).toBeVisible();
   await page.getByRole('button', { name: 'Close advertisement' }).click();
   await expect(page.getByTestId('sandbox-ad')).toHaveCount(0);
-  expect(mock.requests.some((r) => r.path === '/app/task/report')).toBe(false);
+  // Only the ladder's report counts: the notification task is reported because the tests allow notifications.
+  expect(mock.requests.some((r) => r.path === '/app/task/report' && r.body.includes(`"task_id":${ladderTaskId}`))).toBe(false);
 
   await page.getByTestId('ladder-watch').click();
   await watchSandboxAd(page);

@@ -103,7 +103,7 @@ function userJson(user: MockUser): Record<string, unknown> {
     bonus: user.bonus,
     vip_pay: 0,
     is_sub_coins: 0,
-    push_token: '',
+    push_token: user.pushToken,
     reg_nation: 'US',
     reg_nation_cn: '',
   };
@@ -148,6 +148,24 @@ export const publicRoutes = new Map<string, (ctx: RouteContext) => RouteReply>([
 ]);
 
 /** Requests of a signed-in user. */
+// Push activities that a push link to the history page can name by "aid".
+const pushActivityRewards = new Map<number, Record<string, unknown>>([
+  [
+    77,
+    {
+      aid: 77,
+      pic: '',
+      btn_bg: '',
+      btn_text: 'Collect',
+      gift_num: 30,
+      ac_name: 'Welcome back',
+      ac_title: 'A gift for you',
+      ac_content: '',
+      ac_desc: '',
+    },
+  ],
+]);
+
 export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply>([
   ['GET /app/user/selfInfo', ({ user }) => ({ data: userJson(user) })],
   [
@@ -228,6 +246,23 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     },
   ],
   ['GET /app/task/fbRewardRemind', () => ({ data: { gold_sum: 50.8, task_id: 202 } })],
+  ['GET /app/user/otherChannel', () => ({ data: null })],
+  [
+    'POST /app/user/pushToken',
+    ({ user, body }) => {
+      const token = objectOf(body)['push_token'];
+      user.pushToken = typeof token === 'string' ? token : '';
+      return { data: null };
+    },
+  ],
+  ['GET /app/push/pushClickStat', () => ({ data: null })],
+  [
+    'GET /app/user/getPushAcReward',
+    ({ query }) => {
+      const reward = pushActivityRewards.get(intOf(query['aid']));
+      return reward ? { data: reward } : { envelope: failure(40001, 'activity does not exist') };
+    },
+  ],
   ...browseRoutes,
   ...eventRoutes,
   ...userListRoutes,

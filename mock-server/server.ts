@@ -11,6 +11,7 @@ import { failure, ok, type Envelope } from './envelope';
 import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
 import { verifyOrderPath } from './pay-routes';
+import { samplePushPage, samplePushPath, samplePushScript, samplePushScriptPath } from './sample-push';
 import { signatureProblem } from './signature-check';
 import { createMockState, newToken, userByToken, type MockState } from './state';
 import { webOrderPath, webOrderReply } from './web-orders';
@@ -193,6 +194,12 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const method = req.method ?? 'GET';
     const body = await readBody(req);
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
+    if (path === samplePushPath || path === samplePushScriptPath) {
+      const page = path === samplePushPath;
+      res.writeHead(200, { 'content-type': page ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(page ? samplePushPage(Object.fromEntries(url.searchParams.entries())) : samplePushScript);
+      return;
+    }
     if (path === '/sandbox/ledger' && method === 'GET') return sendJson(res, 200, state.ledger.toJson(state.users));
     const cover = method === 'GET' ? coverForPath(path) : null;
     if (cover !== null) {

@@ -13,6 +13,8 @@ export interface MockUser {
   dramaPassUntil: number;
   /** Episode ids the user has unlocked. */
   readonly unlocked: Set<number>;
+  /** The push token the client last sent. */
+  pushToken: string;
   readonly welfare: WelfareProgress;
 }
 
@@ -57,7 +59,7 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
   if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress() };
+    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress(), pushToken: '' };
     state.users.push(user);
   }
   user.token = newToken();

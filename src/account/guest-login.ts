@@ -1,3 +1,4 @@
+import { attributionWrapper } from '../analytics/attribution-wrapper';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { apiClient, type ApiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
@@ -31,7 +32,7 @@ export interface GuestLoginDeps {
 
 const defaultDeps: GuestLoginDeps = {
   prefs: preferences,
-  attributionUid: async () => null,
+  attributionUid: () => attributionWrapper().attributionUid(),
   advertisingId: platformAdvertisingId,
   client: apiClient,
 };

@@ -1,2 +1,6 @@
-/** Starts the attribution service; the sandbox client takes events from its initialisation on, so nothing is left to start. */
-export function startAttributionSdk(): void {}
+import { attributionWrapper } from './attribution-wrapper';
+
+/** Starts the attribution service once its set-up is done; later calls do nothing. */
+export function startAttributionSdk(): void {
+  attributionWrapper().startAttributionSdk();
+}

@@ -50,21 +50,3 @@ export function deferredLinkHolder(): DeferredLinkHolder {
   holder ??= new DeferredLinkHolder();
   return holder;
 }
-
-export const attributionLaunchWaitTicks = 8;
-
-/**
- * Calls the waiter once: with the attribution service's deep link, or with none after 8
- * one-second ticks. The browser's attribution sandbox reports no deep link. Returns the cancel step.
- */
-export function awaitAttributionDeepLink(waiter: (params: LaunchParams | null) => void, tickMs = 1000): () => void {
-  let ticks = 0;
-  const timer = setInterval(() => {
-    ticks++;
-    if (ticks >= attributionLaunchWaitTicks) {
-      clearInterval(timer);
-      waiter(null);
-    }
-  }, tickMs);
-  return () => clearInterval(timer);
-}

@@ -47,7 +47,7 @@ const defaultDeps: EventLoggerDeps = {
   store: preferences,
   createUploader: () => apiEventUploader(),
   pushId: () => pushIdForRequests(),
-  notificationsEnabled: areNotificationsEnabled,
+  notificationsEnabled: () => areNotificationsEnabled(),
   deviceInfo: readDeviceInfo,
   packageInfo: readPackageInfo,
   localeTag: platformLocaleTag,

@@ -1,13 +1,24 @@
 import type { StartupContext, StartupTask } from '../core/startup-task';
-import { getLogger } from '../utils/logger';
+import { pushPlatform, type PushPlatform } from '../platform/push-service';
+import { getLogger, logDebug } from '../utils/logger';
 
-/** Records whether notifications are allowed, without asking, for the push-messaging step. */
+/**
+ * Local notifications: the browser needs no plug-in set-up and has no channels, and it asks
+ * for the permission only on a user gesture, so the task records whether it is granted for
+ * the push-messaging step.
+ */
 export class LocalNotificationTask implements StartupTask {
   readonly name = 'notification';
 
+  constructor(private readonly platform: () => PushPlatform = pushPlatform) {}
+
   async run(context: StartupContext): Promise<void> {
-    const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    const logger = getLogger(this.name);
+    logger.finest('Local Notification init start');
+    logDebug('fcm createNotificationChannel');
+    const granted = this.platform().permission() === 'granted';
     context.set('nfPermissionGrant', granted);
-    getLogger(this.name).finest(`notification permission granted = ${granted}`);
+    logger.finest(`notification permission granted = ${granted}`);
+    logger.finest('Local Notification init finished');
   }
 }

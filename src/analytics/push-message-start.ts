@@ -1,10 +1,36 @@
-import { logDebug } from '../utils/logger';
+import type { PushMessage } from '../platform/push-payload';
+import { logDebug, logError } from '../utils/logger';
+import { notificationsService, PushSource, pushSourceName, showPushNotification, type NotificationsService } from './notifications-service';
 
 /**
- * Handles the push message that launched the client and follows later ones; returns the
- * step that stops following them. A browser build receives no push messages.
+ * A push message: one opened from the launch or the background goes to the tap routing;
+ * one received in the foreground is shown as a notification of its own when it has a title.
  */
-export function handleInitialPushMessage(): () => void {
-  logDebug('fcmToken initialMessage is null', 'fcm');
-  return () => undefined;
+export function handlePushMessage(source: PushSource, message: PushMessage, target: NotificationsService = notificationsService()): void {
+  logDebug(`_handleMessage from= ${pushSourceName(source)}`, 'fcm');
+  const title = message.notification?.title ?? '';
+  if (title === '') logError(`_handleMessage from= ${pushSourceName(source)},通知标题为空,toMap = ${JSON.stringify(message).slice(0, 500)}`, 'fcm');
+  if (source !== PushSource.foreground) {
+    target.openedMessages.emit({ message, source });
+    return;
+  }
+  if (title !== '') void showPushNotification(message.notification?.body ?? '', message.data['deeplink'] ?? '', title, target);
+}
+
+/**
+ * Handles the message that opened this window, then follows messages opened from the
+ * background and received in the foreground; returns the step that stops following them.
+ */
+export function handleInitialPushMessage(target: NotificationsService = notificationsService()): () => void {
+  const stop = target.platform.onWorkerMessage((message) => {
+    if (message.zrPush === 'opened') handlePushMessage(PushSource.background, message.message, target);
+    else if (message.zrPush === 'received') handlePushMessage(PushSource.foreground, message.message, target);
+  });
+  // After the tap listeners of the same start, as the launch message of a phone arrives.
+  queueMicrotask(() => {
+    const launch = target.platform.takeLaunchMessage();
+    if (launch) handlePushMessage(PushSource.offline, launch, target);
+    else logDebug('fcmToken initialMessage is null', 'fcm');
+  });
+  return stop;
 }

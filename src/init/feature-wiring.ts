@@ -1,10 +1,14 @@
+import { appLinkRedirect } from '../analytics/app-links';
+import { registerPushActivityRewardLoader } from '../browse/lists/push-activity-reward-seam';
 import { requestService } from '../session/request-service';
 import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
+import { pauseAllActiveControllers } from '../player/video-controller-pool';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { afterFirstScreen } from '../utils/first-screen';
+import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
@@ -34,6 +38,13 @@ export function wireFeatures(): void {
     stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
     clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
+    appLinkRedirect: (location) =>
+      appLinkRedirect(location, {
+        // The HTTP client stays off the first screen.
+        reportLandingChannel: (channelId) => void import('../analytics/landing-channel').then(({ reportLandingChannel }) => reportLandingChannel(channelId)),
+        pauseAllActiveControllers: () => void pauseAllActiveControllers(),
+        warn: (message) => logWarning(message, 'appLink'),
+      }),
     // The search state loads with the search pages, not with the first screen.
     addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
@@ -42,9 +53,19 @@ export function wireFeatures(): void {
   void afterFirstScreen()
     .then(() => import('../store'))
     .then((store) => {
-      store.configurePayFlow({ refreshCurrentUser, lastUserRecord: () => requestService().lastUserRecord });
-      store.registerWebPurchaseStore(store.payManagerWebStore());
+    store.configurePayFlow({
+      refreshCurrentUser,
+      lastUserRecord: () => requestService().lastUserRecord,
+      // The binding prompt of a guest's purchase; the paid-deal dialog comes with the store pages.
+      showPostPurchasePrompt: async (kind, context) => {
+        if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
+      },
     });
+    store.registerWebPurchaseStore(store.payManagerWebStore());
+  });
+  registerPushActivityRewardLoader(
+    (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
+  );
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
@@ -62,6 +83,7 @@ export function wireFeatures(): void {
     welfare: () => import('../rewards/welfare-page'),
     'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
+    'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

@@ -9,6 +9,7 @@ import { afterFirstScreen } from '../utils/first-screen';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
+import { takePushLaunchAddress } from '../platform/push-service';
 import { startAppLifecycle } from './app-lifecycle';
 import { readCurrentUser, wireFeatures } from './feature-wiring';
 import { warmFirstScreen } from './first-screen-warmup';
@@ -24,6 +25,7 @@ function takeCampaignParameters(): void {
 async function main(): Promise<void> {
   setAppConstants(appConstants());
   takeCampaignParameters();
+  takePushLaunchAddress();
   const logger = getLogger('InitialStarter');
   if (diagnosticsHook()) (await import('./diagnostics-services')).exposeDiagnosticServices();
 

@@ -7,11 +7,17 @@ import { isJsonObject, type JsonValue } from '../utils/json-value';
 import { pagedListFromJson, type PagedList } from './paged-list';
 import { wrongKind } from './record-format-error';
 
-export function objectReply<T>(reader: RecordReader<T>, onSuccess: (record: T) => void): (data: JsonValue) => void {
+/** The reader of an awaited request whose data is one record. */
+export function objectData<T>(reader: RecordReader<T>): (data: JsonValue) => T {
   return (data) => {
     if (!isJsonObject(data)) throw wrongKind('data', 'an object', data);
-    onSuccess(reader(data));
+    return reader(data);
   };
+}
+
+export function objectReply<T>(reader: RecordReader<T>, onSuccess: (record: T) => void): (data: JsonValue) => void {
+  const read = objectData(reader);
+  return (data) => onSuccess(read(data));
 }
 
 export function listReply<T>(reader: RecordReader<T>, onSuccess: (list: T[]) => void): (data: JsonValue) => void {

@@ -1,3 +1,4 @@
+import { sendPushTokenIfChanged } from '../analytics/push-reports';
 import { apiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
 import { objectReply } from '../records/reply-adapters';
@@ -15,6 +16,7 @@ export function fetchSelfInfo(owner: RequestService, onError: (error: ApiError) 
       selfInfoPath,
       onError,
       objectReply(userRecordFromJson, (record) => {
+        sendPushTokenIfChanged(record);
         owner.lastUserRecord = record;
         onSuccess(record);
       }),

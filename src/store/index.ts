@@ -1,4 +1,5 @@
 export { recheckPastPurchasesSafely, type RecheckCallback } from './order-recheck';
+export { showGuestPurchaseBindDialog } from './guest-purchase-bind-dialog';
 export { configurePayFlow, type PayFlowServices, type PostPurchasePrompt, type UserRefresh } from './pay-flow-services';
 export { PayFlowController, payTipText, showPurchaseOverlay, startPayService, type PayPage } from './pay-flow-controller';
 export { payManager, PayManager } from './pay-manager';

@@ -983,6 +983,9 @@ export interface AppLocalizations {
   /** Enable notifications */
   readonly enableNotifications: string;
 
+  /** Notifications are blocked for this site. To allow them, open the site settings from the address bar… */
+  readonly allowNotificationsInSiteSettings: string;
+
   /** Stay informed with popular recommendations and latest updates! */
   readonly stayInformed: string;
 

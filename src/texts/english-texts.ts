@@ -324,6 +324,7 @@ export const englishTexts: AppLocalizations = {
   refresh: 'Refresh',
   galleryDenied: 'You denied access to the gallery, please authorize it first',
   enableNotifications: 'Enable notifications',
+  allowNotificationsInSiteSettings: 'Notifications are blocked for this site. To allow them, open the site settings from the address bar and set Notifications to Allow.',
   stayInformed: 'Stay informed with popular recommendations and latest updates!',
   open: 'Open',
   later: 'Later',

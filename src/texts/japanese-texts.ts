@@ -324,6 +324,7 @@ export const japaneseTexts: AppLocalizations = {
   refresh: '更新',
   galleryDenied: 'ギャラリーへのアクセスが拒否されました。先に許可してください',
   enableNotifications: '通知をオンにする',
+  allowNotificationsInSiteSettings: 'このサイトの通知はブロックされています。許可するには、アドレスバーからサイトの設定を開き、通知を「許可」にしてください。',
   stayInformed: '人気のおすすめや最新情報をお届けします！',
   open: '開く',
   later: '後で',

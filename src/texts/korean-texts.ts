@@ -324,6 +324,7 @@ export const koreanTexts: AppLocalizations = {
   refresh: '새로고침',
   galleryDenied: '갤러리 접근을 거부했습니다. 먼저 권한을 허용해 주세요',
   enableNotifications: '알림 켜기',
+  allowNotificationsInSiteSettings: '이 사이트의 알림이 차단되어 있습니다. 허용하려면 주소창에서 사이트 설정을 열고 알림을 \'허용\'으로 바꾸세요.',
   stayInformed: '인기 추천과 최신 소식을 받아 보세요!',
   open: '열기',
   later: '나중에',

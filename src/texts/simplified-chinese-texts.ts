@@ -325,6 +325,7 @@ export const simplifiedChineseTexts: AppLocalizations = {
   refresh: '刷新',
   galleryDenied: '您已拒绝访问相册，请先授权',
   enableNotifications: '开启通知',
+  allowNotificationsInSiteSettings: '此网站的通知已被屏蔽。如需允许，请从地址栏打开网站设置，将“通知”设为“允许”。',
   stayInformed: '及时获取热门推荐和最新动态！',
   open: '开启',
   later: '稍后',

@@ -324,6 +324,7 @@ export const spanishTexts: AppLocalizations = {
   refresh: 'Actualizar',
   galleryDenied: 'Has denegado el acceso a la galería, por favor autorízalo primero',
   enableNotifications: 'Activar notificaciones',
+  allowNotificationsInSiteSettings: 'Las notificaciones están bloqueadas para este sitio. Para permitirlas, abre la configuración del sitio desde la barra de direcciones y pon Notificaciones en Permitir.',
   stayInformed: '¡Entérate de las recomendaciones populares y las últimas novedades!',
   open: 'Abrir',
   later: 'Más tarde',

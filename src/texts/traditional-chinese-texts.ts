@@ -324,6 +324,7 @@ export const traditionalChineseTexts: AppLocalizations = {
   refresh: '刷新',
   galleryDenied: '您已拒絕訪問相冊，請先授權',
   enableNotifications: '開啟通知',
+  allowNotificationsInSiteSettings: '此網站的通知已被封鎖。如需允許，請從網址列開啟網站設定，將「通知」設為「允許」。',
   stayInformed: '及時獲取熱門推薦和最新動態！',
   open: '開啟',
   later: '稍後',

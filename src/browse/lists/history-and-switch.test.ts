@@ -27,7 +27,7 @@ describe('the history page and its push activity', () => {
   });
 
   it('asks for nothing while no loader is registered', () => {
-    expect(() => loadPushActivityReward(5)).not.toThrow();
+    expect(() => loadPushActivityReward(5, new PlayHistoryPageState(noServices, 5))).not.toThrow();
   });
 });
 

@@ -6,7 +6,7 @@ export class PlayHistoryPageState extends AlbumGridState {
   constructor(
     services: AlbumGridServices,
     readonly aid: number | undefined,
-    private readonly loadReward: (aid: number | undefined) => void = loadPushActivityReward,
+    private readonly loadReward: (aid: number | undefined, page: PlayHistoryPageState) => void = loadPushActivityReward,
   ) {
     super(historyGrid, services);
   }
@@ -14,6 +14,6 @@ export class PlayHistoryPageState extends AlbumGridState {
   override initState(): void {
     super.initState();
     void this.reloadFromStart();
-    this.loadReward(this.aid);
+    this.loadReward(this.aid, this);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { awaitAttributionDeepLink } from '../../analytics/deferred-deep-link';
+import { AttributionWrapper } from '../../analytics/attribution-wrapper';
 import { loadingOverlay } from '../../kit/feedback/loading-overlays';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { PlatformError } from '../../platform/platform-error';
@@ -69,7 +69,8 @@ describe('runLaunchFlow', () => {
     await withPreferences();
     const page = new PrivacyConsentPageState();
     page.initState();
-    await runLaunchFlow(page, { advertisingId: async () => null, deepLinkLaunchParams: () => null, awaitAttributionDeepLink });
+    const wrapper = new AttributionWrapper(undefined, undefined, () => undefined);
+    await runLaunchFlow(page, { advertisingId: async () => null, deepLinkLaunchParams: () => null, awaitAttributionDeepLink: (waiter) => wrapper.awaitAttributionDeepLink(waiter) });
     expect(loadingOverlay.get().shown).toBe(true);
     page.dispose();
     expect(loadingOverlay.get().shown).toBe(false);

@@ -2,7 +2,8 @@ import { saveCurrentUser, currentUserStore } from '../../session/current-user-st
 import { startGuestLogin, type GuestLoginDeps } from '../../account/guest-login';
 import { requestService } from '../../session/request-service';
 import { fetchSelfInfo } from '../../session/self-info';
-import { awaitAttributionDeepLink, deferredLinkHolder, type LaunchParams } from '../../analytics/deferred-deep-link';
+import { attributionWrapper } from '../../analytics/attribution-wrapper';
+import { deferredLinkHolder, type LaunchParams } from '../../analytics/deferred-deep-link';
 import { buildSignInFailParams } from '../../analytics/event-param-builders';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import type { ApiError } from '../../core/http/api-error';
@@ -25,7 +26,7 @@ export interface LaunchFlowDeps {
 const defaultDeps: LaunchFlowDeps = {
   advertisingId,
   deepLinkLaunchParams: () => deferredLinkHolder().deepLinkLaunchParams(),
-  awaitAttributionDeepLink: (waiter) => awaitAttributionDeepLink(waiter),
+  awaitAttributionDeepLink: (waiter) => attributionWrapper().awaitAttributionDeepLink(waiter),
 };
 
 /** 2 for a campaign aimed at women, 1 for men, 0 otherwise. */

@@ -3,14 +3,20 @@ import type { MePageState } from '../../account/me-page-state';
 import { checkVersionOnStart } from '../../account/version-check';
 import { startAttributionSdk } from '../../analytics/attribution-start';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
-import { checkNotificationPermissionDaily } from '../../analytics/notification-permission-check';
-import { listenNotificationTaps } from '../../analytics/notification-taps';
+import { checkNotificationPermissionDaily, enableNotificationsLocation } from '../../analytics/notification-permission-check';
+import { areNotificationsEnabled } from '../../analytics/notification-state';
+import { openNotificationSettings } from '../../account/notification-settings';
+import { fetchLaunchConfig } from '../../core/config/launch-config';
+import type { CommonDialogResult } from '../../kit/dialogs/common-dialog-result';
+import { loadSavedAppConfig, saveLaunchConfigPrefs } from '../../core/config/app-config';
+import { processRequestOwner } from '../../core/http/request-helpers';
+import { listenNotificationTaps } from '../../analytics/notifications-service';
 import { handleInitialPushMessage } from '../../analytics/push-message-start';
 import { reloadCollection, type MyListTabState } from '../../browse/my-list-tab-state';
 import { isForYouRefreshDue, loadForYouFeed } from '../../browse/for-you-refresh';
 import { pauseHomeCountdown, refreshHomeFeed, resumeHomeCountdown, startBrowseTaskNotice, type HomePageState } from '../../browse/home-page-state';
 import type { ApiError } from '../../core/http/api-error';
-import { currentRouteName, reportScreenView, routeActions, type RouteActionEvent } from '../../core/navigation';
+import { currentRouteName, push, reportScreenView, routeActions, type RouteActionEvent } from '../../core/navigation';
 import { playOrPauseFeedItem, type ForYouFeedState } from '../../player/for-you-feed-state';
 import { showSwipeUpGuide } from '../../player/swipe-up-guide';
 import { pauseAllActiveControllers } from '../../player/video-controller-pool';
@@ -49,7 +55,8 @@ export interface RootPageServices extends RootTabSwitchServices {
   /** Returns the step that stops following notification taps. */
   listenNotificationTaps(): () => void;
   routeActions(listener: (event: RouteActionEvent) => void): () => void;
-  checkNotificationPermissionDaily(): void;
+  /** The daily offer to turn notifications on; shows nothing once the page is gone. */
+  checkNotificationPermissionDaily(isMounted: () => boolean): void;
   currentRouteName(): string | null;
   /** Runs the step once the page is on screen; returns its cancel step. */
   afterFirstFrame(step: () => void): () => void;
@@ -91,7 +98,17 @@ export function rootPageServices(): RootPageServices {
     requestWelfareRedDot: (owner, onError, onSuccess) => void requests().then((r) => r.requestWelfareRedDot(owner, onError, onSuccess)),
     listenNotificationTaps,
     routeActions,
-    checkNotificationPermissionDaily,
+    checkNotificationPermissionDaily: (isMounted) =>
+      void checkNotificationPermissionDaily({
+        prefs: preferences(),
+        now: Date.now,
+        savedConfig: () => loadSavedAppConfig(),
+        refreshLaunchConfig: () => void fetchLaunchConfig(processRequestOwner(), () => undefined, (config) => saveLaunchConfigPrefs(config)),
+        areNotificationsEnabled: () => areNotificationsEnabled(),
+        isMounted,
+        showTips: () => push<CommonDialogResult>(enableNotificationsLocation),
+        openNotificationSettings: () => openNotificationSettings(),
+      }),
     currentRouteName,
     afterFirstFrame: (step) => {
       const frame = requestAnimationFrame(() => step());

@@ -68,7 +68,7 @@ export class RootPageState extends BasePageState {
     this.hold(services.handleRootBack(() => onRootBackPress(this)));
     if (!this.started) {
       services.reportScreenView(rootTabScreenName(this.currentTab));
-      services.checkNotificationPermissionDaily();
+      services.checkNotificationPermissionDaily(() => !this.disposed);
     }
     this.started = true;
   }

@@ -1,0 +1,53 @@
+import type { CDPSession, Worker } from '@playwright/test';
+import type { Page } from './fixtures';
+
+export const pushWorkerScope = '/push/';
+
+/** Waits until the client's push worker is active and the root page follows its messages. */
+export async function pushWorkerReady(page: Page): Promise<void> {
+  await page.waitForFunction(async (scope) => !!(await navigator.serviceWorker.getRegistration(scope))?.active, pushWorkerScope);
+  await page.getByRole('tablist').waitFor();
+}
+
+/** The push worker as Playwright sees it, for running its tap hook. */
+export async function pushWorker(page: Page): Promise<Worker> {
+  const find = () => page.context().serviceWorkers().find((w) => w.url().endsWith('/push-worker.js'));
+  const known = find();
+  if (known) return known;
+  await page.context().waitForEvent('serviceworker', (w) => w.url().endsWith('/push-worker.js'));
+  return find() as Worker;
+}
+
+/** Delivers a push message to the worker the way the push service would, through the DevTools protocol. */
+export async function deliverPush(page: Page, origin: string, payload: unknown): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const registrationId = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const ours = registrations.find((r) => r.scopeURL === `${origin}${pushWorkerScope}` && !r.isDeleted);
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data: JSON.stringify(payload) });
+  await cdp.detach();
+}
+
+/** Titles of the notifications on show. */
+export function shownNotifications(page: Page): Promise<string[]> {
+  return page.evaluate(async (scope) => {
+    const registration = await navigator.serviceWorker.getRegistration(scope);
+    return (await registration?.getNotifications())?.map((n) => n.title) ?? [];
+  }, pushWorkerScope);
+}
+
+/** Titles of the notifications on show, asked in the worker (for when no window of the client is open). */
+export async function workerNotifications(page: Page): Promise<string[]> {
+  const worker = await pushWorker(page);
+  return worker.evaluate(async () => (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.title));
+}
+
+/** Taps the newest notification through the worker's test hook. */
+export async function tapNotification(page: Page): Promise<boolean> {
+  const worker = await pushWorker(page);
+  return worker.evaluate(() => (self as unknown as { zrTapNotification(): Promise<boolean> }).zrTapNotification());
+}

@@ -1,0 +1,115 @@
+import { enableDiagnostics, logLines } from './diagnostics';
+import { startWithSession } from './event-helpers';
+import { pushLaunchAddress, readPushMessage, type PushMessage } from '../src/platform/push-payload';
+import { expect, test } from './fixtures';
+import { deliverPush, pushWorkerReady, shownNotifications, tapNotification, workerNotifications } from './push-helpers';
+
+test.beforeEach(async ({ page, mock }) => {
+  await startWithSession(page, mock, 'e2e-push');
+  await enableDiagnostics(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('zr.isAgreedPrivacy', 'true');
+    localStorage.setItem('zr.isLogin', 'true');
+  });
+});
+
+const message = (deeplink: string, title = 'New episodes') => ({ notification: { title, body: 'Tap to watch' }, data: { deeplink } });
+
+test('a push message shows a notification; its tap opens the video page with the push entrance and reports the click once', async ({ page, appUrl, mock }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  await deliverPush(page, appUrl, message('/video/play?albumId=2&pushId=push-e2e-1', 'Album two'));
+  await expect.poll(() => shownNotifications(page)).toContain('Album two');
+
+  expect(await tapNotification(page)).toBe(true);
+  await expect(page).toHaveURL(/\/video\/play\?album-id=2&push-id=push-e2e-1&vp-entrance=602&from-page=14$/);
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/push/pushClickStat').map((r) => r.query['pushId'])).toEqual(['push-e2e-1']);
+  // Later requests carry the push id.
+  await expect.poll(() => mock.requests.filter((r) => r.headers['pushid'] === 'push-e2e-1').length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  expect(mock.requests.filter((r) => r.path === '/app/push/pushClickStat')).toHaveLength(1);
+});
+
+test('two messages in one second both show', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  await deliverPush(page, appUrl, message('/welfare', 'First'));
+  await deliverPush(page, appUrl, message('/welfare', 'Second'));
+  await expect.poll(async () => (await shownNotifications(page)).sort()).toEqual(['First', 'Second']);
+});
+
+test('a tapped link outside the allow-list opens the root page with a warning', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/?index=3`);
+  await pushWorkerReady(page);
+  await deliverPush(page, appUrl, message('/debug'));
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  await tapNotification(page);
+  await expect.poll(async () => (await logLines(page)).some((line) => line.includes('app link refused'))).toBe(true);
+  await expect(page).toHaveURL(`${appUrl}/`);
+});
+
+const badMessages: [string, unknown][] = [
+  ['without data', { notification: { title: 'No data' } }],
+  ['with a huge title', message('/welfare', 'x'.repeat(5000))],
+  ['with a non-text link', { notification: { title: 'Odd' }, data: { deeplink: 42 } }],
+  ['that is not JSON', 'not json'],
+];
+
+for (const [name, payload] of badMessages) test(`a push message ${name} opens nothing and the client keeps running`, async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await deliverPush(page, appUrl, payload);
+  await page.waitForTimeout(500);
+  await tapNotification(page);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(`${appUrl}/?index=0`);
+  expect(errors).toEqual([]);
+});
+
+
+test('a push message that reaches a closed client is shown by the worker, and its launch address opens the link with the launch entrance', async ({ page, appUrl, mock, context }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  const blank = await context.newPage();
+  await page.close();
+  const launchMessage = message('/video/play?albumId=3&pushId=push-e2e-launch', 'Launch');
+  await deliverPush(blank, appUrl, launchMessage);
+  await expect.poll(() => workerNotifications(blank)).toEqual(['Launch']);
+  // A tool may not open windows from the worker (only a real tap may), so the test opens the address the tap opens.
+  await blank.goto(`${appUrl}${pushLaunchAddress(readLaunch(launchMessage))}`);
+  await expect(blank).toHaveURL(/\/video\/play\?album-id=3&push-id=push-e2e-launch&vp-entrance=600&from-page=14$/);
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/push/pushClickStat').length).toBe(1);
+});
+
+function readLaunch(payload: unknown): PushMessage {
+  const reading = readPushMessage(payload);
+  if (!reading.ok) throw new Error(reading.problem);
+  return reading.message;
+}
+
+test("the stand-in server's sample page hands a push message to the worker", async ({ page, appUrl, context }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  const sample = await context.newPage();
+  await sample.goto(`${appUrl}/res/push/sample?album=4&pushId=sample-e2e&title=Sample`);
+  await expect(sample.getByText('Sent.', { exact: false })).toBeVisible();
+  await expect.poll(() => shownNotifications(page)).toEqual(['Sample']);
+  await tapNotification(page);
+  await expect(page).toHaveURL(/\/video\/play\?album-id=4&push-id=sample-e2e&vp-entrance=60[12]&from-page=14$/);
+});
+
+test('a notification tapped after the user signed out opens nothing and logs a warning', async ({ page, appUrl, mock }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  await pushWorkerReady(page);
+  await deliverPush(page, appUrl, message('/video/play?albumId=2&pushId=after-sign-out'));
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['navigator'] as { go(location: string): void }).go('/login?is-need-sign-in-guest=true'));
+  await expect(page).toHaveURL(`${appUrl}/login?is-need-sign-in-guest=true`);
+
+  await tapNotification(page);
+  await expect.poll(async () => (await logLines(page)).some((line) => line.includes('while no page follows push messages'))).toBe(true);
+  await expect(page).toHaveURL(`${appUrl}/login?is-need-sign-in-guest=true`);
+  expect(mock.requests.some((r) => r.path === '/app/push/pushClickStat')).toBe(false);
+});
