@@ -60,10 +60,14 @@ export default defineConfig({
     // Every browser the client supports preloads modules itself.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      // The push worker is its own entry at a fixed address on the client's origin.
-      input: { index: 'index.html', 'push-worker': 'src/platform/push-worker/push-worker.ts' },
+      // The two workers are entries of their own at fixed addresses on the client's origin.
+      input: {
+        index: 'index.html',
+        'push-worker': 'src/platform/push-worker/push-worker.ts',
+        'video-cache-worker': 'src/player/video-cache-worker.ts',
+      },
       output: {
-        entryFileNames: (chunk) => (chunk.name === 'push-worker' ? 'push-worker.js' : 'assets/[name]-[hash].js'),
+        entryFileNames: (chunk) => (chunk.name === 'push-worker' || chunk.name === 'video-cache-worker' ? `${chunk.name}.js` : 'assets/[name]-[hash].js'),
       },
     },
   },

@@ -29,7 +29,7 @@ test('the history shows what was just watched and opens it at the saved episode;
   const cells = page.getByTestId('album-cell');
   await expect(cells).toHaveCount(2);
   await expect(cells.first()).toContainText('The Heir Returns');
-  await expect(cells.first()).toContainText('EP.3/EP.8');
+  await expect(cells.first()).toContainText('EP.3/EP.12');
 
   await cell(page, 'The Heir Returns').click();
   await expect(page).toHaveURL(/\/video\/play\?album-id=5&episode-id=503&title=The\+Heir\+Returns&vp-entrance=500&from-page=8$/);
@@ -97,7 +97,7 @@ test('the unlock lists show the episodes unlocked, what each cost, and the auto-
 
   await page.goto(`${appUrl}/profile/lib/albums`);
   // The cover opens the album; the rest of the row its unlocked episodes.
-  await page.locator('.zr-unlock-row', { hasText: 'The Heir Returns' }).getByText('EP.8').click();
+  await page.locator('.zr-unlock-row', { hasText: 'The Heir Returns' }).getByText('EP.12').click();
   await expect(page).toHaveURL(/\/profile\/lib\/albums\/eps\?album-id=5&album-name=The\+Heir\+Returns$/);
   const rows = page.locator('.zr-episode-row');
   await expect(rows).toHaveCount(2);

@@ -49,48 +49,48 @@ const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stac
 const topPage = (page: Page) => page.locator('.zr-route:not([inert]) [data-testid="placeholder-page"]');
 
 test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl }) => {
-  await openSignedIn(page, appUrl, '/setting');
-  const below = page.locator('section[data-route="setting"] [data-testid="placeholder-page"]');
-  await expect(below).toHaveAttribute('data-route-name', 'setting');
+  await openSignedIn(page, appUrl, '/wallet/store/top-up?pay-entrance=802');
+  const below = page.locator('section[data-route="wallet/store/top-up"] [data-testid="placeholder-page"]');
+  await expect(below).toHaveAttribute('data-route-name', 'wallet/store/top-up');
   await below.evaluate((element) => element.scrollTo(0, 600));
   await expect.poll(() => below.evaluate((element) => element.scrollTop)).toBe(600);
 
-  const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up?pay-entrance=802&album-id=5'));
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up');
-  await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802&album-id=5$/);
-  await expect(page.locator('section[data-route="setting"]')).toHaveAttribute('inert', '');
+  const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up/wallet/store/top-up/subscription-sign?pay-entrance=802&album-id=5&sub-type=1'));
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up/subscription-sign');
+  await expect(page).toHaveURL(/\/wallet\/store\/top-up\/wallet\/store\/top-up\/subscription-sign\?pay-entrance=802&album-id=5&sub-type=1$/);
+  await expect(page.locator('section[data-route="wallet/store/top-up"]')).toHaveAttribute('inert', '');
 
   await page.evaluate(() => window.zrNavigator().pop({ paid: true, coins: 500 }));
   await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true, value: { paid: true, coins: 500 } });
-  await expect(page).toHaveURL(/\/setting$/);
-  expect(await stackNames(page)).toEqual(['/', 'setting']);
+  await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802$/);
+  expect(await stackNames(page)).toEqual(['/', 'wallet/store/top-up']);
   expect(await below.evaluate((element) => element.scrollTop)).toBe(600);
 });
 
 test('the browser back button pops the top page and logs the route change', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, '/?index=1');
-  const ticket = await page.evaluate(() => window.zrNavigator().push('/video/play?album-id=12'));
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'video/play');
-  await expect(page).toHaveURL(/\/video\/play\?album-id=12$/);
+  const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up?pay-entrance=802'));
+  await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up');
+  await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/\?index=1$/);
   await expect.poll(() => stackNames(page)).toEqual(['/']);
   await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true });
   const lines = await logLines(page);
-  expect(lines.some((line) => line.includes(':zr_route | push | / -> video/play'))).toBe(true);
-  expect(lines.some((line) => line.includes(':zr_route | pop | / <-x video/play'))).toBe(true);
+  expect(lines.some((line) => line.includes(':zr_route | push | / -> wallet/store/top-up'))).toBe(true);
+  expect(lines.some((line) => line.includes(':zr_route | pop | / <-x wallet/store/top-up'))).toBe(true);
 });
 
 test('a reload restores the location with the pages below it', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, '/splash');
   // The splash opens the root page once the launch configuration is in; the test goes on from there.
   await expect(page).toHaveURL(/\/\?index=0$/);
-  await page.evaluate(() => window.zrNavigator().go('/setting/lang'));
-  await expect(page).toHaveURL(/\/setting\/lang$/);
+  await page.evaluate(() => window.zrNavigator().go('/setting/fqa'));
+  await expect(page).toHaveURL(/\/setting\/fqa$/);
   await page.reload();
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'lang');
-  expect(await stackNames(page)).toEqual(['/', 'setting', 'lang']);
+  await expect(page.locator('.zr-route:not([inert]) [data-testid="faq-text"]')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/', 'setting', 'fqa']);
   await page.goBack();
   await expect(page).toHaveURL(/\/setting$/);
   await expect.poll(() => stackNames(page)).toEqual(['/', 'setting']);

@@ -91,6 +91,14 @@ test('the help icon opens the rules of the rewards centre; back returns to it', 
 test('pulling the list down at its top loads the centre again without the loading view', async ({ page, appUrl, mock }) => {
   await openRewardsCentre(page, appUrl);
   const loads = () => mock.requests.filter((r) => r.path === '/app/task/welfareCenter').length;
+  // The Me tab's start stores the fetched user, and the centre reloads on every change of the user: those loads settle first.
+  await expect
+    .poll(async () => {
+      const seen = loads();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return loads() === seen;
+    })
+    .toBe(true);
   const before = loads();
   await page.getByTestId('welfare-list').evaluate((list) => {
     const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 100, clientY: y });

@@ -33,8 +33,8 @@ const tabs = [
 
 /** The shown tab: the home feed, or the heading of a tab that is still a placeholder (then the only heading). */
 async function expectTabShown(page: Page, caption: string): Promise<void> {
-  if (caption === 'Home') {
-    await expect(page.getByTestId('home-page')).toBeVisible();
+  if (caption === 'Home' || caption === 'Me') {
+    await expect(page.getByTestId(caption === 'Home' ? 'home-page' : 'me-page')).toBeVisible();
     return;
   }
   await expect(page.getByRole('heading', { name: caption, exact: true })).toBeVisible();

@@ -39,7 +39,7 @@ test('the client\'s requests reach the stand-in server with valid signatures', a
 
   expect(await post(page, '/api/base/login', guestBody)).toEqual([{ callback: 'success', data: { album_id: 0, episode_id: 0 } }]);
   expect(await get(page, '/app/user/selfInfo')).toEqual([{ callback: 'success', data: expect.objectContaining({ id: 1001 }) }]);
-  const locked = await get(page, '/app/album/playEp', { aid: 5, eid: 508, pos: null });
+  const locked = await get(page, '/app/album/playEp', { aid: 5, eid: 511, pos: null });
   expect(locked).toEqual([expect.objectContaining({ callback: 'failure', kind: 'apiCallFailed', state: 20008 })]);
 
   const [login] = recorded(mock.requests, '/api/base/login');
@@ -47,7 +47,7 @@ test('the client\'s requests reach the stand-in server with valid signatures', a
   const [play] = recorded(mock.requests, '/app/album/playEp');
   for (const request of [login, self, play]) expect(request && signatureProblem(request)).toBeNull();
   expect(login?.headers['nonce']).toHaveLength(64);
-  expect(play?.rawQuery).toBe('aid=5&eid=508&pos=');
+  expect(play?.rawQuery).toBe('aid=5&eid=511&pos=');
   expect(self?.headers['token']).toBe(mock.state.users[0]?.token);
 
   const lines = (await page.evaluate(() => window.__ZR_DIAGNOSTICS__?.lines ?? [])).join('\n');

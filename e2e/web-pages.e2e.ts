@@ -89,6 +89,14 @@ test('the sample activity page on the second origin gets the answer of every cha
   await frame.getByRole('button', { name: 'Status bar' }).click();
   await expect(page.locator('.zr-hybrid__status-bar')).toHaveAttribute('data-brightness', 'dark');
 
+  await frame.getByRole('button', { name: 'Bind account' }).click();
+  const bind = page.getByRole('dialog').filter({ hasText: 'you are currently in guest mode' });
+  await expect(bind).toBeVisible();
+  await bind.getByRole('button', { name: 'Cancel' }).click();
+  // Closed once, the prompt turns into its warning; only its buttons close it.
+  await page.getByRole('dialog').getByRole('button', { name: 'Later' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
   await frame.getByRole('button', { name: 'Log event' }).click();
   await expect.poll(() => analyticsEvents(page)).toContainEqual(expect.objectContaining({ name: 'sample_activity_view' }));
   const views = (await analyticsEvents(page)).filter((event) => event.name === 'screen_view').map((event) => event.parameters);

@@ -208,6 +208,5 @@ export const browseRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
       return { data: page(found, intOf(ctx.query['page']) || 1, intOf(ctx.query['page_size']) || 30) };
     },
   ],
-  ['POST /app/task/reportTimes', () => ({ data: null })],
   ['GET /app/index/recommend', (ctx) => ({ data: forYouFeed(feedContextOf(ctx)) })],
 ];

@@ -1,4 +1,4 @@
-/** The sample catalogue: three albums and the generated ones, the later episodes of each locked, and the store's items. */
+/** The sample catalogue: three albums of 12 to 60 episodes and the generated ones of 8, the later episodes of each locked, and the store's items. */
 import { generateAlbums } from './browse-catalogue';
 
 export interface SampleEpisode {
@@ -17,26 +17,24 @@ export interface SampleAlbum {
   readonly episodes: readonly SampleEpisode[];
 }
 
-/** Episodes from this number on are locked until the user unlocks them. */
-export const firstLockedIndex = 4;
 const episodePrice = 30;
-const episodesPerAlbum = 8;
 
-function album(id: number, name: string, description: string, category: string): SampleAlbum {
-  const episodes = Array.from({ length: episodesPerAlbum }, (_, i) => ({
+/** An album of `count` episodes; those from number `firstLocked` on are locked until unlocked. */
+function album(id: number, name: string, description: string, category: string, count = 8, firstLocked = 4): SampleAlbum {
+  const episodes = Array.from({ length: count }, (_, i) => ({
     id: id * 100 + i + 1,
     albumId: id,
     index: i + 1,
     name: `EP ${i + 1}`,
-    price: i + 1 >= firstLockedIndex ? episodePrice : 0,
+    price: i + 1 >= firstLocked ? episodePrice : 0,
   }));
   return { id, name, description, category, episodes };
 }
 
 export const albums: readonly SampleAlbum[] = [
-  album(5, 'The Heir Returns', 'A lost son comes home to claim what is his.', 'Revenge'),
-  album(6, 'Contract Bride', 'A marriage of convenience turns into more.', 'Romance'),
-  album(7, 'Midnight Doctor', 'A surgeon with a secret works the night shift.', 'Drama'),
+  album(5, 'The Heir Returns', 'A lost son comes home to claim what is his.', 'Revenge', 12, 11),
+  album(6, 'Contract Bride', 'A marriage of convenience turns into more.', 'Romance', 30, 4),
+  album(7, 'Midnight Doctor', 'A surgeon with a secret works the night shift.', 'Drama', 60, 6),
   ...generateAlbums(album),
 ];
 
@@ -48,9 +46,13 @@ export function coverUrl(albumId: number): string {
   return `/res/covers/${albumId}.jpg`;
 }
 
+/** The unsigned path of an episode's clip; play replies sign it (see media.ts). */
 export function videoUrl(episode: SampleEpisode): string {
   return `/res/video/${episode.albumId}-${episode.index}.mp4`;
 }
+
+/** Committed clips that the episodes share under their own addresses. */
+export const clipCount = 4;
 
 /** What a verified purchase credits: coins and bonus, a membership, or a drama pass. */
 export type PayItemKind = 'coins' | 'vip' | 'dramaPass';

@@ -7,6 +7,8 @@ export interface RouteContext {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
+  /** The body's bytes, for the multipart upload. */
+  rawBody?: Buffer;
 }
 
 export interface SessionContext extends RouteContext {

@@ -1,11 +1,13 @@
+import { accountRoutes, profileOf } from './account-routes';
 import { albums, coverUrl, findAlbum, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
 import { browseRoutes } from './browse-routes';
 import { failure } from './envelope';
 import { payRoutes, publicPayRoutes } from './pay-routes';
 import { eventRoutes } from './event-routes';
+import { signedVideoAddress } from './media';
 import { intOf, objectOf, page } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
-import { signInGuest, type MockUser } from './state';
+import { signInGuest, type MockState, type MockUser } from './state';
 import { userListRoutes } from './user-list-routes';
 import { recordingBonusGrants } from './user-lists';
 import { webPagesOrigin } from './web-pages';
@@ -55,8 +57,10 @@ function episodeJson(episode: SampleEpisode): Record<string, unknown> {
 
 const isUnlocked = (user: MockUser, episode: SampleEpisode): boolean => episode.price === 0 || user.unlocked.has(episode.id);
 
-function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode): Record<string, unknown> {
+/** The play information; only an episode the user may watch carries its signed address. */
+function playInfoJson(state: MockState, user: MockUser, album: SampleAlbum, episode: SampleEpisode): Record<string, unknown> {
   const at = album.episodes.indexOf(episode);
+  const address = isUnlocked(user, episode) ? signedVideoAddress(state, videoUrl(episode)) : '';
   return {
     pre_eid: album.episodes[at - 1]?.id ?? 0,
     next_eid: album.episodes[at + 1]?.id ?? 0,
@@ -78,20 +82,21 @@ function playInfoJson(user: MockUser, album: SampleAlbum, episode: SampleEpisode
     ea_bonus: 0,
     ea_way: 0,
     album_info: albumJson(album),
-    episode_info: episodeJson(episode),
+    episode_info: { ...episodeJson(episode), url: address, no_srt_video_url: address },
   };
 }
 
 
-function userJson(user: MockUser): Record<string, unknown> {
+function userJson(state: MockState, user: MockUser): Record<string, unknown> {
+  const profile = profileOf(state, user.id);
   return {
     id: user.id,
     site_id: 10001,
     uni_id: user.uniqueId,
-    apple_id: '',
-    google_id: '',
-    face_id: '',
-    nickname: `Guest ${user.id}`,
+    apple_id: profile.apple_id,
+    google_id: profile.google_id,
+    face_id: profile.face_id,
+    nickname: profile.nickname || `Guest ${user.id}`,
     sex: 0,
     headimg_url: '',
     UserStatus: 1,
@@ -167,7 +172,7 @@ const pushActivityRewards = new Map<number, Record<string, unknown>>([
 ]);
 
 export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply>([
-  ['GET /app/user/selfInfo', ({ user }) => ({ data: userJson(user) })],
+  ['GET /app/user/selfInfo', ({ state, user }) => ({ data: userJson(state, user) })],
   [
     'GET /app/album/getFirstEp',
     ({ query }) => {
@@ -179,16 +184,18 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ],
   [
     'GET /app/album/playEp',
-    ({ query, user }) => {
+    ({ state, query, user }) => {
       const album = findAlbum(intOf(query['aid']));
       if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
-      const episode = album.episodes.find((e) => e.id === intOf(query['eid']));
+      // Episode 0 lets the server choose: the first one.
+      const eid = intOf(query['eid']);
+      const episode = eid === 0 ? album.episodes[0] : album.episodes.find((e) => e.id === eid);
       if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
-      const info = playInfoJson(user, album, episode);
+      const info = playInfoJson(state, user, album, episode);
       if (isUnlocked(user, episode)) return { data: info };
       // Enough balance offers the coin unlock; too little sends the user to the store.
-      const state = user.coins + user.bonus >= episode.price ? 20008 : 20009;
-      return { envelope: { ...failure(state, 'Episode is locked'), data: info } };
+      const locked = user.coins + user.bonus >= episode.price ? 20008 : 20009;
+      return { envelope: { ...failure(locked, 'Episode is locked'), data: info } };
     },
   ],
   [
@@ -245,7 +252,6 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       return refused ? { envelope: refused } : { data: null };
     },
   ],
-  ['GET /app/task/fbRewardRemind', () => ({ data: { gold_sum: 50.8, task_id: 202 } })],
   ['GET /app/user/otherChannel', () => ({ data: null })],
   [
     'POST /app/user/pushToken',
@@ -263,7 +269,16 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       return reward ? { data: reward } : { envelope: failure(40001, 'activity does not exist') };
     },
   ],
+  [
+    'POST /app/task/reportTimes',
+    ({ body }) => {
+      const times = objectOf(body)['times'];
+      if (typeof times !== 'number' || !Number.isInteger(times) || times <= 0) return { envelope: failure(10001, 'Parameter error') };
+      return { data: true };
+    },
+  ],
   ...browseRoutes,
   ...eventRoutes,
   ...userListRoutes,
+  ...accountRoutes,
 ]);

@@ -6,8 +6,10 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { accountSessionUser, uploadLimitBytes } from './account-routes';
 import { coverForPath } from './covers';
 import { failure, ok, type Envelope } from './envelope';
+import { serveMedia } from './media';
 import type { RouteContext, RouteReply } from './route-types';
 import { publicRoutes, sessionRoutes } from './routes';
 import { verifyOrderPath } from './pay-routes';
@@ -27,8 +29,10 @@ export type Fault =
   | { kind: 'body'; text: string; headers?: Record<string, string> }
   | { kind: 'reset' }
   | { kind: 'state'; state: number; msg?: string }
-  /** Holds each request until `releaseHeld`, then answers it as usual. */
-  | { kind: 'hold' };
+  /** Holds each request until `releaseHeld`, then answers it as usual (a clip that stalls). */
+  | { kind: 'hold' }
+  /** Answers HTTP 200 with bytes that are no video (a corrupt clip). */
+  | { kind: 'corrupt' };
 
 /** A fault for the next `times` requests of its path only; for every later one without. */
 export type CountedFault = Fault & { times?: number };
@@ -55,6 +59,8 @@ export interface MockServer {
   renewTokenOnNextReply(): void;
   /** Lets every held request go on. */
   releaseHeld(): void;
+  /** Moves the clock that play addresses expire by. */
+  advanceMediaClock(ms: number): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -67,9 +73,9 @@ export interface MockServerOptions {
 export const signatureRefusedState = 1001;
 const sessionExpiredState = 10011;
 const tokenLifetimeMs = 7 * 24 * 3600 * 1000;
-const maxBodyBytes = 1024 * 1024;
+const maxBodyBytes = uploadLimitBytes;
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -82,7 +88,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -111,6 +117,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/renew-token' && req.method === 'POST') {
       server.renewTokenOnNextReply();
+      sendJson(res, 200, { ok: true });
+    } else if (path === '/__mock/media-clock' && req.method === 'POST') {
+      const { advanceMs } = JSON.parse(body) as { advanceMs: number };
+      server.advanceMediaClock(advanceMs);
       sendJson(res, 200, { ok: true });
     } else if (path === '/__mock/requests' && req.method === 'GET') {
       sendJson(res, 200, requests);
@@ -161,6 +171,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       case 'hold':
         await new Promise<void>((resolve) => held.push(resolve));
         return false;
+      case 'corrupt':
+        res.writeHead(200, { 'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'content-length': '4096', 'cache-control': 'no-store' });
+        res.end(Buffer.alloc(4096, 0x5a));
+        return true;
     }
   }
 
@@ -179,7 +193,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (open) return open(ctx);
     const guarded = sessionRoutes.get(key);
     if (!guarded) return null;
-    const user = userByToken(ctx.state, ctx.headers['token']);
+    const user = userByToken(ctx.state, ctx.headers['token']) ?? accountSessionUser(ctx.state, ctx.headers['token']);
     if (!user) return { envelope: failure(sessionExpiredState, 'Please log in again') };
     const reply = guarded({ ...ctx, user });
     if (!ctx.state.renewTokenOnNextReply) return reply;
@@ -192,7 +206,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://mock.invalid');
     const path = url.pathname;
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const rawBody = await readBody(req);
+    const body = rawBody.toString('utf8');
     if (path.startsWith('/__mock/')) return handleControl(req, res, path, body);
     if (path === samplePushPath || path === samplePushScriptPath) {
       const page = path === samplePushPath;
@@ -231,11 +246,14 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       res.end(webPage.body);
       return;
     }
+    if (serveMedia(state, req, res, url)) return;
 
-    const problem = signatureProblem({ method, path, rawQuery, headers, body });
+    // A multipart upload signs its path, query and time; its bytes are no JSON body to digest.
+    const signedBody = (headers['content-type'] ?? '').startsWith('multipart/form-data') ? '' : body;
+    const problem = signatureProblem({ method, path, rawQuery, headers, body: signedBody });
     if (problem !== null) return sendJson(res, 200, failure(signatureRefusedState, problem, signatureRefusedState));
 
-    const reply = route(method, { state, path, query, headers, body });
+    const reply = route(method, { state, path, query, headers, body, rawBody });
     if (!reply) return sendJson(res, 404, { code: 404, state: 404, msg: `no route ${path}`, data: null });
     const envelope: Envelope = 'envelope' in reply ? reply.envelope : ok(reply.data);
     sendJson(res, 200, envelope, reply.headers ?? {});
@@ -269,6 +287,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     },
     releaseHeld() {
       for (const release of held.splice(0)) release();
+    },
+    advanceMediaClock(ms) {
+      state.mediaClockOffsetMs += ms;
     },
     reset() {
       server.releaseHeld();

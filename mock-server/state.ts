@@ -30,6 +30,10 @@ export interface MockState {
   /** Orders that sample web pages created for their purchases; each is also in `orders`, so it can be verified. */
   readonly webOrders: { orderId: number; userId: number; key: string }[];
   nextWebOrderId: number;
+  /** Moves the clock that play addresses expire by (tests age an address with it). */
+  mediaClockOffsetMs: number;
+  /** Signs play addresses; new with every start and reset. */
+  readonly mediaSecret: string;
 }
 
 /** An order made by "/app/pay/request" (or a web page's order request) for one store purchase. */
@@ -44,7 +48,18 @@ export interface MockOrder {
 }
 
 export function createMockState(): MockState {
-  return { users: [], nextUserId: 1001, renewTokenOnNextReply: false, orders: new Map(), nextOrderId: 5001, ledger: new Ledger(), webOrders: [], nextWebOrderId: 50001 };
+  return {
+    users: [],
+    nextUserId: 1001,
+    renewTokenOnNextReply: false,
+    orders: new Map(),
+    nextOrderId: 5001,
+    ledger: new Ledger(),
+    webOrders: [],
+    nextWebOrderId: 50001,
+    mediaClockOffsetMs: 0,
+    mediaSecret: randomBytes(16).toString('hex'),
+  };
 }
 
 export function newToken(): string {
@@ -55,13 +70,17 @@ export function userByToken(state: MockState, token: string | undefined): MockUs
   return token ? state.users.find((u) => u.token === token) : undefined;
 }
 
+/** A new user with its balance; a guest's device identity, or '' for an account's own user. */
+export function addUser(state: MockState, uniqueId: string, coins: number, bonus: number): MockUser {
+  const user: MockUser = { id: state.nextUserId++, uniqueId, token: newToken(), coins, bonus, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress(), pushToken: '' };
+  state.users.push(user);
+  return user;
+}
+
 /** The guest of a device identity, made on its first login; every login issues a new token. */
 export function signInGuest(state: MockState, uniqueId: string): MockUser {
   let user = state.users.find((u) => u.uniqueId === uniqueId && uniqueId !== '');
-  if (!user) {
-    user = { id: state.nextUserId++, uniqueId, token: '', coins: 100, bonus: 20, vipUntil: 0, dramaPassUntil: 0, unlocked: new Set(), welfare: newWelfareProgress(), pushToken: '' };
-    state.users.push(user);
-  }
+  user ??= addUser(state, uniqueId, 100, 20);
   user.token = newToken();
   return user;
 }

@@ -36,11 +36,11 @@ describe('the stand-in server keeps the user lists', () => {
     const state = createMockState();
     const user = signInGuest(state, 'device');
     user.coins = 20;
-    call('GET /app/album/buyEpisode', { state, user, query: { aid: '5', eid: '504' } });
-    call('GET /app/album/buyEpisode', { state, user, query: { aid: '5', eid: '504' } });
+    call('GET /app/album/buyEpisode', { state, user, query: { aid: '6', eid: '604' } });
+    call('GET /app/album/buyEpisode', { state, user, query: { aid: '6', eid: '604' } });
     expect([user.coins, user.bonus]).toEqual([0, 10]);
-    const episodes = dataOf(call('GET /app/user/consRecordDetail', { state, user, query: { aid: '5' } }))?.['list'];
-    expect(episodes).toEqual([expect.objectContaining({ episode_id: 504, type: 1, coins: 20, bonus: 10 })]);
+    const episodes = dataOf(call('GET /app/user/consRecordDetail', { state, user, query: { aid: '6' } }))?.['list'];
+    expect(episodes).toEqual([expect.objectContaining({ episode_id: 604, type: 1, coins: 20, bonus: 10 })]);
   });
 
   it('a claimed check-in lists its bonus as a grant of the wallet; a refused claim lists nothing', () => {

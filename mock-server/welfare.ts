@@ -9,6 +9,9 @@ import { failure, type Envelope } from './envelope';
 export const checkInTaskId = 401;
 export const checkInAdTaskId = 402;
 export const ladderTaskId = 301;
+export const bindEmailTaskId = 201;
+export const bindAccountTaskId = 202;
+export const signInTaskId = 205;
 
 const checkInGold = [10, 20, 30, 40, 50, 60, 100];
 const ladderGold = [5, 5, 10];
@@ -72,6 +75,16 @@ export function newWelfareProgress(): WelfareProgress {
 }
 
 const today = (): string => new Date().toISOString().slice(0, 10);
+
+/** A list task done outside the centre (a binding, a sign-in) becomes claimable once. */
+export function markTaskDone(progress: WelfareProgress, taskId: number): void {
+  if (progress.tasks.get(taskId) === 1) progress.tasks.set(taskId, 2);
+}
+
+/** The gold of a list task, and whether it is still to be claimed. */
+export function listTaskReward(progress: WelfareProgress, taskId: number): { gold: number; claimed: boolean } {
+  return { gold: listTasks.find((t) => t.id === taskId)?.gold ?? 0, claimed: progress.tasks.get(taskId) === 3 };
+}
 
 function adState(progress: WelfareProgress): number {
   return progress.checkInAdDay === today() ? progress.checkInAdState : 1;

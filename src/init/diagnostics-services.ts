@@ -7,6 +7,7 @@ import { exposeDiagnostics } from '../utils/diagnostics';
 import { preferences } from '../utils/preferences';
 import { requestDiagnostics } from '../core/http/request-diagnostics';
 import { rootPageDiagnostics } from './root-page/root-page-diagnostics';
+import { playerDiagnostics } from '../player/player-diagnostics';
 
 /** Attaches the process-wide services for a diagnostics reader; loaded only when one is present. */
 export function exposeDiagnosticServices(): void {
@@ -20,5 +21,6 @@ export function exposeDiagnosticServices(): void {
   exposeDiagnostics('texts', { selectAppLanguage });
   exposeDiagnostics('rootPage', rootPageDiagnostics());
   exposeDiagnostics('account', accountDiagnostics());
+  exposeDiagnostics('player', playerDiagnostics());
   void import('../store').then((store) => exposeDiagnostics('store', store.storeDiagnostics()), () => undefined);
 }

@@ -10,6 +10,7 @@ import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-
 import { afterFirstScreen } from '../utils/first-screen';
 import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
+import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
 
@@ -63,6 +64,9 @@ export function wireFeatures(): void {
     });
     store.registerWebPurchaseStore(store.payManagerWebStore());
   });
+  configureWebPages({
+    showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
+  });
   registerPushActivityRewardLoader(
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
   );
@@ -70,6 +74,16 @@ export function wireFeatures(): void {
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': () => import('./root-page/root-page'),
+    '/login': () => import('../account/login-page'),
+    accounts: () => import('../account/account-page'),
+    delete: () => import('../account/delete-account-page'),
+    setting: () => import('../account/settings-page'),
+    videoSetting: () => import('../account/video-settings-page'),
+    lang: () => import('../account/language-page'),
+    fqa: () => import('../account/faq-page'),
+    feedback: () => import('../account/feedback-page'),
+    aboutUs: () => import('../account/about-page'),
+    'profile/email/binding': () => import('../account/email-binding-page'),
     'profile/lib/history': () => import('../browse/lists/play-history-page'),
     'profile/lib/auto-unlock': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.AutoUnlockListPage })),
     'profile/lib/albums': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.EpisodesUnlockedPage })),
@@ -84,6 +98,7 @@ export function wireFeatures(): void {
     'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
+    'video/play': () => import('../player/video-page'),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

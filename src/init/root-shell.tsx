@@ -3,6 +3,8 @@ import { CrashReportingBoundary } from '../analytics/crash-reporting-boundary';
 import { AppNavigator, preloadable, useAfterFirstScreenIdle } from '../core/navigation';
 import { darkAppStyle } from '../kit/style/app-style';
 import { AppStyleScope } from '../kit/style/app-style-scope';
+import { assetPngImage } from '../kit/images/asset-images';
+import { onAppExitRequested } from '../platform/app-exit';
 import { afterFirstScreen } from '../utils/first-screen';
 import { useAppTitle } from './app-title';
 import '@fontsource/barlow/latin-400.css';
@@ -46,7 +48,18 @@ function useOrdersInUseElsewhere(): boolean {
 /** The portrait frame of the client: the page stack, its overlays and the dark style. */
 export function RootShell() {
   const ordersInUseElsewhere = useOrdersInUseElsewhere();
+  const [closed, setClosed] = useState(false);
   useAppTitle();
+  useEffect(() => onAppExitRequested(() => setClosed(true)), []);
+  if (closed) {
+    // The app has ended; only opening it again starts it.
+    return (
+      <main className="zr-shell zr-shell--closed" data-testid="app-closed">
+        <img src={assetPngImage('logo')} alt="" width={80} height={80} />
+        <h1>Quillavo</h1>
+      </main>
+    );
+  }
   return (
     <div className="zr-shell" data-testid="root-shell">
       <AppStyleScope style={darkAppStyle}>

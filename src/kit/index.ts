@@ -28,7 +28,7 @@ export {
   updateMessageLoadingOverlay,
 } from './feedback/loading-overlays';
 export { KitOverlayHost } from './feedback/kit-overlay-host';
-export { TextPageWithPlaceholder } from './feedback/text-page-with-placeholder';
+export { PlainTextPage, TextPageWithPlaceholder } from './feedback/text-page-with-placeholder';
 export { DefaultLoadingIndicator, LoadingIndicatorBox, MultiRingIndicator } from './feedback/loading-indicator';
 export {
   ConfigurableLoadStateView,

@@ -13,6 +13,8 @@ export interface PlatformFile {
   append(bytes: Uint8Array): Promise<void>;
   readText(): Promise<string>;
   length(): Promise<number>;
+  /** Deletes the file; one that is already gone is no failure. */
+  remove(): Promise<void>;
 }
 
 export interface PlatformDirectory {
@@ -24,6 +26,8 @@ export interface PlatformDirectory {
   file(name: string): PlatformFile;
   /** Names of the files directly inside. */
   listFiles(): Promise<string[]>;
+  /** Names of the folders directly inside. */
+  listDirectories(): Promise<string[]>;
 }
 
 export class FileSystemError extends Error {
@@ -84,6 +88,10 @@ class MemoryDirectory implements PlatformDirectory {
   async listFiles(): Promise<string[]> {
     return [...(this.node()?.files.keys() ?? [])];
   }
+
+  async listDirectories(): Promise<string[]> {
+    return [...(this.node()?.dirs.keys() ?? [])];
+  }
 }
 
 class MemoryFile implements PlatformFile {
@@ -126,6 +134,10 @@ class MemoryFile implements PlatformFile {
 
   async length(): Promise<number> {
     return this.content().length;
+  }
+
+  async remove(): Promise<void> {
+    this.dir.node()?.files.delete(this.name);
   }
 }
 
@@ -179,11 +191,19 @@ class OpfsDirectory implements PlatformDirectory {
   }
 
   async listFiles(): Promise<string[]> {
+    return this.entriesOfKind('file');
+  }
+
+  async listDirectories(): Promise<string[]> {
+    return this.entriesOfKind('directory');
+  }
+
+  private async entriesOfKind(kind: FileSystemHandleKind): Promise<string[]> {
     const handle = await this.handle();
     if (!handle) return [];
     const names: string[] = [];
     for await (const [name, entry] of (handle as FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-      if (entry.kind === 'file') names.push(name);
+      if (entry.kind === kind) names.push(name);
     }
     return names;
   }
@@ -250,6 +270,15 @@ class OpfsFile implements PlatformFile {
 
   async length(): Promise<number> {
     return (await (await this.fileHandle()).getFile()).size;
+  }
+
+  async remove(): Promise<void> {
+    const dir = await this.dir.handle();
+    try {
+      await dir?.removeEntry(this.name);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    }
   }
 }
 

@@ -7,6 +7,8 @@ export interface KeyValueStore {
   get(key: string): PreferenceValue | undefined;
   set(key: string, value: PreferenceValue): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Removes every value of the client. */
+  clear(): Promise<void>;
 }
 
 const keyPrefix = 'zr.';
@@ -36,6 +38,16 @@ class LocalStorageKeyValueStore implements KeyValueStore {
   async remove(key: string): Promise<void> {
     this.values.delete(key);
     this.storage.removeItem(keyPrefix + key);
+  }
+
+  async clear(): Promise<void> {
+    const ours: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const rawKey = this.storage.key(i);
+      if (rawKey?.startsWith(keyPrefix)) ours.push(rawKey);
+    }
+    for (const rawKey of ours) this.storage.removeItem(rawKey);
+    this.values.clear();
   }
 }
 
@@ -67,6 +79,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
   }
 }
 

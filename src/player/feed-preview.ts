@@ -1,11 +1,14 @@
-import { videoControllerPool, type PooledVideoController, type VideoControllerPool } from './video-controller-pool';
+import { videoCacheKeyOf } from './video-cache-key';
+import type { PooledVideoController } from './video-controller';
+import { videoControllerPool, type VideoControllerPool } from './video-controller-pool';
 
-/** A pooled controller that plays a card's preview in its own video element. */
-export interface PreviewController extends PooledVideoController {
-  readonly element: HTMLVideoElement;
+/** What an album card's preview uses of its pooled controller. */
+export interface PreviewController {
+  /** The element to show; none for a player that draws no element. */
+  readonly element: HTMLVideoElement | null;
+  /** The pool took the controller back; the card shows its cover again. */
   readonly disposed: boolean;
   setVolume(volume: number): void;
-  dispose(): void;
 }
 
 export interface PreviewOptions {
@@ -13,102 +16,36 @@ export interface PreviewOptions {
   readonly looping: boolean;
 }
 
-/** The pool keeps at most this many video elements alive in the whole client. */
+/** The pool keeps at most this many video players alive in the whole client. */
 export const livePlayerLimit = 3;
 
-class ElementPreviewController implements PreviewController {
-  disposed = false;
-  initialized = false;
-
-  constructor(readonly element: HTMLVideoElement) {
-    element.addEventListener('loadeddata', this.markInitialized);
-  }
-
-  private readonly markInitialized = (): void => {
-    this.initialized = true;
+function previewOf(controller: PooledVideoController): PreviewController {
+  return {
+    get element() {
+      return controller.player.element;
+    },
+    get disposed() {
+      return controller.isGone;
+    },
+    setVolume: (volume) => controller.player.setVolume(volume),
   };
-
-  get playing(): boolean {
-    return !this.element.paused && !this.element.ended;
-  }
-
-  async play(): Promise<void> {
-    if (this.disposed) return;
-    // A refused autoplay leaves the cover showing; nothing else to do.
-    await this.element.play().catch(() => undefined);
-  }
-
-  async pause(): Promise<void> {
-    if (!this.disposed) this.element.pause();
-  }
-
-  setVolume(volume: number): void {
-    this.element.muted = volume === 0;
-    this.element.volume = volume;
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.element.removeEventListener('loadeddata', this.markInitialized);
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
-    this.element.remove();
-  }
 }
 
-function createPreviewElement(url: string): HTMLVideoElement {
-  const element = document.createElement('video');
-  element.playsInline = true;
-  element.preload = 'auto';
-  element.src = url;
-  element.className = 'zr-preview-video';
-  return element;
+/**
+ * A card's preview became wholly visible: the pool plays it in the background (the card
+ * shows the element before its first frame) and hands back its controller, or none.
+ */
+export async function playFeedPreview(url: string, options: PreviewOptions, pool: VideoControllerPool = videoControllerPool()): Promise<PreviewController | null> {
+  const controller = await pool.play(url, { background: true, looping: options.looping, muted: options.muted });
+  return controller ? previewOf(controller) : null;
 }
 
-// Makes room by disposing the oldest controllers that are not playing, then the oldest at all.
-function makeRoom(pool: VideoControllerPool): void {
-  while (pool.controllers.size >= livePlayerLimit) {
-    const victim = [...pool.controllers].find(([key, controller]) => !controller.playing && !pool.activeKeys.has(key)) ?? [...pool.controllers][0];
-    if (!victim) return;
-    const [key, controller] = victim;
-    pool.controllers.delete(key);
-    pool.activeKeys.delete(key);
-    (controller as Partial<PreviewController>).dispose?.();
-  }
-}
-
-/** A card's preview became wholly visible: plays it through the pool and hands back its controller. */
-export function playFeedPreview(
-  url: string,
-  options: PreviewOptions,
-  pool: VideoControllerPool = videoControllerPool(),
-  createElement: (url: string) => HTMLVideoElement = createPreviewElement,
-): PreviewController {
-  const held = pool.controllers.get(url) as PreviewController | undefined;
-  let controller: PreviewController;
-  if (held && !held.disposed && 'element' in held) {
-    controller = held;
-    // The most recently used goes last, so it is evicted last.
-    pool.controllers.delete(url);
-  } else {
-    makeRoom(pool);
-    controller = new ElementPreviewController(createElement(url));
-  }
-  pool.controllers.set(url, controller);
-  controller.element.loop = options.looping;
-  controller.setVolume(options.muted ? 0 : 1);
-  for (const key of pool.activeKeys) if (key !== url) void pool.controllers.get(key)?.pause();
-  pool.activeKeys.clear();
-  pool.activeKeys.add(url);
-  pool.currentSource = url;
-  void controller.play();
-  return controller;
-}
-
-/** The card left the screen: its preview pauses and is no longer active. */
+/** The card left the screen: its preview pauses, unless another video has become the one playing. */
 export function pauseFeedPreview(url: string, pool: VideoControllerPool = videoControllerPool()): void {
-  pool.activeKeys.delete(url);
-  void pool.controllers.get(url)?.pause();
+  const current = pool.currentSource;
+  if (current !== null && videoCacheKeyOf(current) !== videoCacheKeyOf(url)) {
+    pool.activeUrls.delete(url);
+    return;
+  }
+  void pool.pause(url);
 }

@@ -14,7 +14,6 @@ export class ForYouFeedState extends BasePageState {
 export async function playOrPauseFeedItem(feed: ForYouFeedState, play: boolean, pool: VideoControllerPool = videoControllerPool()): Promise<void> {
   const item = feed.items[feed.currentIndex];
   if (!item) return;
-  const controller = pool.controllerOf(item.video_url);
-  if (!controller) return;
-  await (play ? controller.play() : controller.pause());
+  if (!pool.lookup(item.video_url)) return;
+  await (play ? pool.play(item.video_url, { keepMute: true }) : pool.pause(item.video_url));
 }

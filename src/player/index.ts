@@ -2,3 +2,11 @@ export { livePlayerLimit, pauseFeedPreview, playFeedPreview, type PreviewControl
 export { ForYouFeedState } from './for-you-feed-state';
 export { rewardedAdManager, RewardedAdManager, type RewardedAdListener, type RewardedAdNetwork, type RewardedAdState } from './rewarded-ads';
 export { setAutoUnlock } from './unlock-requests';
+export { reportWatchMinutes } from './watch-time-report';
+export {
+  disposeWatchTimeCounter,
+  startWatchTimeCounter,
+  stopWatchTimeCounter,
+  watchTimeCounterProvider,
+  type WatchTimeCounter,
+} from './watch-time-counter';

@@ -1,5 +1,12 @@
-/**
- * Shows the first-play swipe-up guide over the discover feed; the caller has stored
- * "hadShowVideoLeading" already. The feed plays no videos yet, so there is no guide to draw.
- */
-export function showSwipeUpGuide(): void {}
+import { ObservableValue } from '../kit/feedback/observable-value';
+
+/** The process-wide first-play guide: shown over the player until a tap or a swipe. */
+export const swipeUpGuideShown = new ObservableValue(false);
+
+export function showSwipeUpGuide(): void {
+  swipeUpGuideShown.set(true);
+}
+
+export function hideSwipeUpGuide(): void {
+  if (swipeUpGuideShown.get()) swipeUpGuideShown.set(false);
+}

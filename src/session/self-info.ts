@@ -1,6 +1,7 @@
 import { sendPushTokenIfChanged } from '../analytics/push-reports';
 import { apiClient } from '../core/http/api-client';
 import { modelParseError, type ApiError } from '../core/http/api-error';
+import { RecordFormatError } from '../records/record-format-error';
 import { objectReply } from '../records/reply-adapters';
 import { userRecordFromJson, type UserRecord } from '../records/user-records';
 import { apiGet } from '../core/http/request-helpers';
@@ -16,6 +17,8 @@ export function fetchSelfInfo(owner: RequestService, onError: (error: ApiError) 
       selfInfoPath,
       onError,
       objectReply(userRecordFromJson, (record) => {
+        // Without its id the record names nobody; storing it would make a user of the default -100.
+        if (record.id <= 0) throw new RecordFormatError('The user record has no "id"');
         sendPushTokenIfChanged(record);
         owner.lastUserRecord = record;
         onSuccess(record);

@@ -7,8 +7,8 @@ import type { PayOrderContext } from './pay-status';
 import './guest-purchase-bind-dialog.css';
 
 export interface GuestPurchaseBindDialogProps {
-  /** The purchase in flight; the dialog reads its pay item. */
-  readonly context: PayOrderContext;
+  /** The purchase in flight, whose pay item the dialog tells; none when a web page asks for the binding. */
+  readonly context: PayOrderContext | null;
   /** Called with true when the user left without signing in, false after the sign-in page closed. */
   readonly onDone: (leftWithoutSignIn: boolean) => void;
   readonly route: RouteHandle;
@@ -18,7 +18,7 @@ export interface GuestPurchaseBindDialogProps {
 export function GuestPurchaseBindDialog({ context, onDone, route }: GuestPurchaseBindDialogProps) {
   const texts = useAppTexts();
   const [noticeShown, setNoticeShown] = useState(false);
-  const line = guestPurchaseLine(context.payItem, texts);
+  const line = context ? guestPurchaseLine(context.payItem, texts) : null;
   const signIn = () => {
     route.pop();
     void pushLoginPage().then(() => onDone(false));
@@ -56,7 +56,7 @@ export function GuestPurchaseBindDialog({ context, onDone, route }: GuestPurchas
           <button type="button" className="zr-bind-dialog__close" aria-label={texts.cancel} onClick={() => setNoticeShown(true)}>
             <img src={assetPngImage('close')} width={24} height={24} alt="" />
           </button>
-          <h2 className="zr-bind-dialog__title">{texts.paySuccess}</h2>
+          {context ? <h2 className="zr-bind-dialog__title">{texts.paySuccess}</h2> : null}
           {line ? <p className="zr-bind-dialog__line">{line}</p> : null}
           <p className="zr-bind-dialog__message">{texts.guestModeWarning}</p>
           {signInButton}
@@ -67,7 +67,7 @@ export function GuestPurchaseBindDialog({ context, onDone, route }: GuestPurchas
 }
 
 /** Shows the binding prompt of a guest's verified purchase; resolves with whether the user left without signing in. */
-export function showGuestPurchaseBindDialog(context: PayOrderContext): Promise<boolean> {
+export function showGuestPurchaseBindDialog(context: PayOrderContext | null): Promise<boolean> {
   return new Promise((resolve) => {
     void showAppDialog((route) => <GuestPurchaseBindDialog context={context} onDone={resolve} route={route} />, { barrierDismissible: false });
   });

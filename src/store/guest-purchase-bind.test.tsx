@@ -52,4 +52,11 @@ describe('GuestPurchaseBindDialog', () => {
     await act(async () => undefined);
     expect(done).toBe(false);
   });
+
+  it('asks a web page\'s guest to bind without telling of a purchase', async () => {
+    act(() => void showGuestPurchaseBindDialog(null));
+    expect(await screen.findByText(texts.guestModeWarning)).toBeTruthy();
+    expect(screen.queryByText(texts.paySuccess)).toBeNull();
+    expect(screen.getByRole('button', { name: texts.signIn })).toBeTruthy();
+  });
 });

@@ -26,3 +26,4 @@ export {
   type WebPurchaseStore,
 } from './web-purchase-store';
 export { payManagerWebStore } from './pay-manager-web-store';
+export { buildPayEntranceParams } from './pay-event-params';

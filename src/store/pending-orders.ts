@@ -86,9 +86,9 @@ export class PendingOrders {
     return rows.length ? rows.map(pendingOrderRowFromMap) : null;
   }
 
-  /** Logout and account deletion. */
-  async deleteAllPendingOrders(): Promise<void> {
+  /** Account deletion: this user's rows only; another user's unverified purchases on the device stay. */
+  async deletePendingOrdersOfUser(userId: number): Promise<number> {
     const db = await this.holder.whenOpen();
-    await db.run('DELETE FROM USER_ORDER');
+    return (await db.run('DELETE FROM USER_ORDER WHERE userId = ?', [userId])).changes;
   }
 }

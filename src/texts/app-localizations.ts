@@ -188,6 +188,12 @@ export interface AppLocalizations {
   /** No Title */
   readonly noTitle: string;
 
+  /** Back */
+  readonly navigateBack: string;
+
+  /** Tap to unmute */
+  readonly tapToUnmute: string;
+
   /** Invalid Video */
   readonly invalidVideo: string;
 
@@ -830,6 +836,9 @@ export interface AppLocalizations {
   /** FAQ */
   readonly faq: string;
 
+  /** The frequently-asked-questions page's one text */
+  readonly faqText: string;
+
   /** Feedback */
   readonly feedback: string;
 
@@ -1058,6 +1067,17 @@ export interface AppLocalizations {
   /** close after {seconds}s */
   closeAfterSeconds(seconds: number): string;
 
+  /** Skip */
+  readonly skip: string;
+
+  /** account (after a provider name) */
+  readonly accountSuffix: string;
+
+  /** Paying... */
+  readonly paying: string;
+
+  /** By continuing, you agree to our */
+  readonly loginAgreementLead: string;
   /** Could not load the product (pay code 2000) */
   readonly payTipQueryFailed: string;
 

@@ -166,6 +166,10 @@ export function logDebug(message: unknown, tag = ''): void {
   getLogger(appLoggerName).finest(tagged(message, tag));
 }
 
+export function logInfo(message: unknown, tag = ''): void {
+  getLogger(appLoggerName).info(tagged(message, tag));
+}
+
 export function logWarning(message: unknown, tag = ''): void {
   getLogger(appLoggerName).warning(tagged(message, tag));
 }

@@ -147,6 +147,14 @@ export async function removePreference(store: PreferencesStore, key: PreferenceK
   await store.platformStore?.remove(key);
 }
 
+/** Removes every stored value and the in-memory copies. */
+export async function prefsClear(store: PreferencesStore): Promise<void> {
+  store.cachedUserServerId = 0;
+  store.cachedLoginType = '';
+  store.cachedGuestId = '';
+  await store.platformStore?.clear();
+}
+
 export function currentUserServerId(store: PreferencesStore): number {
   if (store.cachedUserServerId === 0) store.cachedUserServerId = prefsGetInt(store, 'userServerId', 0);
   return store.cachedUserServerId;

@@ -28,13 +28,17 @@ export function HomePreview({ url, autoplay }: HomePreviewProps) {
   useEffect(() => {
     const element = box.current;
     if (!element || !autoplay) return;
+    let gone = false;
     const stop = watchFullVisibility(element, (fullyVisible) => {
       if (!fullyVisible || !homePreviewSettings().previewsOn) return pause();
       const voice = loadHomeVideoVoiceSetting();
       setVoiceOn(voice);
-      setController(playFeedPreview(url, { muted: !voice, looping: true }));
+      void playFeedPreview(url, { muted: !voice, looping: true }).then((played) => {
+        if (!gone) setController(played);
+      });
     });
     return () => {
+      gone = true;
       stop();
       pauseFeedPreview(url);
     };
@@ -42,9 +46,10 @@ export function HomePreview({ url, autoplay }: HomePreviewProps) {
 
   useEffect(() => {
     const element = box.current;
-    if (!element || !controller || controller.disposed) return;
-    element.append(controller.element);
-    return () => controller.element.remove();
+    const video = controller?.element;
+    if (!element || !controller || controller.disposed || !video) return;
+    element.append(video);
+    return () => video.remove();
   }, [controller]);
 
   if (!autoplay) return null;

@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startMockServer, type MockServer } from '../../../mock-server/server';
 import { episodePlayInfoFromJson, playEpisodeFailure } from '../../records/album-records';
 import { objectReply } from '../../records/reply-adapters';
 import { appConfigFromJson } from '../config/app-config';
-import type { ApiClient } from './api-client';
 import type { ApiError } from './api-error';
 import { apiGet } from './request-helpers';
-import { standInClient } from './testing/stand-in-client';
+import { standInClient, withStandInServer } from './testing/stand-in-client';
 
 // The records' readers and reply adapters behind the request helpers, against the stand-in server.
 describe('a reply of the wrong kind', () => {
@@ -29,21 +28,12 @@ describe('a reply of the wrong kind', () => {
 });
 
 describe('the play request against the stand-in server', () => {
-  let mock: MockServer;
-  let client: ApiClient;
-  beforeAll(async () => {
-    mock = await startMockServer();
-  });
-  afterAll(() => mock.close());
-  beforeEach(async () => {
-    mock.reset();
-    client = await standInClient(mock, 'device-1');
-  });
+  const stand = withStandInServer('device-1');
 
   async function play(eid: number): Promise<Array<[string, number | null, number]>> {
     const seen: Array<[string, number | null, number]> = [];
     await apiGet(
-      client,
+      stand.client,
       '/app/album/playEp',
       playEpisodeFailure((error, info) => seen.push([error.kind, error.state, info.coins])),
       objectReply(episodePlayInfoFromJson, (info) => seen.push(['played', null, info.coins])),
@@ -54,11 +44,11 @@ describe('the play request against the stand-in server', () => {
 
   it('plays a free episode and hands a locked one its balances', async () => {
     expect(await play(501)).toEqual([['played', null, 100]]);
-    expect(await play(508)).toEqual([['apiCallFailed', 20008, 100]]);
+    expect(await play(511)).toEqual([['apiCallFailed', 20008, 100]]);
   });
 
   it('turns locked-episode data of the wrong shape into an unknown error with default information', async () => {
-    mock.setFault('/app/album/playEp', { kind: 'body', text: '{"code":1,"state":20009,"data":"no"}' });
-    expect(await play(508)).toEqual([['unknownError', null, 0]]);
+    stand.mock.setFault('/app/album/playEp', { kind: 'body', text: '{"code":1,"state":20009,"data":"no"}' });
+    expect(await play(511)).toEqual([['unknownError', null, 0]]);
   });
 });

@@ -22,7 +22,7 @@ import { showSwipeUpGuide } from '../../player/swipe-up-guide';
 import { pauseAllActiveControllers } from '../../player/video-controller-pool';
 import { disposeWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
 import { reportWatchMinutes } from '../../player/watch-time-report';
-import type { ExitServices } from '../../browse/root/double-back-exit';
+import type { ExitServices } from '../../browse/exit/double-back-exit';
 import { apiClient } from '../../core/http/api-client';
 import { appRouter } from '../../core/navigation';
 import { showSnackBarText } from '../../kit/feedback/snack-bar';
@@ -50,7 +50,8 @@ export interface RootPageServices extends RootTabSwitchServices {
   startAttributionSdk(): void;
   /** Returns the step that stops following push messages. */
   handleInitialPushMessage(): () => void;
-  checkVersionOnStart(): void;
+  /** The callback runs when the server reports a newer build, so the tabs show the badge. */
+  checkVersionOnStart(onNewVersion: () => void): void;
   requestWelfareRedDot(owner: object, onError: (error: ApiError) => void, onSuccess: (isGet: boolean) => void): void;
   /** Returns the step that stops following notification taps. */
   listenNotificationTaps(): () => void;

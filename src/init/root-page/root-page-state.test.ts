@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MePageState } from '../../account/me-page-state';
+import { MePageState, meTabServices } from '../../account/me-page-state';
 import { myListGridServices } from '../../browse/lists/album-grid-services';
 import { MyListTabState } from '../../browse/my-list-tab-state';
 import { HomePageState } from '../../browse/home-page-state';
@@ -32,7 +32,7 @@ async function startRoot(routeIndex: number | undefined, services = new FakeRoot
   root.homePage.current = home;
   root.forYouPage.current = feed;
   root.myListPage.current = new MyListTabState(myListGridServices());
-  root.mePage.current = new MePageState();
+  root.mePage.current = new MePageState(meTabServices(() => undefined));
   root.initState();
   // The first build reads the provider before the first frame.
   onRootIndexBuilt(root, services.store.get(rootPageIndexProvider));

@@ -5,7 +5,7 @@ import { RouteAction, routeActionText, type RouteActionEvent } from '../../core/
 import { BasePageState, setStateIfAlive } from '../../kit/page-state/base-page-state';
 import { PageKey } from '../../kit/page-state/page-key';
 import type { ForYouFeedState } from '../../player/for-you-feed-state';
-import { BackPressWindow, leaveApplication } from '../../browse/root/double-back-exit';
+import { BackPressWindow, leaveApplication } from '../../browse/exit/double-back-exit';
 import { logDebug } from '../../utils/logger';
 import { prefsGetBool, prefsSetBool } from '../../utils/preferences';
 import { rootPageServices, type RootPageServices } from './root-page-services';
@@ -54,7 +54,7 @@ export class RootPageState extends BasePageState {
     if (!this.started) services.startAttributionSdk();
     this.hold(services.handleInitialPushMessage());
     if (!this.started) {
-      services.checkVersionOnStart();
+      services.checkVersionOnStart(() => setStateIfAlive(this, () => undefined));
       services.requestWelfareRedDot(
         this,
         () => undefined,

@@ -43,11 +43,12 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownPanel = () => screen.getByRole('tabpanel');
 
 describe('the root page', () => {
-  it('starts on the route index with all four tab pages mounted and one shown', async () => {
+  it('starts on the route index with all four tab pages mounted and one shown, the Me tab no longer a placeholder', async () => {
     await renderRoot(0);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Home', 'Discover', 'My List', 'Me']);
     expect(tab('Home').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(2);
+    expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(1);
+    expect(screen.getByTestId('me-page')).toBeTruthy();
     expect(await screen.findByTestId('my-list-tab', undefined, { timeout: 5000 })).toBeTruthy();
     expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
     // The first test also waits for the tab modules to be transformed, which a busy machine makes slow.
@@ -75,7 +76,7 @@ describe('the root page', () => {
     services.takeCalls();
     fireEvent.click(tab('Me'));
     expect(tab('Me').getAttribute('aria-selected')).toBe('true');
-    expect(within(shownPanel()).getByRole('heading').getAttribute('aria-label')).toBe('Me');
+    expect(within(shownPanel()).getByTestId('me-page')).toBeTruthy();
     expect(services.calls).toContain('refreshMeTab');
   });
 

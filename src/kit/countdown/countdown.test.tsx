@@ -53,6 +53,16 @@ describe('timerProvider', () => {
     expect(store.get(member)).toEqual({ status: 'data', value: 3 });
     second();
   });
+
+  it('reads as loading, not as the last count, between two watchers', () => {
+    const store = createStore();
+    const member = timerProviderFor(2);
+    const first = store.sub(member, () => undefined);
+    vi.advanceTimersByTime(3000);
+    expect(store.get(member)).toEqual({ status: 'data', value: 0 });
+    first();
+    expect(store.get(member)).toEqual({ status: 'loading' });
+  });
 });
 
 describe('SelfClosingCloseControl', () => {

@@ -17,9 +17,7 @@ function secondsToCount(seconds: number): number {
 function createMember(seconds: number): Atom<TimerValue> {
   const member = atom<TimerValue>(loading);
   member.debugLabel = 'timerProvider';
-  // The count starts when the first control watches the member and stops with the last one,
-  // which also puts the member back to loading: the next showing starts its own count rather
-  // than reading the last one's 0 in its first render.
+  // The count starts when the first control watches the member and stops with the last one.
   member.onMount = (set) => {
     set(loading);
     const total = secondsToCount(seconds);
@@ -29,6 +27,7 @@ function createMember(seconds: number): Atom<TimerValue> {
       set({ status: 'data', value: total - ticks });
       if (ticks === total) timer.cancel();
     });
+    // The next control that watches starts from loading, not from the last count's 0.
     return () => {
       timer.cancel();
       set(loading);

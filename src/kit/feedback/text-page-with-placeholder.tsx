@@ -29,3 +29,20 @@ export function TextPageWithPlaceholder({ title, content, onBack }: TextPageWith
     </div>
   );
 }
+
+interface PlainTextPageProps {
+  readonly title: string;
+  readonly text: string;
+  readonly testId: string;
+  readonly onBack: () => void;
+}
+
+/** A page of one plain localized text under its title (the rules and FAQ pages). */
+export function PlainTextPage({ title, text, testId, onBack }: PlainTextPageProps) {
+  const body = (
+    <p style={{ margin: 0, fontSize: 16 }} data-testid={testId}>
+      {text}
+    </p>
+  );
+  return <TextPageWithPlaceholder title={title} content={body} onBack={onBack} />;
+}

@@ -39,6 +39,7 @@ export const sandboxProducts: readonly StoreProduct[] = [
   { id: 'coins_500', title: '500 Coins', price: '$9.99', rawPrice: 9.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
   { id: 'coins_1200', title: '1200 Coins', price: '$19.99', rawPrice: 19.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
   { id: 'vip_week', title: 'Weekly VIP', price: '$14.99', rawPrice: 14.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: true },
+  { id: 'drama_pass_30', title: 'Drama Pass', price: '$9.99', rawPrice: 9.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
 ];
 
 function toPurchase(record: SandboxPurchaseRecord, status: StorePurchase['status']): StorePurchase {

@@ -1,4 +1,5 @@
-import type { MockServer } from '../../../../mock-server/server';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startMockServer, type MockServer } from '../../../../mock-server/server';
 import { MemoryKeyValueStore } from '../../../platform/key-value-store';
 import { PreferencesStore } from '../../../utils/preferences';
 import { ApiClient, initApiClient } from '../api-client';
@@ -12,4 +13,18 @@ export async function standInClient(mock: MockServer, guestDevice?: string): Pro
   initApiClient(client);
   if (guestDevice !== undefined) await apiPost(client, '/api/base/login', () => undefined, () => undefined, { unique_id: guestDevice });
   return client;
+}
+
+/** One stand-in server for the file and a fresh client per test (signed in as `guestDevice` when named). */
+export function withStandInServer(guestDevice?: string): { readonly mock: MockServer; readonly client: ApiClient } {
+  const held: { mock: MockServer; client: ApiClient } = { mock: undefined as unknown as MockServer, client: undefined as unknown as ApiClient };
+  beforeAll(async () => {
+    held.mock = await startMockServer();
+  });
+  afterAll(() => held.mock.close());
+  beforeEach(async () => {
+    held.mock.reset();
+    held.client = await standInClient(held.mock, guestDevice);
+  });
+  return held;
 }

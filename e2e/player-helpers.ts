@@ -1,0 +1,108 @@
+import { enableDiagnostics } from './diagnostics';
+import { expect, type Page } from './fixtures';
+
+export interface PlayerDiagnostics {
+  useManualClock(): void;
+  advance(ms: number): void;
+  pool(): { controllers: { url: string; mark: string; fromFile: boolean }[]; currentSource: string | null; preCache: { url: string; state: string }[] };
+  watchTime(): { value: number; reported: number; running: boolean };
+}
+
+interface Navigator {
+  push(location: string): number;
+}
+
+declare global {
+  interface Window {
+    zrPlayer(): PlayerDiagnostics;
+    zrPush(location: string): void;
+  }
+}
+
+/** A guest who has agreed and signed in, on the home tab, with the player's diagnostics at hand. */
+export async function signInAsGuest(page: Page, appUrl: string, options: { guideSeen?: boolean } = {}): Promise<void> {
+  await enableDiagnostics(page);
+  await page.addInitScript((guideSeen) => {
+    window.zrPlayer = () => window.__ZR_DIAGNOSTICS__?.services?.player as PlayerDiagnostics;
+    window.zrPush = (location) => void (window.__ZR_DIAGNOSTICS__?.services?.navigator as Navigator).push(location);
+    if (guideSeen) localStorage.setItem('zr.hadShowVideoLeading', 'true');
+  }, options.guideSeen ?? true);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(page).toHaveURL(/\/\?index=0$/, { timeout: 30_000 });
+}
+
+export async function openVideoPage(page: Page, location: string): Promise<void> {
+  await page.evaluate((l) => window.zrPush(l), location);
+  await expect(page.getByTestId('video-page')).toBeVisible();
+}
+
+export const currentItem = (page: Page) => page.locator('[data-testid="episode-item"][data-current="true"]');
+
+/** Resolves once the current item's video has shown a decoded frame (or times out). */
+export function waitForDecodedFrame(page: Page, timeoutMs = 15_000): Promise<{ width: number; height: number; lit: boolean }> {
+  return page.evaluate(
+    (timeout) =>
+      new Promise<{ width: number; height: number; lit: boolean }>((resolve, reject) => {
+        const deadline = performance.now() + timeout;
+        const attempt = () => {
+          const video = document.querySelector<HTMLVideoElement>('[data-testid="episode-item"][data-current="true"] video');
+          if (!video) {
+            if (performance.now() > deadline) reject(new Error('no video in the current item'));
+            else setTimeout(attempt, 50);
+            return;
+          }
+          video.requestVideoFrameCallback(() => {
+            const canvas = document.createElement('canvas');
+            canvas.width = 36;
+            canvas.height = 64;
+            const context = canvas.getContext('2d');
+            context?.drawImage(video, 0, 0, 36, 64);
+            const pixels = context?.getImageData(0, 0, 36, 64).data ?? new Uint8ClampedArray();
+            let lit = false;
+            for (let i = 0; i < pixels.length; i += 4) if ((pixels[i] ?? 0) + (pixels[i + 1] ?? 0) + (pixels[i + 2] ?? 0) > 60) lit = true;
+            resolve({ width: video.videoWidth, height: video.videoHeight, lit });
+          });
+        };
+        attempt();
+      }),
+    timeoutMs,
+  );
+}
+
+const currentIndex = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="episode-item"][data-current="true"]')?.getAttribute('data-index') ?? null);
+
+async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const x = width / 2;
+  const [from, to] = direction === 'up' ? [height * 0.75, height * 0.2] : [height * 0.25, height * 0.8];
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  await page.mouse.move(x, to, { steps: 8 });
+  await page.mouse.up();
+  await settled(page);
+}
+
+/**
+ * A vertical drag across the middle of the screen: up for the next episode, down for the
+ * previous. On a loaded machine the pager may miss a synthetic drag; one that should move
+ * and did not is made again, twice at most.
+ */
+export async function swipe(page: Page, direction: 'up' | 'down', options: { expectMove?: boolean } = {}): Promise<void> {
+  const before = await currentIndex(page);
+  await drag(page, direction);
+  for (let attempt = 0; attempt < 2 && (options.expectMove ?? true) && (await currentIndex(page)) === before; attempt++) await drag(page, direction);
+}
+
+/** Waits until the pager has come to rest with the current page filling the screen. */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('[data-testid="episode-item"][data-current="true"]')?.getBoundingClientRect().top ?? null))
+    .toBe(0);
+  await page.waitForFunction(() => !document.querySelector('.swiper-wrapper')?.getAnimations({ subtree: false }).length && !document.querySelector('.swiper-wrapper[style*="transition-duration: 3"]'));
+}
+
+/** `<video>` elements that hold a source. */
+export function liveVideoCount(page: Page): Promise<number> {
+  return page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.getAttribute('src')).length);
+}

@@ -1,0 +1,177 @@
+import { expect, test } from './fixtures';
+import { currentItem, liveVideoCount, openVideoPage, signInAsGuest, swipe, waitForDecodedFrame } from './player-helpers';
+
+test('an album opens at its first episode, which plays with a decoded frame', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await expect(page.getByTestId('video-title')).toHaveText('The Heir Returns');
+  await expect(page.getByTestId('video-counter')).toHaveText('  1/12');
+  const frame = await waitForDecodedFrame(page);
+  expect(frame).toEqual({ width: 360, height: 640, lit: true });
+  await expect(currentItem(page).getByTestId('episode-video')).toHaveAttribute('data-playing', 'true');
+  const asked = mock.requests.filter((r) => r.path.startsWith('/app/album/')).map((r) => r.path);
+  expect(asked.slice(0, 3)).toEqual(['/app/album/getFirstEp', '/app/album/playEp', '/app/album/epList']);
+  expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+});
+
+test('swiping forward and back across ten episodes plays each one and keeps at most three videos', async ({ page, appUrl }) => {
+  test.setTimeout(120_000);
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  for (let i = 2; i <= 10; i++) {
+    await swipe(page, 'up');
+    await expect(page.getByTestId('video-counter')).toHaveText(`  ${i}/12`);
+    await expect(currentItem(page).getByTestId('episode-video')).toHaveAttribute('data-playing', 'true');
+    expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+  }
+  for (let i = 9; i >= 1; i--) {
+    await swipe(page, 'down');
+    await expect(page.getByTestId('video-counter')).toHaveText(`  ${i}/12`);
+    await expect(currentItem(page).getByTestId('episode-video')).toHaveAttribute('data-playing', 'true');
+    expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+  }
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+});
+
+test('a forward swipe past two episodes without an address goes back with its notice', async ({ page, appUrl }) => {
+  test.setTimeout(90_000);
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=6');
+  for (let i = 2; i <= 4; i++) {
+    await expect(i === 2 ? currentItem(page).getByTestId('episode-video') : currentItem(page)).toBeVisible();
+    await swipe(page, 'up');
+    await expect(page.getByTestId('video-counter')).toHaveText(`  ${i}/30`);
+  }
+  // Episode 4 is locked: the item shows the refusal's text, and it and episode 5 have no address.
+  await expect(currentItem(page).getByTestId('play-button-view')).toContainText(/./);
+  await swipe(page, 'up', { expectMove: false });
+  await expect(page.getByRole('status')).toHaveText("Don't miss out the stories between");
+  await expect(page.getByTestId('video-counter')).toHaveText('  4/30');
+  await expect(currentItem(page)).toHaveAttribute('data-index', '3');
+});
+
+test('the next episode is prepared near the end of the current one, before its page shows', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  // A tap at two thirds of the bar's width seeks to 9 of the first clip's 14 seconds.
+  const bar = currentItem(page).getByTestId('episode-progress');
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no progress bar');
+  await page.mouse.click(box.x + box.width * 0.66, box.y + box.height / 2);
+  await expect(currentItem(page).getByTestId('episode-time')).toHaveText(/^00:(09|1[0-3])\/00:14$/);
+  await expect
+    .poll(() => page.evaluate(() => window.zrPlayer().pool().controllers.filter((c) => c.url.includes('/res/video/5-2.mp4')).map((c) => c.mark)))
+    .toEqual([expect.stringMatching(/initFinish|paused/)]);
+  await expect(page.getByTestId('video-counter')).toHaveText('  1/12');
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+});
+
+test('a long press switches the fit mode, which later episodes keep and the preferences store', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  const layer = () => currentItem(page).getByTestId('episode-video');
+  await expect(layer()).toHaveAttribute('data-fit', 'contain');
+  await page.mouse.move(195, 420);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(layer()).toHaveAttribute('data-fit', 'cover');
+  await expect(layer()).toHaveAttribute('data-playing', 'true');
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  await expect(layer()).toHaveAttribute('data-fit', 'cover');
+  expect(await page.evaluate(() => localStorage.getItem('zr.fittedBox'))).toBe('true');
+});
+
+test('an album title from a link is shown as text, not markup', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, `/video/play?album-id=5&episode-id=501&title=${encodeURIComponent('<img src=x onerror=alert(1)>Heir')}`);
+  await expect(page.getByTestId('video-title')).toHaveText('<img src=x onerror=alert(1)>Heir');
+  expect(await page.getByTestId('video-title').locator('img').count()).toBe(0);
+});
+
+test('an address that has grown stale is fetched again before its episode plays', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await page.evaluate(() => window.zrPlayer().useManualClock());
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  // The neighbour asks for its address after its delay; then both clocks pass the address's lifetime.
+  await page.evaluate(() => window.zrPlayer().advance(3_000));
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp' && r.query['eid'] === '502').length).toBe(1);
+  mock.advanceMediaClock(26 * 60_000);
+  await page.evaluate(() => window.zrPlayer().advance(26 * 60_000));
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp' && r.query['eid'] === '502').length).toBe(2);
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+  const src = await currentItem(page).locator('video').getAttribute('src');
+  expect(src).toMatch(/5-2\.mp4\?expires=\d+&sign=/);
+});
+
+test('sixty counted seconds reach the watch-time report, and hidden seconds are not counted', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await page.evaluate(() => window.zrPlayer().useManualClock());
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  await expect.poll(() => page.evaluate(() => window.zrPlayer().watchTime().running)).toBe(true);
+  const reports = () => mock.requests.filter((r) => r.path === '/app/task/reportTimes').map((r) => JSON.parse(r.body) as unknown);
+  const start = await page.evaluate(() => window.zrPlayer().watchTime().value);
+  await page.evaluate(() => window.zrPlayer().advance(59_000));
+  expect(reports()).toEqual([]);
+  await page.evaluate(() => window.zrPlayer().advance(1_000));
+  await expect.poll(reports).toEqual([{ times: 60 }]);
+  expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 60);
+
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await page.evaluate(() => window.zrPlayer().advance(120_000));
+  expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 60);
+  await setHidden(false);
+  await page.evaluate(() => window.zrPlayer().advance(5_000));
+  expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 65);
+  expect(reports()).toEqual([{ times: 60 }]);
+});
+
+test.describe('a clip that fails', () => {
+  for (const [name, fault] of [
+    ['answers 404', { kind: 'status', status: 404 }],
+    ['is corrupt', { kind: 'corrupt' }],
+  ] as const) {
+    test(`a clip that ${name} shows its retry, and the pool stays within three`, async ({ page, appUrl, mock }) => {
+      mock.setFault('/res/video/5-1.mp4', fault);
+      await signInAsGuest(page, appUrl);
+      await openVideoPage(page, '/video/play?album-id=5');
+      await expect(currentItem(page).getByTestId('play-button-view')).toContainText('Invalid Video');
+      expect(await page.evaluate(() => window.zrPlayer().pool().controllers.length)).toBeLessThanOrEqual(3);
+      mock.setFault('/res/video/5-1.mp4', null);
+      await currentItem(page).getByTestId('play-button-view').getByRole('button').click();
+      expect((await waitForDecodedFrame(page)).lit).toBe(true);
+    });
+  }
+});
+
+test('the next episode is downloaded ahead into the cache, then plays and seeks from it', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  await expect.poll(() => page.evaluate(async () => (await (await caches.open('videoCacheKey')).keys()).length), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await swipe(page, 'up');
+  await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+  expect(await currentItem(page).locator('video').getAttribute('src')).toMatch(/^\/video-cache\/[0-9a-f]{32}$/);
+  const bar = await currentItem(page).getByTestId('episode-progress').boundingBox();
+  if (!bar) throw new Error('no progress bar');
+  await page.mouse.click(bar.x + bar.width * 0.5, bar.y + bar.height / 2);
+  await expect(currentItem(page).getByTestId('episode-time')).toHaveText(/^00:0[89]\/00:16$/);
+  expect((await waitForDecodedFrame(page)).lit).toBe(true);
+});

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { EpisodeItemState, neighbourRequestDelayMs } from './episode-item-state';
+import { setupVideoPage } from './testing/fake-video-page';
+import { settle } from './testing/fake-video-player';
+
+async function currentItem() {
+  const context = setupVideoPage({ albumId: 5, episodeId: 501 });
+  context.page.initState();
+  await settle();
+  const events: string[] = [];
+  const item = new EpisodeItemState(context.page, 0, {
+    trackEpisodePlay: () => events.push('play5s'),
+    trackEpisodeEnd: () => events.push('end'),
+  });
+  item.initState();
+  const playing = item.play();
+  await settle();
+  const player = context.players[0];
+  if (!player) throw new Error('no player');
+  player.finishLoad({ durationMs: 14_000 });
+  await playing;
+  return { ...context, item, player, events };
+}
+
+describe('the episode item', () => {
+  it('plays its episode through the pool, marks it playing and starts the watch time', async () => {
+    const { item, steps } = await currentItem();
+    expect(item.controller?.value.playing).toBe(true);
+    expect(item.playingMark).toBe(true);
+    expect(steps).toContain('watch start');
+  });
+
+  it('sends the five-second event once, even when the position passes five seconds again', async () => {
+    const { player, events } = await currentItem();
+    for (const positionMs of [4_900, 5_200, 5_600, 2_000, 5_100]) player.set({ positionMs });
+    expect(events).toEqual(['play5s']);
+  });
+
+  it('prepares the next episode five seconds before the end, once it has an address', async () => {
+    const { page, player, players } = await currentItem();
+    await page.requestPlayEpisode(1);
+    player.set({ positionMs: 8_000 });
+    expect(players).toHaveLength(1);
+    player.set({ positionMs: 9_000 });
+    await settle();
+    expect(players.map((p) => p.source.address)).toEqual(['/res/video/5-1.mp4?sign=1', '/res/video/5-2.mp4?sign=1']);
+  });
+
+  it.each<[number, number]>([
+    [0.75, 10_500],
+    [1.4, 14_000],
+    [-0.3, 0],
+  ])('drag-to-seek at %d of the width goes to %i ms, within the video', async (fraction, target) => {
+    const { item, player } = await currentItem();
+    item.seekToFraction(fraction);
+    expect(player.steps.find((step) => step.startsWith('seek'))).toBe(`seek ${target}`);
+  });
+
+  it('a neighbour asks for its address after its delay on the clock, and not at all once disposed', async () => {
+    const { page, clock, api } = await currentItem();
+    const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined });
+    const later = new EpisodeItemState(page, 2, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined });
+    neighbour.initState();
+    later.initState();
+    later.dispose();
+    api.calls.length = 0;
+    clock.advance(neighbourRequestDelayMs - 1);
+    expect(api.calls).toEqual([]);
+    clock.advance(1);
+    expect(api.calls).toEqual(['playEp 5 502']);
+  });
+
+  it('a tap pauses while the overlays show and stops the watch time; a second tap plays again', async () => {
+    const { item, steps } = await currentItem();
+    item.tap();
+    await settle();
+    expect(item.controller?.value.playing).toBe(false);
+    expect(steps.at(-1)).toBe('watch stop');
+    item.tap();
+    await settle();
+    expect(item.controller?.value.playing).toBe(true);
+  });
+});

@@ -1,0 +1,271 @@
+import { buildAutoJumpParams, buildEpisodeSourceParams } from '../analytics/event-param-builders';
+import type { EventParams } from '../analytics/event-tracker';
+import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit';
+import type { ClockTimer } from '../utils/clock';
+import { logDebug, logWarning } from '../utils/logger';
+import { isEpisodeUrlFresh, isEpisodeUrlStale, type EpisodePlayState } from './album-play-state';
+import { videoCacheKeyOf } from './video-cache-key';
+import type { PooledVideoController } from './video-controller';
+import type { PoolHolder } from './video-controller-pool';
+import type { VideoPageState } from './video-page-state';
+
+/** How long a neighbour page waits before it asks for its address. */
+export const neighbourRequestDelayMs = 3000;
+/** The next episode is prepared this long before the current one ends. */
+export const prepareNextBeforeEndMs = 5000;
+
+export interface ItemEvents {
+  trackEpisodePlay(params: EventParams): void;
+  trackEpisodeEnd(params: EventParams): void;
+}
+
+/**
+ * One page of the episode feed and its video layer: when it asks for its address, when it
+ * plays and pauses through the pool, the events along the position, the end, the tap, the
+ * fit mode and drag-to-seek. Its view only draws it.
+ */
+export class EpisodeItemState extends BasePageState implements PoolHolder {
+  controller: PooledVideoController | null = null;
+  playingMark = false;
+  /** The pool could not load the video, even after its retry: the item offers to try again. */
+  videoFailed = false;
+  private fiveSecondsSent = false;
+  private nextPrepared = false;
+  private neighbourTimer: ClockTimer | null = null;
+  private listening: PooledVideoController | null = null;
+  private readonly onValue = (): void => this.handleValue();
+
+  constructor(
+    readonly page: VideoPageState,
+    readonly index: number,
+    private readonly events: ItemEvents,
+  ) {
+    super();
+  }
+
+  get episode(): EpisodePlayState | null {
+    return this.page.album?.episodes[this.index] ?? null;
+  }
+
+  get isCurrent(): boolean {
+    return this.page.album?.currentIndex === this.index;
+  }
+
+  get urlFresh(): boolean {
+    const episode = this.episode;
+    return !!episode && isEpisodeUrlFresh(episode, this.page.services.clock.now());
+  }
+
+  override initState(): void {
+    markPageActive(this);
+    const { services, album } = this.page;
+    const episode = this.episode;
+    if (!album || !episode) return;
+    logWarning(`p cI = ${this.index},cpi = ${album.currentIndex},aid = ${album.album.id},eId = ${episode.id},`);
+    if (this.urlFresh) {
+      this.followPool();
+    } else if (this.isCurrent) {
+      void this.page.requestPlayEpisode(this.index);
+    } else {
+      this.neighbourTimer = services.clock.after(neighbourRequestDelayMs, () => {
+        this.neighbourTimer = null;
+        void this.page.requestPlayEpisode(this.index);
+      });
+    }
+  }
+
+  override dispose(): void {
+    this.neighbourTimer?.cancel();
+    this.neighbourTimer = null;
+    const controller = this.controller;
+    this.forget();
+    const { pool } = this.page.services;
+    const url = this.episode?.playUrl;
+    if (url && pool.listeners.get(videoCacheKeyOf(url)) === this.adoptListener) pool.removePooledController(url);
+    if (controller) void pool.release(controller, this);
+    markPageDisposed(this);
+  }
+
+  /** The page's current index changed: the current item plays (after a stale address is renewed), the others pause. */
+  onCurrentIndexChanged(): void {
+    const episode = this.episode;
+    if (!episode || this.disposed) return;
+    if (!this.isCurrent) {
+      if (episode.playUrl) void this.page.services.pool.pause(episode.playUrl);
+      this.playingMark = false;
+      return;
+    }
+    if (episode.lastError) {
+      this.page.retryOrHandleEpisodeError(this.index, episode.lastError);
+      return;
+    }
+    if (!episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) {
+      // A neighbour that became current before its delayed request asks at once.
+      this.neighbourTimer?.cancel();
+      this.neighbourTimer = null;
+      void this.page.requestPlayEpisode(this.index);
+      return;
+    }
+    void this.play();
+  }
+
+  /** Wholly on screen: the current item plays. */
+  onFullyVisible(): void {
+    if (this.isCurrent) void this.play();
+  }
+
+  private readonly adoptListener = (controller: PooledVideoController): void => this.adopt(controller);
+
+  /**
+   * Takes the controller the pool makes or already holds for this page's address, so a
+   * prepared next episode is on the page with its first frame before the swipe reaches it;
+   * the next page's address also joins the downloads.
+   */
+  followPool(): void {
+    const url = this.episode?.playUrl;
+    if (!url || !this.urlFresh || this.disposed) return;
+    const { pool } = this.page.services;
+    // The page after the current one is downloaded ahead, whenever its address arrives.
+    if (this.index === (this.page.album?.currentIndex ?? -2) + 1) pool.addPreCacheTask(url);
+    if (!this.isCurrent && pool.listeners.has(videoCacheKeyOf(url))) return;
+    pool.setListener(url, this.adoptListener);
+    const held = pool.lookup(url);
+    if (held && !held.isGone) this.adopt(held);
+  }
+
+  async play(): Promise<void> {
+    const episode = this.episode;
+    const url = episode?.playUrl;
+    if (!episode || !url || !this.urlFresh || this.disposed) return;
+    const { pool, watchTime } = this.page.services;
+    pool.setListener(url, this.adoptListener);
+    const controller = await pool.play(url, { startPositionMs: episode.positionMs });
+    if (this.disposed) return;
+    if (!controller) {
+      if (this.isCurrent && pool.lookup(url) === null) setStateIfAlive(this, () => (this.videoFailed = true));
+      return;
+    }
+    this.adopt(controller);
+    if (this.isCurrent && controller.value.playing) {
+      setStateIfAlive(this, () => (this.playingMark = true));
+      watchTime.start();
+    }
+  }
+
+  /**
+   * The retry of a video that did not load asks for a fresh address: the browser's media
+   * cache may answer the same address with the same broken bytes.
+   */
+  retryVideo(): void {
+    setStateIfAlive(this, () => (this.videoFailed = false));
+    void this.page.requestPlayEpisode(this.index);
+  }
+
+  private adopt(controller: PooledVideoController): void {
+    if (this.disposed || controller.isGone) return;
+    this.videoFailed = false;
+    if (this.controller !== controller) {
+      this.forget();
+      this.controller = controller;
+      this.page.services.pool.hold(controller, this);
+      controller.player.addListener(this.onValue);
+      this.listening = controller;
+    }
+    setStateIfAlive(this, () => undefined);
+  }
+
+  private forget(): void {
+    this.listening?.player.removeListener(this.onValue);
+    this.listening = null;
+    this.controller = null;
+    this.playingMark = false;
+  }
+
+  /** The pool took the controller back (evicted or released): the cover shows and a current item asks again. */
+  onControllerGone(controller: PooledVideoController): void {
+    if (this.controller !== controller) return;
+    this.forget();
+    setStateIfAlive(this, () => undefined);
+    if (this.isCurrent && !this.disposed) void this.play();
+  }
+
+  private handleValue(): void {
+    const controller = this.controller;
+    if (!controller || this.disposed) return;
+    const value = controller.value;
+    if (Math.floor(value.positionMs / 1000) % 5 === 0) logDebug(`playing ${this.playingMark},${controller.cacheKey}`);
+    if (this.isCurrent) {
+      const ended = value.durationMs > 0 && value.positionMs >= value.durationMs && value.positionMs >= 1;
+      this.onProgress(value.positionMs, value.durationMs, ended);
+      if (ended) {
+        controller.player.removeListener(this.onValue);
+        this.listening = null;
+      }
+    }
+    this.page.services.pool.onPlaybackValue(controller);
+    setStateIfAlive(this, () => {
+      if (!this.playingMark && value.playing && this.isCurrent) this.playingMark = true;
+    });
+  }
+
+  private onProgress(positionMs: number, durationMs: number, ended: boolean): void {
+    const album = this.page.album;
+    const episode = this.episode;
+    if (!album || !episode) return;
+    episode.positionMs = positionMs;
+    if (!this.fiveSecondsSent && Math.floor(positionMs / 1000) === 5) {
+      this.fiveSecondsSent = true;
+      this.events.trackEpisodePlay(buildEpisodeSourceParams(album.album.id, album.album.name, this.index, '2'));
+    }
+    const next = album.episodes[this.index + 1];
+    if (!this.nextPrepared && durationMs > 0 && Math.floor(durationMs / 1000) - Math.floor(positionMs / 1000) <= prepareNextBeforeEndMs / 1000 && next?.playUrl) {
+      this.nextPrepared = true;
+      void this.page.services.pool.initialize(next.playUrl);
+    }
+    if (ended) {
+      this.events.trackEpisodeEnd(buildAutoJumpParams(album.album.id, album.album.name, this.index));
+      episode.positionMs = 0;
+      if (this.controller) this.page.services.pool.seekTo(this.controller, 0);
+      this.page.onEpisodeEnded(this.index);
+    }
+  }
+
+  /** A tap pauses a playing video while the overlays show, plays a paused one, and always shows the overlays. */
+  tap(): void {
+    const url = this.episode?.playUrl;
+    const { watchTime, pool } = this.page.services;
+    let nowPaused = !this.playingMark;
+    if (this.playingMark && this.page.overlaysVisible && url) {
+      watchTime.stop();
+      setStateIfAlive(this, () => (this.playingMark = false));
+      void pool.pause(url);
+      nowPaused = true;
+    } else if (!this.playingMark) {
+      void this.play();
+      nowPaused = false;
+    }
+    this.page.restartOverlayHideTimer(!nowPaused);
+  }
+
+  get fitMode(): boolean {
+    return this.page.fitMode;
+  }
+
+  toggleFitMode(): void {
+    this.page.toggleFitMode();
+  }
+
+  /** Drag-to-seek at a fraction of the width, kept within the video. */
+  seekToFraction(fraction: number): void {
+    const controller = this.controller;
+    if (!controller?.value.initialized) return;
+    const clamped = Math.min(Math.max(Number.isFinite(fraction) ? fraction : 0, 0), 1);
+    this.page.services.pool.seekTo(controller, Math.round(controller.value.durationMs * clamped));
+  }
+
+  /** The tap on the unmute control is the gesture the browser waited for. */
+  unmute(): void {
+    this.controller?.player.unmute();
+    setStateIfAlive(this, () => undefined);
+  }
+}

@@ -1,0 +1,37 @@
+import type { ApiError } from '../core/http/api-error';
+import type { RecommendAlbumItem } from '../records/album-records';
+import type { AlbumPlayState } from './album-play-state';
+
+/**
+ * The steps of the video page that later parts of the player fill in: the unlocking of a
+ * locked episode, the exit and play-end recommendations and the options sheet. Until one is
+ * registered the page keeps to its own sound default.
+ */
+export interface PlayerSeams {
+  /** A locked episode became current; by default the item shows the refusal's text. */
+  handleEpisodeLocked(album: AlbumPlayState, index: number, error: ApiError): void;
+  /** Shows the exit recommendation; resolves with the chosen album, or null when closed. */
+  showExitRecommendation(list: readonly RecommendAlbumItem[]): Promise<RecommendAlbumItem | null>;
+  /** Shows the play-end recommendation of the album; resolves with the chosen album, or null. */
+  showPlayEndRecommendation(album: AlbumPlayState): Promise<RecommendAlbumItem | null>;
+  /** The options sheet of the top bar; none hides its button. */
+  readonly openOptionsSheet: ((album: AlbumPlayState) => Promise<void>) | null;
+}
+
+const defaults: PlayerSeams = {
+  handleEpisodeLocked: () => undefined,
+  showExitRecommendation: async () => null,
+  showPlayEndRecommendation: async () => null,
+  openOptionsSheet: null,
+};
+
+let seams: PlayerSeams = defaults;
+
+export function playerSeams(): PlayerSeams {
+  return seams;
+}
+
+/** Registered by the start-up wiring as the parts arrive. */
+export function setPlayerSeams(next: Partial<PlayerSeams>): void {
+  seams = { ...seams, ...next };
+}

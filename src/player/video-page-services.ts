@@ -1,0 +1,44 @@
+import { getDefaultStore } from 'jotai';
+import { eventTrackers } from '../analytics/event-tracker-registry';
+import { goToLoginOnTokenExpired } from '../core/navigation';
+import { hideLoadingOverlay, showToast } from '../kit';
+import { documentVisibility } from '../platform/page-visibility';
+import { ScreenWakeLock } from '../platform/screen-wake-lock';
+import { logWarning } from '../utils/logger';
+import { preferences, prefsGetBool, prefsSetBool } from '../utils/preferences';
+import { createEpisodeApi } from './episode-requests';
+import { playerClock } from './player-clock';
+import { playerSeams } from './player-seams';
+import { showSwipeUpGuide } from './swipe-up-guide';
+import { videoControllerPool } from './video-controller-pool';
+import type { VideoPageServices } from './video-page-state';
+import { startWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from './watch-time-counter';
+
+let wakeLock: ScreenWakeLock | null = null;
+
+function keepScreenOn(on: boolean): void {
+  wakeLock ??= new ScreenWakeLock((error) => logWarning(`Keep-screen-on refused: ${String(error)}`));
+  wakeLock.setKeepScreenOn(on);
+}
+
+/** The real surroundings of the video page; `leave` closes its route. */
+export function createVideoPageServices(leave: () => void): VideoPageServices {
+  const counter = () => getDefaultStore().get(watchTimeCounterProvider);
+  return {
+    api: createEpisodeApi(),
+    pool: videoControllerPool(),
+    clock: playerClock(),
+    events: eventTrackers(),
+    seams: playerSeams(),
+    readBool: (key) => prefsGetBool(preferences(), key),
+    writeBool: (key, value) => void prefsSetBool(preferences(), key, value).catch(() => undefined),
+    toast: showToast,
+    hideLoadingOverlay,
+    goToLoginOnTokenExpired,
+    watchTime: { start: () => startWatchTimeCounter(counter()), stop: () => stopWatchTimeCounter(counter()) },
+    keepScreenOn,
+    showSwipeUpGuide,
+    leave,
+    watchForeground: (onForeground) => documentVisibility.onChange((visible) => visible && onForeground()),
+  };
+}
