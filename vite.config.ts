@@ -5,15 +5,30 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
 
-// axios picks its XHR adapter wherever XMLHttpRequest exists; its fetch adapter is unused weight.
-function withoutAxiosFetchAdapter(): Plugin {
-  const stub = fileURLToPath(new URL('./src/core/http/axios-fetch-adapter-stub.ts', import.meta.url));
+// Parts of axios this client never runs stay out of the build: its XHR adapter serves every
+// request (axios picks it wherever XMLHttpRequest exists), queries are serialized by the client,
+// forms are sent as FormData, requests are cancelled by their AbortSignal.
+const axiosStubs: Readonly<Record<string, string>> = {
+  'adapters/fetch.js': 'fetch-adapter.ts',
+  'helpers/toFormData.js': 'form-data.ts',
+  'helpers/formDataToJSON.js': 'form-data.ts',
+  'helpers/HttpStatusCode.js': 'status-codes.ts',
+  'cancel/CancelToken.js': 'cancel-token.ts',
+};
+
+function withoutUnusedAxiosParts(): Plugin {
+  const stubs = fileURLToPath(new URL('./src/core/http/axios-stubs/', import.meta.url));
   return {
-    name: 'without-axios-fetch-adapter',
+    name: 'without-unused-axios-parts',
     apply: 'build',
     enforce: 'pre',
-    resolveId(source, importer) {
-      return source === './fetch.js' && importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js') ? stub : null;
+    async resolveId(source, importer, options) {
+      if (!importer?.replaceAll('\\', '/').includes('/node_modules/axios/lib/')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const path = resolved?.id.replaceAll('\\', '/') ?? '';
+      const lib = path.slice(path.indexOf('/axios/lib/') + '/axios/lib/'.length);
+      const stub = path.includes('/axios/lib/') ? axiosStubs[lib] : undefined;
+      return stub ? `${stubs}${stub}` : null;
     },
   };
 }
@@ -45,11 +60,13 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|api-client)-[\w-]+\.js$/;
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetchAdapter(), inlineSplashLogo(), preloadFirstScreenFonts(), contentSecurityPolicyPlugin()],
+  plugins: [react(), withoutUnusedAxiosParts(), inlineSplashLogo(), preloadFirstScreenFonts(), contentSecurityPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -57,8 +74,10 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
-    // Every browser the client supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the client supports preloads modules itself. Only the chunks of the first
+    // screens fetch what they import alongside themselves: every other page's list would be
+    // start-up weight of the entry, and those pages load when they are opened.
+    modulePreload: { polyfill: false, resolveDependencies: (chunk, deps) => (firstScreenChunk.test(chunk) ? deps : []) },
     rolldownOptions: {
       // The two workers are entries of their own at fixed addresses on the client's origin.
       input: {

@@ -47,6 +47,8 @@ export class HomePageState extends BasePageState {
     if (this.aborter.signal.aborted) this.aborter = new AbortController();
     homePreviewSettings().previewsOn = prefsGetBool(this.services.preferences(), 'showVideoAndGIf');
     void loadHomeTheater(this, true);
+    // The grid's first page comes with the theater, not with the first deep scroll.
+    restartAllAlbumsPaging(this);
   }
 
   override dispose(): void {

@@ -5,14 +5,24 @@ import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
-import { pauseAllActiveControllers } from '../player/video-controller-pool';
-import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { afterFirstScreen } from '../utils/first-screen';
 import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
+
+// The watch-time counter comes with the pages that count (the root page and the video page):
+// until one of them loads there is nothing to stop, and a route change loads nothing.
+let watchTime: Promise<typeof import('../player/watch-time-counter')> | null = null;
+function withWatchTime<T>(loadPage: () => Promise<T>): () => Promise<T> {
+  return () => {
+    watchTime ??= import('../player/watch-time-counter');
+    return loadPage();
+  };
+}
+// The video pool comes with the player's pages.
+const videoPool = () => import('../player/video-controller-pool');
 
 // The user store comes with its object database, which the first screen does not need.
 const userStoreModule = () => import('../session/current-user-store');
@@ -36,14 +46,14 @@ async function refreshCurrentUser(): Promise<UserRefresh> {
 /** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
   configureNavigation({
-    stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
+    stopWatchTimeCounter: () => void watchTime?.then((counter) => counter.stopWatchTimeCounter(getDefaultStore().get(counter.watchTimeCounterProvider))),
     clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
     appLinkRedirect: (location) =>
       appLinkRedirect(location, {
         // The HTTP client stays off the first screen.
         reportLandingChannel: (channelId) => void import('../analytics/landing-channel').then(({ reportLandingChannel }) => reportLandingChannel(channelId)),
-        pauseAllActiveControllers: () => void pauseAllActiveControllers(),
+        pauseAllActiveControllers: () => void videoPool().then((pool) => pool.pauseAllActiveControllers()),
         warn: (message) => logWarning(message, 'appLink'),
       }),
     // The search state loads with the search pages, not with the first screen.
@@ -73,7 +83,7 @@ export function wireFeatures(): void {
   registerRoutePages({
     '/splash': () => import('./launch/splash-page'),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
-    '/': () => import('./root-page/root-page'),
+    '/': withWatchTime(() => import('./root-page/root-page')),
     '/login': () => import('../account/login-page'),
     accounts: () => import('../account/account-page'),
     delete: () => import('../account/delete-account-page'),
@@ -98,7 +108,7 @@ export function wireFeatures(): void {
     'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
-    'video/play': () => import('../player/video-page'),
+    'video/play': withWatchTime(() => import('../player/video-page')),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });

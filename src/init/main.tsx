@@ -9,7 +9,7 @@ import { afterFirstScreen } from '../utils/first-screen';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
-import { takePushLaunchAddress } from '../platform/push-service';
+import { takePushLaunchAddress } from '../platform/push-launch';
 import { startAppLifecycle } from './app-lifecycle';
 import { readCurrentUser, wireFeatures } from './feature-wiring';
 import { warmFirstScreen } from './first-screen-warmup';

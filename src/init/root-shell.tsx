@@ -3,7 +3,7 @@ import { CrashReportingBoundary } from '../analytics/crash-reporting-boundary';
 import { AppNavigator, preloadable, useAfterFirstScreenIdle } from '../core/navigation';
 import { darkAppStyle } from '../kit/style/app-style';
 import { AppStyleScope } from '../kit/style/app-style-scope';
-import { assetPngImage } from '../kit/images/asset-images';
+import closedLogo from '../kit/images/assets/logo.svg?no-inline';
 import { onAppExitRequested } from '../platform/app-exit';
 import { afterFirstScreen } from '../utils/first-screen';
 import { useAppTitle } from './app-title';
@@ -55,7 +55,7 @@ export function RootShell() {
     // The app has ended; only opening it again starts it.
     return (
       <main className="zr-shell zr-shell--closed" data-testid="app-closed">
-        <img src={assetPngImage('logo')} alt="" width={80} height={80} />
+        <img src={closedLogo} alt="" width={80} height={80} />
         <h1>Quillavo</h1>
       </main>
     );

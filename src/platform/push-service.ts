@@ -1,11 +1,14 @@
+import { notificationPermission, type NotificationPermissionState } from './notification-permission';
 import { PlatformError } from './platform-error';
-import { pushLaunchPath, pushMessageOfLaunch, readWorkerMessage, type NotificationData, type PushMessage, type WorkerToWindow } from './push-payload';
+import { pushLaunchPath, takePushLaunchQuery } from './push-launch';
+import { pushMessageOfLaunch, readWorkerMessage, type NotificationData, type PushMessage, type WorkerToWindow } from './push-payload';
+
+export type { NotificationPermissionState };
 
 /** The push worker's address and its own scope, apart from any other worker of the origin. */
 export const pushWorkerAddress = '/push-worker.js';
 export const pushWorkerScope = '/push/';
 
-export type NotificationPermissionState = NotificationPermission | 'unsupported';
 
 /** Web Push and the Notification API: the messaging service and the local-notification plug-in of a phone. */
 export interface PushPlatform {
@@ -24,19 +27,6 @@ export interface PushPlatform {
   takeLaunchMessage(): PushMessage | null;
 }
 
-let launchMessage: PushMessage | null = null;
-
-/**
- * A window opened by a tapped notification starts at the launch address: its message is
- * kept for the root page and the address becomes the start page. Returns whether it was one.
- */
-export function takePushLaunchAddress(win: Window = window): boolean {
-  if (win.location.pathname !== pushLaunchPath) return false;
-  launchMessage = pushMessageOfLaunch(win.location.pathname, win.location.search);
-  win.history.replaceState(win.history.state, '', '/');
-  return true;
-}
-
 function applicationServerKey(text: string): Uint8Array<ArrayBuffer> {
   const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
   const raw = atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
@@ -52,7 +42,7 @@ export class WebPushPlatform implements PushPlatform {
   constructor(private readonly serverKey: string = import.meta.env.VITE_PUSH_SERVER_KEY ?? '') {}
 
   permission(): NotificationPermissionState {
-    return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+    return notificationPermission();
   }
 
   async requestPermission(): Promise<NotificationPermissionState> {
@@ -113,8 +103,8 @@ export class WebPushPlatform implements PushPlatform {
   }
 
   takeLaunchMessage(): PushMessage | null {
-    const message = launchMessage;
-    launchMessage = null;
+    const query = takePushLaunchQuery();
+    const message = query === null ? null : pushMessageOfLaunch(pushLaunchPath, query);
     return message;
   }
 }

@@ -24,3 +24,20 @@ export function useAfterFirstScreenIdle(): boolean {
   }, []);
   return ready;
 }
+
+/** True once the first screen has been painted (or its wait cap has passed). */
+export function useAfterFirstScreen(): boolean {
+  const [painted, setPainted] = useState(() => firstScreen().isPainted);
+  useEffect(() => {
+    let live = true;
+    void firstScreen()
+      .whenPainted()
+      .then(() => {
+        if (live) setPainted(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}

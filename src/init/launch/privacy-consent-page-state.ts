@@ -1,22 +1,31 @@
-import { attributionWrapper, type AttributionWrapper } from '../../analytics/attribution-wrapper';
 import type { LaunchParams } from '../../analytics/deferred-deep-link';
 import { hideLoadingOverlay } from '../../kit/feedback/loading-overlays';
 import { BasePageState } from '../../kit/page-state/base-page-state';
+import { afterFirstScreen } from '../../utils/first-screen';
+
+/** Listens for the attribution service's deep link, then starts the service; it loads after the page is painted. */
+function startAttribution(): void {
+  void afterFirstScreen()
+    .then(() => import('../../analytics/attribution-wrapper'))
+    .then(({ attributionWrapper }) => {
+      const attribution = attributionWrapper();
+      attribution.startDeepLinkListening();
+      attribution.startAttributionSdk();
+    });
+}
 
 /** The privacy-consent page's state: the launch parameters and the wait for a deep link. */
 export class PrivacyConsentPageState extends BasePageState {
   launchParams: LaunchParams | null = null;
   cancelDeepLinkWait: (() => void) | null = null;
 
-  constructor(readonly attribution: AttributionWrapper = attributionWrapper()) {
+  constructor(private readonly startAttributionService: () => void = startAttribution) {
     super();
   }
 
-  /** Listens for the attribution service's deep link before starting the service. */
   override initState(): void {
     super.initState();
-    this.attribution.startDeepLinkListening();
-    this.attribution.startAttributionSdk();
+    this.startAttributionService();
   }
 
   override dispose(): void {

@@ -32,7 +32,8 @@ async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = fa
     () => {
       expect(screen.getByTestId('home-page')).toBeTruthy();
       expect(screen.getByTestId('my-list-tab')).toBeTruthy();
-      expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(2);
+      expect(screen.getByTestId('me-page')).toBeTruthy();
+      expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(1);
     },
     { timeout: 15_000 },
   );
