@@ -1,7 +1,4 @@
-import { appLinkRedirect } from '../analytics/app-links';
 import { registerPushActivityRewardLoader } from '../browse/lists/push-activity-reward-seam';
-import { requestService } from '../session/request-service';
-import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
@@ -11,6 +8,7 @@ import { preferences } from '../utils/preferences';
 import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
+import * as splashPage from './launch/splash-page';
 
 // The watch-time counter comes with the pages that count (the root page and the video page):
 // until one of them loads there is nothing to stop, and a route change loads nothing.
@@ -21,27 +19,25 @@ function withWatchTime<T>(loadPage: () => Promise<T>): () => Promise<T> {
     return loadPage();
   };
 }
+// Outside links are read by their own module, with the validation library. It loads before the
+// first render when the start address may need it, and after the first screen otherwise: the
+// client's own locations until then have no link to read and no capitalised key to rewrite.
+let appLinks: typeof import('../analytics/app-links') | null = null;
+
+export async function loadAppLinks(): Promise<void> {
+  appLinks ??= await import('../analytics/app-links');
+}
+
+/** Whether the start address may be a link or carry capitalised keys; the root with lower-case keys does not. */
+export function startNeedsAppLinks(pathname: string, search: string): boolean {
+  return pathname !== '/' || /[A-Z]/.test(search);
+}
+
 // The video pool comes with the player's pages.
 const videoPool = () => import('../player/video-controller-pool');
 
 // The user store comes with its object database, which the first screen does not need.
 const userStoreModule = () => import('../session/current-user-store');
-
-/** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
-async function refreshCurrentUser(): Promise<UserRefresh> {
-  const [{ fetchSelfInfo }, { currentUserStore, saveCurrentUser }] = await Promise.all([import('../session/self-info'), userStoreModule()]);
-  return new Promise((resolve) => {
-    void fetchSelfInfo(
-      requestService(),
-      (error) => resolve({ kind: 'failed', error }),
-      (record) =>
-        void saveCurrentUser(currentUserStore(), record).then(
-          () => resolve({ kind: 'ok', record }),
-          (error: unknown) => resolve({ kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
-        ),
-    );
-  });
-}
 
 /** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
@@ -50,30 +46,20 @@ export function wireFeatures(): void {
     clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
     appLinkRedirect: (location) =>
-      appLinkRedirect(location, {
+      appLinks?.appLinkRedirect(location, {
         // The HTTP client stays off the first screen.
         reportLandingChannel: (channelId) => void import('../analytics/landing-channel').then(({ reportLandingChannel }) => reportLandingChannel(channelId)),
         pauseAllActiveControllers: () => void videoPool().then((pool) => pool.pauseAllActiveControllers()),
         warn: (message) => logWarning(message, 'appLink'),
-      }),
+      }) ?? null,
     // The search state loads with the search pages, not with the first screen.
     addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   // The store loads after the first screen; its services wait for this, and web pages buy through it once connected.
   void afterFirstScreen()
-    .then(() => import('../store'))
-    .then((store) => {
-    store.configurePayFlow({
-      refreshCurrentUser,
-      lastUserRecord: () => requestService().lastUserRecord,
-      // The binding prompt of a guest's purchase; the paid-deal dialog comes with the store pages.
-      showPostPurchasePrompt: async (kind, context) => {
-        if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
-      },
-    });
-    store.registerWebPurchaseStore(store.payManagerWebStore());
-  });
+    .then(() => import('./store-wiring'))
+    .then(({ wireStore }) => wireStore());
   configureWebPages({
     showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
   });
@@ -81,7 +67,8 @@ export function wireFeatures(): void {
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
   );
   registerRoutePages({
-    '/splash': () => import('./launch/splash-page'),
+    // Every ordinary start shows the splash page first: it comes with the entry.
+    '/splash': () => Promise.resolve(splashPage),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
     '/': withWatchTime(() => import('./root-page/root-page')),
     '/login': () => import('../account/login-page'),

@@ -11,7 +11,7 @@ import { preferences } from '../utils/preferences';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
 import { takePushLaunchAddress } from '../platform/push-launch';
 import { startAppLifecycle } from './app-lifecycle';
-import { readCurrentUser, wireFeatures } from './feature-wiring';
+import { loadAppLinks, readCurrentUser, startNeedsAppLinks, wireFeatures } from './feature-wiring';
 import { warmFirstScreen } from './first-screen-warmup';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
@@ -33,6 +33,10 @@ async function main(): Promise<void> {
   await preloadAppTexts().catch(() => undefined);
 
   wireFeatures();
+  const linksNeeded = startNeedsAppLinks(location.pathname, location.search);
+  const linksLoaded = (linksNeeded ? loadAppLinks() : afterFirstScreen().then(loadAppLinks)).catch((error: unknown) =>
+    logger.warning('The link reader did not load; outside links open nothing', { error }),
+  );
   const splashLoaded = warmFirstScreen(preferences(), location.pathname + location.search);
   // The stored user is read with its database after the first screen; events reported
   // meanwhile wait for it, so they carry the user.
@@ -43,6 +47,7 @@ async function main(): Promise<void> {
 
   startAppLifecycle();
   await splashLoaded;
+  if (linksNeeded) await linksLoaded;
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

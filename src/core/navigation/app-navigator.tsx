@@ -4,7 +4,6 @@ import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
-import { exposeNavigatorDiagnostics } from './navigator-diagnostics';
 import { removeBootSplash } from './boot-splash';
 import { FirstScreenSignal } from './first-screen-signal';
 import { ErrorPage } from './pages/error-page';
@@ -126,7 +125,6 @@ export function AppNavigator({ history, pageBoundary = noBoundary }: { readonly 
     router.start(initialLocation(port.location));
     const sync = new HistorySync(router, port);
     sync.start();
-    exposeNavigatorDiagnostics(router);
     return () => sync.dispose();
   }, [router, history]);
   return (
