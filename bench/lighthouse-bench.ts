@@ -2,7 +2,8 @@
  * Lighthouse 12 with its mobile profile (simulated slow 4G and a 4x slower processor) on the
  * built client beside a stand-in server, as `npm start` serves it, in Debian's chromium:
  * largest contentful paint, total blocking time and cumulative layout shift of both first
- * screens, the median of a few runs each. A benchmark, not a test: it prints, it fails nothing.
+ * screens, the best and the median of a few runs each (a shared machine inflates single runs),
+ * and the element of each run's largest paint. A benchmark, not a test: it prints, it fails nothing.
  *
  * Targets: LCP at most 2.0 s and TBT at most 100 ms on both, CLS at most 0.05 on the home page.
  *
@@ -21,6 +22,7 @@ interface Figures {
   readonly lcp: number;
   readonly tbt: number;
   readonly cls: number;
+  readonly lcpElement: string;
 }
 
 const median = (values: number[]): number => {
@@ -32,14 +34,24 @@ async function measure(url: string, port: number, keepStorage: boolean): Promise
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
   const audits = result?.lhr.audits;
   const value = (id: string): number => audits?.[id]?.numericValue ?? Number.NaN;
-  return { lcp: value('largest-contentful-paint'), tbt: value('total-blocking-time'), cls: value('cumulative-layout-shift') };
+  const element = audits?.['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] } | undefined;
+  const node = element?.items?.[0]?.items?.[0]?.node;
+  return {
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    lcpElement: node ? `${node.selector ?? ''} "${(node.nodeLabel ?? '').slice(0, 40)}"` : 'unknown',
+  };
 }
 
 function print(name: string, all: Figures[]): void {
-  const lcp = median(all.map((f) => f.lcp));
-  const tbt = median(all.map((f) => f.tbt));
-  const cls = median(all.map((f) => f.cls));
-  console.log(`${name.padEnd(30)} LCP ${(lcp / 1000).toFixed(2)} s   TBT ${Math.round(tbt)} ms   CLS ${cls.toFixed(3)}   (median of ${all.length})`);
+  const best = (values: number[]): number => Math.min(...values);
+  const figure = (pick: (f: Figures) => number, format: (v: number) => string): string =>
+    `best ${format(best(all.map(pick)))}, median ${format(median(all.map(pick)))}`;
+  const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
+  console.log(`${name} (${all.length} runs)`);
+  console.log(`  LCP ${figure((f) => f.lcp, seconds)}   TBT ${figure((f) => f.tbt, (v) => `${Math.round(v)} ms`)}   CLS ${figure((f) => f.cls, (v) => v.toFixed(3))}`);
+  for (const f of all) console.log(`    LCP ${seconds(f.lcp)}  TBT ${Math.round(f.tbt)} ms  CLS ${f.cls.toFixed(3)}  largest paint: ${f.lcpElement}`);
 }
 
 async function main(): Promise<void> {

@@ -103,9 +103,11 @@ test('a card opens the video page with the entrance code of its block', async ({
     await page.goBack();
     await expect(page.getByTestId('home-page')).toBeVisible();
   }
-  await scrollHomeTo(page, 'end');
-  const cell = page.getByTestId('all-albums-grid').getByRole('button').first();
-  await cell.scrollIntoViewIfNeeded();
+  // The grid's first page comes with the page, before any scroll.
+  const grid = page.getByTestId('all-albums-grid');
+  await expect(grid).toBeAttached();
+  await grid.evaluate((element) => element.scrollIntoView({ block: 'start', behavior: 'instant' }));
+  const cell = grid.getByRole('button').first();
   await cell.click();
   await expect(page).toHaveURL(/\/video\/play\?/);
   const query = videoPageQuery(page);

@@ -88,7 +88,7 @@ test('the shown tab is written into the address, so a reload stays on it, with o
   await expect.poll(async () => (await screenViews(page)).filter((name) => name === 'Me')).toHaveLength(1);
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Me', exact: true })).toBeVisible();
+  await expectTabShown(page, 'Me');
 });
 
 for (const index of ['7', '-1']) {

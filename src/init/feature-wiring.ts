@@ -8,6 +8,7 @@ import { preferences } from '../utils/preferences';
 import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
+import { appLinkReader } from './app-link-reader';
 import * as splashPage from './launch/splash-page';
 
 // The watch-time counter comes with the pages that count (the root page and the video page):
@@ -19,20 +20,6 @@ function withWatchTime<T>(loadPage: () => Promise<T>): () => Promise<T> {
     return loadPage();
   };
 }
-// Outside links are read by their own module, with the validation library. It loads before the
-// first render when the start address may need it, and after the first screen otherwise: the
-// client's own locations until then have no link to read and no capitalised key to rewrite.
-let appLinks: typeof import('../analytics/app-links') | null = null;
-
-export async function loadAppLinks(): Promise<void> {
-  appLinks ??= await import('../analytics/app-links');
-}
-
-/** Whether the start address may be a link or carry capitalised keys; the root with lower-case keys does not. */
-export function startNeedsAppLinks(pathname: string, search: string): boolean {
-  return pathname !== '/' || /[A-Z]/.test(search);
-}
-
 // The video pool comes with the player's pages.
 const videoPool = () => import('../player/video-controller-pool');
 
@@ -46,7 +33,7 @@ export function wireFeatures(): void {
     clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
     appLinkRedirect: (location) =>
-      appLinks?.appLinkRedirect(location, {
+      appLinkReader()?.appLinkRedirect(location, {
         // The HTTP client stays off the first screen.
         reportLandingChannel: (channelId) => void import('../analytics/landing-channel').then(({ reportLandingChannel }) => reportLandingChannel(channelId)),
         pauseAllActiveControllers: () => void videoPool().then((pool) => pool.pauseAllActiveControllers()),

@@ -11,7 +11,8 @@ import { preferences } from '../utils/preferences';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
 import { takePushLaunchAddress } from '../platform/push-launch';
 import { startAppLifecycle } from './app-lifecycle';
-import { loadAppLinks, readCurrentUser, startNeedsAppLinks, wireFeatures } from './feature-wiring';
+import { loadAppLinks, startNeedsAppLinks } from './app-link-reader';
+import { readCurrentUser, wireFeatures } from './feature-wiring';
 import { warmFirstScreen } from './first-screen-warmup';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
@@ -25,7 +26,7 @@ function takeCampaignParameters(): void {
 async function main(): Promise<void> {
   setAppConstants(appConstants());
   takeCampaignParameters();
-  takePushLaunchAddress();
+  const openedByNotification = takePushLaunchAddress();
   const logger = getLogger('InitialStarter');
   if (diagnosticsHook()) (await import('./diagnostics-services')).exposeDiagnosticServices();
 
@@ -33,7 +34,8 @@ async function main(): Promise<void> {
   await preloadAppTexts().catch(() => undefined);
 
   wireFeatures();
-  const linksNeeded = startNeedsAppLinks(location.pathname, location.search);
+  // A tapped notification's link opens as the page starts.
+  const linksNeeded = openedByNotification || startNeedsAppLinks(location.pathname, location.search);
   const linksLoaded = (linksNeeded ? loadAppLinks() : afterFirstScreen().then(loadAppLinks)).catch((error: unknown) =>
     logger.warning('The link reader did not load; outside links open nothing', { error }),
   );

@@ -33,7 +33,13 @@ function applicationServerKey(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(raw, (c) => c.charCodeAt(0));
 }
 
+// A message that comes while no page follows worker messages waits this long for one before
+// it counts as unheard: the page that follows them may still be loading its listeners.
+const unheardAfterMs = 3000;
+
 export class WebPushPlatform implements PushPlatform {
+  private readonly held: WorkerToWindow[] = [];
+  private heldTimer: ReturnType<typeof setTimeout> | null = null;
   private registering: Promise<ServiceWorkerRegistration | null> | null = null;
   private readonly listeners = new Set<(message: WorkerToWindow) => void>();
   private unheard: (message: WorkerToWindow) => void = () => undefined;
@@ -82,6 +88,8 @@ export class WebPushPlatform implements PushPlatform {
   onWorkerMessage(listener: (message: WorkerToWindow) => void): () => void {
     this.follow();
     this.listeners.add(listener);
+    // After the current task, so every listener a page adds together hears what was held.
+    if (this.held.length > 0) setTimeout(() => this.passHeld(), 0);
     return () => this.listeners.delete(listener);
   }
 
@@ -97,9 +105,24 @@ export class WebPushPlatform implements PushPlatform {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
       const message = readWorkerMessage(event.data);
       if (!message) return;
-      if (this.listeners.size === 0) this.unheard(message);
+      if (this.listeners.size === 0) this.hold(message);
       for (const listener of [...this.listeners]) listener(message);
     });
+  }
+
+  private hold(message: WorkerToWindow): void {
+    this.held.push(message);
+    this.heldTimer ??= setTimeout(() => {
+      this.heldTimer = null;
+      for (const unheard of this.held.splice(0)) this.unheard(unheard);
+    }, unheardAfterMs);
+  }
+
+  private passHeld(): void {
+    if (this.listeners.size === 0) return;
+    if (this.heldTimer !== null) clearTimeout(this.heldTimer);
+    this.heldTimer = null;
+    for (const message of this.held.splice(0)) for (const listener of [...this.listeners]) listener(message);
   }
 
   takeLaunchMessage(): PushMessage | null {

@@ -1,14 +1,19 @@
 import type { LaunchParams } from '../../analytics/deferred-deep-link';
 import { hideLoadingOverlay } from '../../kit/feedback/loading-overlays';
 import { BasePageState } from '../../kit/page-state/base-page-state';
-import { afterFirstScreen } from '../../utils/first-screen';
+import { loadEventSinks } from '../../analytics/load-event-sinks';
 
-/** Listens for the attribution service's deep link, then starts the service; it loads after the page is painted. */
+/**
+ * Listens for the attribution service's deep link, then starts the service. Both load after
+ * the page is painted, behind the event layer, which sets the service up: listening waits for
+ * that set-up, which comes first on a phone.
+ */
 function startAttribution(): void {
-  void afterFirstScreen()
+  void loadEventSinks()
     .then(() => import('../../analytics/attribution-wrapper'))
-    .then(({ attributionWrapper }) => {
+    .then(async ({ attributionWrapper }) => {
       const attribution = attributionWrapper();
+      await attribution.sdkSetUp();
       attribution.startDeepLinkListening();
       attribution.startAttributionSdk();
     });

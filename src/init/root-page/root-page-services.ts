@@ -17,6 +17,7 @@ import { showSnackBarText } from '../../kit/feedback/snack-bar';
 import { appTextsOf } from '../../texts';
 import { afterFirstScreen } from '../../utils/first-screen';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
+import { loadAppLinks } from '../app-link-reader';
 import type { RootTabSwitchServices } from './root-tabs';
 
 /** What the root page calls of the tab pages and the other subsystems. */
@@ -60,7 +61,18 @@ export interface RootPageServices extends RootTabSwitchServices {
 }
 
 // The first screen needs no request: what asks the server loads once it has been painted.
-const later = () => afterFirstScreen().then(() => import('./root-page-later'));
+// Push messages and notification taps open links, so the link reader comes first. One promise
+// for every step, so steps asked for together run in the order asked (the launch message waits
+// for the tap listeners of the same start).
+let laterSteps: Promise<typeof import('./root-page-later')> | null = null;
+const later = () =>
+  (laterSteps ??= afterFirstScreen()
+    .then(() => Promise.all([import('./root-page-later'), loadAppLinks().catch(() => undefined)]))
+    .then(([steps]) => steps)
+    .catch((error: unknown) => {
+      laterSteps = null;
+      throw error;
+    }));
 // The player's pool comes with its pages, which may also be the first screen.
 const videoPool = () => import('../../player/video-controller-pool');
 
