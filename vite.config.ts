@@ -7,13 +7,14 @@ import { mockServerProxy } from './scripts/proxy-config.mjs';
 
 // Parts of axios this client never runs stay out of the build: its XHR adapter serves every
 // request (axios picks it wherever XMLHttpRequest exists), queries are serialized by the client,
-// forms are sent as FormData, requests are cancelled by their AbortSignal.
+// forms are sent as FormData, requests are cancelled by their AbortSignal, no cookie is kept.
 const axiosStubs: Readonly<Record<string, string>> = {
   'adapters/fetch.js': 'fetch-adapter.ts',
   'helpers/toFormData.js': 'form-data.ts',
   'helpers/formDataToJSON.js': 'form-data.ts',
   'helpers/HttpStatusCode.js': 'status-codes.ts',
   'cancel/CancelToken.js': 'cancel-token.ts',
+  'helpers/cookies.js': 'cookies.ts',
 };
 
 function withoutUnusedAxiosParts(): Plugin {
