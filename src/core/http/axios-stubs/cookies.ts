@@ -2,6 +2,7 @@
 // asks for no XSRF header, so there is never one to read or write.
 export default {
   read: (): null => null,
+  readAsync: (): Promise<null> => Promise.resolve(null),
   write: (): void => undefined,
   remove: (): void => undefined,
 };
