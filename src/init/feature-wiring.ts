@@ -2,6 +2,7 @@ import { registerPushActivityRewardLoader } from '../browse/lists/push-activity-
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
+import { setPlayerSeams } from '../player/player-seams';
 import { afterFirstScreen } from '../utils/first-screen';
 import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
@@ -49,6 +50,9 @@ export function wireFeatures(): void {
     .then(({ wireStore }) => wireStore());
   configureWebPages({
     showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
+  });
+  setPlayerSeams({
+    showPlayEndRecommendation: (album) => import('../player/play-end-recommendation-dialog').then((m) => m.showPlayEndRecommendation(album.album.id)),
   });
   registerPushActivityRewardLoader(
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
