@@ -106,7 +106,15 @@ function AllAlbumsGrid({ home, scroller, width }: { readonly home: HomePageState
   const rows = Math.ceil(childCount / 2);
   const hasItems = items.length > 0;
   useLayoutEffect(() => {
-    if (grid.current && scroller) setGridTop(grid.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    const element = grid.current;
+    if (!element || !scroller) return;
+    const measure = () => setGridTop(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    // The grid's first page may come with the feed, whose blocks above it can still change
+    // their height (measured rows, late layouts): the grid follows them.
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) if (!child.contains(element)) observer.observe(child);
+    return () => observer.disconnect();
   }, [scroller, home.theater, hasItems]);
   const virtualizer = useWindowedList({ count: rows, scroller, rowExtent: cellHeight + gridGap, overscan: 2, scrollMargin: gridTop });
   if (items.length === 0) return null;
