@@ -25,18 +25,21 @@ interface Scrolled {
   readonly scrolledPx: number;
 }
 
-// Wheel steps of 120 px, about 60 a second; a screen down and up again, so a short page is scrolled too.
+// The home list moves 24 px a frame (about 1,400 px a second, a brisk fling), down its endless
+// grid; at an end it turns. Set in the page: a phone-sized context takes no mouse-wheel scrolling.
 async function scrollFor(page: Page, ms: number): Promise<void> {
-  const box = await page.locator('[role="tabpanel"]:not([hidden])').boundingBox();
-  if (!box) throw new Error('the home tab is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const end = Date.now() + ms;
-  let direction = 1;
-  for (let step = 1; Date.now() < end; step++) {
-    await page.mouse.wheel(0, direction * 120);
-    await page.waitForTimeout(16);
-    if (step % 40 === 0) direction = -direction;
-  }
+  await page.evaluate(async (duration) => {
+    const list = document.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden]) [data-testid="home-list"]');
+    if (!list) throw new Error('the home list is not on screen');
+    const end = performance.now() + duration;
+    let direction = 1;
+    while (performance.now() < end) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const before = list.scrollTop;
+      list.scrollTop += direction * 24;
+      if (list.scrollTop === before) direction = -direction;
+    }
+  }, ms);
 }
 
 async function longTasksWhileScrolling(page: Page): Promise<Scrolled> {
