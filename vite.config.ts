@@ -7,7 +7,8 @@ import { mockServerProxy } from './scripts/proxy-config.mjs';
 
 // Parts of axios this client never runs stay out of the build: its XHR adapter serves every
 // request (axios picks it wherever XMLHttpRequest exists), queries are serialized by the client,
-// forms are sent as FormData, requests are cancelled by their AbortSignal, no cookie is kept.
+// forms are sent as FormData, requests are cancelled by their AbortSignal, no cookie is kept,
+// and the one instance's options are fixed.
 const axiosStubs: Readonly<Record<string, string>> = {
   'adapters/fetch.js': 'fetch-adapter.ts',
   'helpers/toFormData.js': 'form-data.ts',
@@ -15,6 +16,7 @@ const axiosStubs: Readonly<Record<string, string>> = {
   'helpers/HttpStatusCode.js': 'status-codes.ts',
   'cancel/CancelToken.js': 'cancel-token.ts',
   'helpers/cookies.js': 'cookies.ts',
+  'helpers/validator.js': 'option-checks.ts',
 };
 
 function withoutUnusedAxiosParts(): Plugin {

@@ -44,6 +44,8 @@ export function wireFeatures(): void {
     addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
+  // The options sheet loads with its first opening.
+  setPlayerSeams({ openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)) });
   // The store loads after the first screen; its services wait for this, and web pages buy through it once connected.
   void afterFirstScreen()
     .then(() => import('./store-wiring'))
