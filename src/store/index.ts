@@ -1,4 +1,3 @@
-export { CountdownTicker, startCountdownTicker, stopCountdownTicker } from './countdown-ticker';
 export { recheckPastPurchasesSafely, type RecheckCallback } from './order-recheck';
 export { showGuestPurchaseBindDialog } from './guest-purchase-bind-dialog';
 export { configurePayFlow, type PayFlowServices, type PostPurchasePrompt, type UserRefresh } from './pay-flow-services';
