@@ -33,7 +33,7 @@ async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = fa
       expect(screen.getByTestId('home-page')).toBeTruthy();
       expect(screen.getByTestId('my-list-tab')).toBeTruthy();
       expect(screen.getByTestId('me-page')).toBeTruthy();
-      expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(1);
+      expect(screen.getByTestId('for-you-page')).toBeTruthy();
     },
     { timeout: 15_000 },
   );
