@@ -1,7 +1,7 @@
 import { videoPlayParams, type VideoPlayParams } from '../core/navigation';
 import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit/page-state/base-page-state';
 import type { FeedVideoItem } from '../records/home-records';
-import { logWarning } from '../utils/logger';
+import { logDebug } from '../utils/logger';
 import { videoCacheKeyOf } from './video-cache-key';
 import { videoControllerPool, type VideoControllerPool } from './video-controller-pool';
 import type { FeedJump } from './video-page-state';
@@ -42,12 +42,12 @@ export function soundFeedItems(held: readonly FeedVideoItem[], incoming: readonl
   const sound: FeedVideoItem[] = [];
   for (const item of incoming) {
     if (item.album_id <= 0 || item.video_url.trim() === '') {
-      logWarning(`For-You item of album ${item.album_id} has no video; left out`);
+      logDebug(`For-You item of album ${item.album_id} has no video; left out`);
       continue;
     }
     const key = itemKeyOf(item);
     if (seen.has(key)) {
-      logWarning(`For-You item ${key} repeated; left out`);
+      logDebug(`For-You item ${key} repeated; left out`);
       continue;
     }
     seen.add(key);
