@@ -45,7 +45,8 @@ test('a tapped link outside the allow-list opens the root page with a warning', 
   await expect.poll(() => shownNotifications(page)).toHaveLength(1);
   await tapNotification(page);
   await expect.poll(async () => (await logLines(page)).some((line) => line.includes('app link refused'))).toBe(true);
-  await expect(page).toHaveURL(`${appUrl}/`);
+  // The root page opens on its first tab and writes that tab into the address.
+  await expect(page).toHaveURL(`${appUrl}/?index=1`);
 });
 
 const badMessages: [string, unknown][] = [

@@ -95,7 +95,7 @@ test('pulling the list down at its top loads the centre again without the loadin
   await expect
     .poll(async () => {
       const seen = loads();
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
       return loads() === seen;
     })
     .toBe(true);

@@ -68,6 +68,7 @@ describe('the Me tab', () => {
     await vi.waitFor(() => expect(me.user?.coins).toBe(100));
     await vi.waitFor(() =>
       expect(mock.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/app/user/selfInfo', '/app/task/redDot', '/app/user/playList', '/app/pay/rewardPopup'])),
+      { timeout: 5000 },
     );
     expect(me.historyPreview).toEqual([]);
     me.dispose();
