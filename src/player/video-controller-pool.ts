@@ -262,22 +262,6 @@ export class VideoControllerPool {
     controller.player.seekTo(positionMs);
   }
 
-  /** The address's cached file, downloading it into the cache first when it is not there; null when that fails. */
-  async cachedVideoFile(url: string): Promise<string | null> {
-    const key = videoCacheKeyOf(url);
-    const cache = this.services.fileCache;
-    const held = await cache.cachedFileFor(key).catch(() => null);
-    if (held) return held;
-    try {
-      await cache.download(url, key, () => undefined);
-    } catch (error) {
-      await cache.remove(key).catch(() => undefined);
-      logError(`Error during download: ${String(error)}`);
-      return null;
-    }
-    return cache.cachedFileFor(key).catch(() => null);
-  }
-
   addPreCacheTask(url: string): void {
     this.preCache.add(url);
   }
@@ -328,11 +312,6 @@ export function pauseForBackground(pool: VideoControllerPool | null = instance):
 
 export function resumeAfterBackground(pool: VideoControllerPool | null = instance): void {
   void pool?.resumeAfterBackground();
-}
-
-/** Fetches a video into the disk cache ahead of its playing. */
-export function cachedVideoFile(url: string, pool: VideoControllerPool = videoControllerPool()): Promise<string | null> {
-  return pool.cachedVideoFile(url);
 }
 
 export function pauseAllActiveControllers(pool: VideoControllerPool = videoControllerPool()): Promise<void> {
