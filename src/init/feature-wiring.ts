@@ -53,10 +53,12 @@ export function wireFeatures(): void {
     store.configurePayFlow({
       refreshCurrentUser,
       lastUserRecord: () => requestService().lastUserRecord,
-      // The binding prompt of a guest's purchase; the paid-deal dialog comes with the store pages.
+      // The binding prompt of a guest's purchase, else the paid-deal dialog.
       showPostPurchasePrompt: async (kind, context) => {
         if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
+        else await store.showDealPaidDialog();
       },
+      showRewardsInvitation: () => import('../rewards').then((rewards) => rewards.showWelfareInvitationDialog()),
     });
     store.registerWebPurchaseStore(store.payManagerWebStore());
   });
@@ -87,6 +89,8 @@ export function wireFeatures(): void {
     'profile/lib/deals': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.DealsPage })),
     'wallet/record/bonus': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.BonusRecordsPage })),
     'wallet/record/top-up': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.TopUpRecordsPage })),
+    'wallet/store/top-up': () => import('../store/top-up-store-page'),
+    'wallet/store/top-up/subscription-sign': () => import('../store/subscription-sign-page'),
     trending: () => import('../browse/search/trending-page'),
     'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),

@@ -1,6 +1,7 @@
 export { CountdownTicker, startCountdownTicker, stopCountdownTicker } from './countdown-ticker';
 export { recheckPastPurchasesSafely, type RecheckCallback } from './order-recheck';
 export { showGuestPurchaseBindDialog } from './guest-purchase-bind-dialog';
+export { showDealPaidDialog } from './deal-paid-dialog';
 export { configurePayFlow, type PayFlowServices, type PostPurchasePrompt, type UserRefresh } from './pay-flow-services';
 export { PayFlowController, payTipText, showPurchaseOverlay, startPayService, type PayPage } from './pay-flow-controller';
 export { payManager, PayManager } from './pay-manager';
