@@ -41,6 +41,7 @@ export {
 } from './feedback/state-views';
 export { CommonDialogResult } from './dialogs/common-dialog-result';
 export { showAppDialog } from './dialogs/show-app-dialog';
+export { showBottomSheet, type BottomSheetOptions } from './sheets/bottom-sheet';
 export { ConfirmDialog, showConfirmDialog, showDeleteSelectionDialog, type ConfirmDialogProps } from './dialogs/confirm-dialog';
 export { CommonDialog, showCommonConfirmDialog, showCommonDialog, type CommonDialogProps } from './dialogs/common-dialog';
 export { CommonDialogWithImage, showCommonDialogWithImage, type CommonDialogWithImageProps } from './dialogs/common-dialog-with-image';

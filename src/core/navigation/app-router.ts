@@ -122,6 +122,7 @@ export class AppRouter {
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       blocksBack: options.blocksBack ?? false,
+      placement: options.placement ?? 'center',
     });
   }
 

@@ -26,6 +26,8 @@ export interface ModalOptions {
   readonly barrierDismissible?: boolean;
   /** The system back action leaves the route open. */
   readonly blocksBack?: boolean;
+  /** Where the content sits: centred (dialogs) or along the bottom edge at full width (sheets). */
+  readonly placement?: 'center' | 'bottom';
 }
 
 /** A dialog or sheet shown as a route: it has no name and keeps the location of the page beneath. */
