@@ -29,3 +29,10 @@ export {
 } from './web-purchase-store';
 export { payManagerWebStore } from './pay-manager-web-store';
 export { buildPayEntranceParams } from './pay-event-params';
+export { CardTapArea, CoinPackCard, DealCard, DramaPassCard, DramaPassStatusCard, OneTimeVipCard, VipStatusCard, VipSubscriptionCard } from './pay-item-cards';
+export { payItemOriginalPriceText, payItemPriceText } from './pay-item-texts';
+export { showPlayTopUpSheet } from './play-top-up-sheet';
+export { PlayTopUpDialogDismissResult, type PlayTopUpAlbum, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
+export { offerRetention, retentionGiftBoxSecondsLeft, storedRetentionOfferId, type RetentionHost } from './retention-offer';
+export { RetentionGiftBox } from './retention-gift-box';
+export { PayType } from './pay-list-sorting';
