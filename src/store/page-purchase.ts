@@ -40,8 +40,9 @@ const defaultDeps: PurchaseDeps = { requestPayOrder };
  * The purchase of one item from a page: the store must be there, the server makes the order
  * under the paying overlay, then the store purchase starts. What follows is the controller's.
  */
-export async function buyFromPage(page: BasePageState, controller: PayFlowController, purchase: PagePurchase, deps: PurchaseDeps = defaultDeps): Promise<void> {
+export async function buyFromPage(page: BasePageState, controller: PayFlowController, purchase: PagePurchase, deps: PurchaseDeps | undefined = defaultDeps): Promise<void> {
   const available = await controller.payManager.isStoreAvailable();
+
   if (page.disposed) return;
   if (!available) {
     const text = appTextsOf().paymentUnavailable;
@@ -51,7 +52,7 @@ export async function buyFromPage(page: BasePageState, controller: PayFlowContro
   }
   const { item } = purchase;
   showPurchaseOverlay(appTextsOf().paying);
-  const outcome = await deps.requestPayOrder(
+  const outcome = await (deps ?? defaultDeps).requestPayOrder(
     {
       item,
       albumId: purchase.albumId,

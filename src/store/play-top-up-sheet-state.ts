@@ -3,7 +3,7 @@ import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, LoadState, requestErrorText, setStateIfAlive, showToast } from '../kit';
 import type { PayEntranceParams, PayItem, PayItemLists } from '../records/pay-records';
 import { appTextsOf } from '../texts';
-import { buyFromPage, entranceEventParams, pricingFailureText } from './page-purchase';
+import { buyFromPage, entranceEventParams, pricingFailureText, type PurchaseDeps } from './page-purchase';
 import { startPayService, type PayFlowController, type PayPage } from './pay-flow-controller';
 import { PayType, sheetPassPosition, SheetPosition, sortPricedItems, splitPayLists } from './pay-list-sorting';
 import { requestPayList } from './pay-requests';
@@ -42,6 +42,7 @@ export interface PlayTopUpSheetServices {
   readonly requestPayList: (page: string, options: { albumId?: number; signal?: AbortSignal }) => Promise<ApiOutcome<PayItemLists>>;
   readonly startPayService: (controller: PayFlowController) => void;
   readonly openSubscriptionPage: (location: string) => void;
+  readonly purchase?: PurchaseDeps;
 }
 
 export const defaultPlayTopUpSheetServices: PlayTopUpSheetServices = {
@@ -170,20 +171,25 @@ export class PlayTopUpSheetState extends BasePageState {
 
   buy(item: PayItem, position: number): Promise<void> {
     const { controller, page, onPaid, album } = this.params;
-    return buyFromPage(this, controller, {
-      item,
-      entrance: this.entranceAt(position),
+    return buyFromPage(
+      this,
+      controller,
+      {
+        item,
+        entrance: this.entranceAt(position),
       albumId: album.albumId,
       pos: position,
       pageCode: 1,
       signal: this.abort.signal,
-      beforeStart: () =>
-        controller.setPayPageCallbacks(page, {
-          onPaySuccess: () => {
-            this.close(PlayTopUpDialogDismissResult.paySuccess);
-            onPaid(item.pay_type);
-          },
-        }),
-    });
+        beforeStart: () =>
+          controller.setPayPageCallbacks(page, {
+            onPaySuccess: () => {
+              this.close(PlayTopUpDialogDismissResult.paySuccess);
+              onPaid(item.pay_type);
+            },
+          }),
+      },
+      this.services.purchase,
+    );
   }
 }
