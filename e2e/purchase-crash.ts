@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { enableDiagnostics } from './diagnostics';
-import type { Fault } from './fixtures';
+import type { Fault, MockServer } from '../mock-server/server';
+import { expect } from './fixtures';
+import type { StoreDiagnostics } from './store-helpers';
 
 export const verifyPath = '/connect/base/oauth2callback';
 export const frozenMarkerPath = '/app/frozen-marker';
@@ -58,3 +60,18 @@ export const crashPoints: readonly CrashPoint[] = [
   { name: 'after verification, before the row is deleted', freezeAt: '校验订单成功' },
   { name: 'after completion', freezeAt: 'call completePurchase' },
 ];
+
+/** Waits until the first page reached the crash point, then kills it as the system would. */
+export async function crashAt(point: CrashPoint, first: Page, context: BrowserContext, mock: MockServer): Promise<void> {
+  if (point.holdUpdates) {
+    await expect.poll(() => first.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).pastPurchases().then((p) => p.length))).toBe(1);
+  } else if (point.verifyFault) {
+    await expect.poll(() => mock.requests.filter((r) => r.path === verifyPath).length).toBe(1);
+  } else {
+    await expect.poll(() => mock.requests.some((r) => r.path === frozenMarkerPath), { timeout: 20_000 }).toBe(true);
+  }
+  await first.close({ runBeforeUnload: false });
+  await stopServiceWorkers(context);
+  mock.setFault(verifyPath, null);
+  mock.releaseHeld();
+}

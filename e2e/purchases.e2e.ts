@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { enableDiagnostics } from './diagnostics';
 import { expect, test } from './fixtures';
-import { crashPoints, frozenMarkerPath, openClient, stopServiceWorkers, verifyPath } from './purchase-crash';
+import { crashAt, crashPoints, openClient, verifyPath } from './purchase-crash';
 import { ledger, purchaseTrail, storeReady, type StoreDiagnostics } from './store-helpers';
 
 /** A first launch through the consent to the root page, with the store's diagnostics attached. */
@@ -28,17 +28,7 @@ for (const point of crashPoints) {
       return s.buy('coins_500');
     }, point.holdUpdates === true);
 
-    if (point.holdUpdates) {
-      await expect.poll(() => first.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).pastPurchases().then((p) => p.length))).toBe(1);
-    } else if (point.verifyFault) {
-      await expect.poll(() => mock.requests.filter((r) => r.path === verifyPath).length).toBe(1);
-    } else {
-      await expect.poll(() => mock.requests.some((r) => r.path === frozenMarkerPath), { timeout: 20_000 }).toBe(true);
-    }
-    await first.close({ runBeforeUnload: false });
-    await stopServiceWorkers(context);
-    mock.setFault(verifyPath, null);
-    mock.releaseHeld();
+    await crashAt(point, first, context, mock);
 
     const next = await openClient(context, appUrl, null);
     await expect(next).toHaveURL(/\/\?index=0$/, { timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { crashPoints, frozenMarkerPath, openClient, stopServiceWorkers, verifyPath } from './purchase-crash';
+import { crashAt, crashPoints, openClient, verifyPath } from './purchase-crash';
 import { ledger, purchaseTrail, storeReady, type StoreDiagnostics } from './store-helpers';
 
 for (const point of crashPoints) {
@@ -21,17 +21,7 @@ for (const point of crashPoints) {
       .click({ noWaitAfter: true })
       .catch(() => undefined);
 
-    if (point.holdUpdates) {
-      await expect.poll(() => first.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as StoreDiagnostics).pastPurchases().then((p) => p.length))).toBe(1);
-    } else if (point.verifyFault) {
-      await expect.poll(() => mock.requests.filter((r) => r.path === verifyPath).length).toBe(1);
-    } else {
-      await expect.poll(() => mock.requests.some((r) => r.path === frozenMarkerPath), { timeout: 20_000 }).toBe(true);
-    }
-    await first.close({ runBeforeUnload: false });
-    await stopServiceWorkers(context);
-    mock.setFault(verifyPath, null);
-    mock.releaseHeld();
+    await crashAt(point, first, context, mock);
 
     const next = await openClient(context, appUrl, null);
     await next.goto(`${appUrl}/wallet/store/top-up?pay-entrance=401`);

@@ -7,6 +7,7 @@ import { buildPayEntranceParams } from './pay-event-params';
 import { productLoadErrorText } from './pay-list-sorting';
 import { requestPayOrder, showPayErrorToast, type PayOrderRequest } from './pay-requests';
 import type { ApiOutcome } from '../core/http/request-helpers';
+import type { TopUpRouteParams } from '../core/navigation';
 
 /** A selling page as the controller sees it: mounted until the page state is torn down. */
 export function payPageOf(page: BasePageState): PayPage {
@@ -92,4 +93,18 @@ export function pricingFailureText(error: unknown): string {
   const texts = appTextsOf();
   const message = error instanceof Error ? error.message : String(error);
   return productLoadErrorText(message, { queryProductError: texts.queryProductError, payTip2001: texts.payTipProductEmpty });
+}
+
+/** The entrance record of a store route: where the page was opened from, on its own pay page. */
+export function routeEntrance(params: TopUpRouteParams, payPage: number): PayEntranceParams {
+  return {
+    payEntrance: params.payEntrance,
+    vpEntrance: 0,
+    payPage,
+    albumExposurePage: params.albumExposurePage ?? null,
+    albumId: params.albumId ?? null,
+    taskId: params.taskId ?? null,
+    style: params.style ?? null,
+    typeId: params.typeId ?? null,
+  };
 }

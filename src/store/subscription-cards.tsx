@@ -29,7 +29,7 @@ export function SubscriptionCardFrame({ item, children, monthly, height, detail 
     <div className={`zr-sub-card zr-sub-card--${look}`} style={{ height }} data-testid={detail ? 'subscription-detail-card' : 'coin-subscription-card'} data-look={monthly ? 'monthly' : 'weekly'}>
       <span className="zr-sub-card__logo" aria-hidden="true" />
       <div className="zr-sub-card__content">{children}</div>
-      {tag !== '' && <span className="zr-sub-card__tag">{tag}</span>}
+      {tag !== '' && <span className="zr-pass-badge zr-pass-badge--tag">{tag}</span>}
       <span className="zr-sub-card__price-bar">
         {item.end_time < 1 ? (
           <>

@@ -3,7 +3,7 @@ import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, LoadState, pageErrorText, setStateIfAlive, showToast } from '../kit';
 import type { PayEntranceParams, PayItem } from '../records/pay-records';
 import { logDebug } from '../utils/logger';
-import { buyFromPage, entranceEventParams, payPageOf, pricingFailureText } from './page-purchase';
+import { buyFromPage, entranceEventParams, payPageOf, pricingFailureText, routeEntrance } from './page-purchase';
 import { PayFlowController, startPayService } from './pay-flow-controller';
 import { hasSellablePrice } from './pay-list-sorting';
 import { requestSubscriptionList } from './pay-requests';
@@ -35,17 +35,7 @@ export class SubscriptionSignState extends BasePageState {
   }
 
   get entrance(): PayEntranceParams {
-    const { params } = this;
-    return {
-      payEntrance: params.payEntrance,
-      vpEntrance: 0,
-      payPage: 3,
-      albumExposurePage: params.albumExposurePage ?? null,
-      albumId: params.albumId ?? null,
-      taskId: params.taskId ?? null,
-      style: params.style ?? null,
-      typeId: params.typeId ?? null,
-    };
+    return routeEntrance(this.params, 3);
   }
 
   override initState(): void {

@@ -7,7 +7,7 @@ import { currentUser, currentUserStore, type CurrentUserStore } from '../session
 import { appTextsOf } from '../texts';
 import { logDebug } from '../utils/logger';
 import { recheckPastPurchasesSafely } from './order-recheck';
-import { buyFromPage, entranceEventParams, payPageOf, pricingFailureText } from './page-purchase';
+import { buyFromPage, entranceEventParams, payPageOf, pricingFailureText, routeEntrance } from './page-purchase';
 import { PayFlowController, payTipText, startPayService } from './pay-flow-controller';
 import { PayType, sortPricedItems, splitPayLists } from './pay-list-sorting';
 import { requestPayList } from './pay-requests';
@@ -50,17 +50,7 @@ export class TopUpStoreState extends BasePageState {
   }
 
   get entrance(): PayEntranceParams {
-    const { params } = this;
-    return {
-      payEntrance: params.payEntrance,
-      vpEntrance: 0,
-      payPage: 2,
-      albumExposurePage: params.albumExposurePage ?? null,
-      albumId: params.albumId ?? null,
-      taskId: params.taskId ?? null,
-      style: params.style ?? null,
-      typeId: params.typeId ?? null,
-    };
+    return routeEntrance(this.params, 2);
   }
 
   override initState(): void {
