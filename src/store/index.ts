@@ -31,8 +31,12 @@ export { payManagerWebStore } from './pay-manager-web-store';
 export { buildPayEntranceParams } from './pay-event-params';
 export { CardTapArea, CoinPackCard, DealCard, DramaPassCard, DramaPassStatusCard, OneTimeVipCard, VipStatusCard, VipSubscriptionCard } from './pay-item-cards';
 export { payItemOriginalPriceText, payItemPriceText } from './pay-item-texts';
-export { showPlayTopUpSheet } from './play-top-up-sheet';
+import { PlayTopUpDialogDismissResult, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
 export { PlayTopUpDialogDismissResult, type PlayTopUpAlbum, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
 export { offerRetention, retentionGiftBoxSecondsLeft, storedRetentionOfferId, type RetentionHost } from './retention-offer';
 export { RetentionGiftBox } from './retention-gift-box';
 export { PayType } from './pay-list-sorting';
+
+/** The in-player top-up sheet loads with its first opening. */
+export const showPlayTopUpSheet = (params: PlayTopUpSheetParams): Promise<PlayTopUpDialogDismissResult | undefined> =>
+  import('./play-top-up-sheet').then((sheet) => sheet.showPlayTopUpSheet(params));

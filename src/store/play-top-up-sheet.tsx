@@ -4,7 +4,7 @@ import { useAppTexts } from '../texts';
 import { CoinPackGrid, PassCarousel } from './pass-carousel';
 import { sheetCardKind } from './pay-list-sorting';
 import { coinGridHeight, PlayTopUpSheetState, type PlayTopUpDialogDismissResult, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
-import { BalanceRow } from './top-up-store-page';
+import { BalanceRow } from './balance-row';
 import './play-top-up-sheet.css';
 
 function WatchAdCard({ sheet }: { readonly sheet: PlayTopUpSheetState }) {

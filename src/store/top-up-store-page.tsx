@@ -1,26 +1,12 @@
 import { useRef } from 'react';
 import type { RoutePageProps } from '../core/navigation';
-import { assetImageUrl, LightLoadStateView, PageFrame, usePageState, usePullToRefresh } from '../kit';
+import { LightLoadStateView, PageFrame, usePageState, usePullToRefresh } from '../kit';
+import { BalanceRow } from './balance-row';
 import { useAppTexts } from '../texts';
 import { PassCarousel, CoinPackGrid } from './pass-carousel';
 import { showsSubscriptionNotes, storeCardKind } from './pay-list-sorting';
 import { TopUpStoreState } from './top-up-store-state';
 import './store-pages.css';
-
-/** The balances of the signed-in user: coins, a grey bar, bonus. */
-export function BalanceRow({ coins, bonus, iconSize, testId }: { readonly coins: number; readonly bonus: number; readonly iconSize: number; readonly testId: string }) {
-  return (
-    <p className="zr-balance-row" data-testid={testId}>
-      <b data-testid={`${testId}-coins`}>{coins}</b>
-      <img src={assetImageUrl('assets/images/coins_icon.png')} width={iconSize} height={iconSize} alt="Coins" />
-      <span className="zr-balance-row__bar" aria-hidden="true">
-        |
-      </span>
-      <b data-testid={`${testId}-bonus`}>{bonus}</b>
-      <img src={assetImageUrl('assets/images/bonus_icon.png')} width={iconSize} height={iconSize} alt="Bonus" />
-    </p>
-  );
-}
 
 /** The top-up store: balances, passes and subscriptions, coin packs, the notes and the re-check link. */
 export default function TopUpStorePage({ params, route }: RoutePageProps<'wallet/store/top-up'>) {
