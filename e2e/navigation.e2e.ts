@@ -49,6 +49,8 @@ const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stac
 const topRoute = (page: Page) => page.locator('section.zr-route:not([inert])');
 
 test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl }) => {
+  // A short screen, so the store page scrolls.
+  await page.setViewportSize({ width: 390, height: 480 });
   await openSignedIn(page, appUrl, '/wallet/store/top-up?pay-entrance=802');
   await expect(page.getByTestId('coin-pack')).toHaveCount(4);
   const below = page.locator('section[data-route="wallet/store/top-up"] main');
