@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetImageUrl, formatDateMDY, useScreenWidth } from '../kit';
+import { assetImageUrl, formatDateMDY } from '../kit';
 import type { PayItem } from '../records/pay-records';
 import { useAppTexts } from '../texts';
 import { PayItemHelpIcon } from './pay-item-help';
@@ -57,7 +57,7 @@ export function CoinPackCard({ index, selectedIndex, item }: CoinPackCardProps) 
       )}
       <span className="zr-coin-pack__price">{payItemPriceText(item)}</span>
       {tag !== '' && (
-        <span className="zr-coin-pack__tag" style={{ top: selected ? 11 : 9.5 }}>
+        <span className="zr-coin-pack__tag" style={{ top: (selected ? 11 : 9.5) - 12 }}>
           {tag}
         </span>
       )}
@@ -131,11 +131,10 @@ export function DramaPassStatusCard({ item, endTime }: { readonly item: PayItem 
 
 function VipCardBody({ item, subscription }: { readonly item: PayItem; readonly subscription: boolean }) {
   const texts = useAppTexts();
-  const width = useScreenWidth();
   return (
     <div
       className={subscription ? 'zr-pass-card zr-pass-card--vip-sub' : 'zr-pass-card zr-pass-card--vip'}
-      style={{ width: Math.min(width, 480), borderRadius: cardRadius }}
+      style={{ borderRadius: cardRadius }}
       data-testid={subscription ? 'vip-subscription-card' : 'one-time-vip-card'}
     >
       <span className="zr-pass-card__title">
