@@ -3,7 +3,7 @@ import { logDebug } from '../utils/logger';
 import { preferences, removePreference, type PreferencesStore } from '../utils/preferences';
 import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from './countdown-ticker';
 import { formatCountdown } from './pay-item-texts';
-import { retentionGiftBoxSecondsLeft } from './retention-offer';
+import { retentionGiftBoxSecondsLeft } from './retention-preferences';
 
 /** The gift box on the episode: the count-down to the offer's deadline, on one ticker at a time. */
 export class RetentionGiftBoxState extends BasePageState {

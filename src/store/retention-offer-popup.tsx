@@ -2,8 +2,7 @@ import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog, usePageState } from '../kit';
 import { useAppTexts } from '../texts';
 import { countdownParts, payItemOriginalPriceText, payItemPriceText } from './pay-item-texts';
-import type { RetentionPopupRequest } from './retention-offer';
-import { retentionPaid, RetentionPopupState } from './retention-popup-state';
+import { retentionPaid, RetentionPopupState, type RetentionPopupRequest } from './retention-popup-state';
 import './retention.css';
 
 function RetentionOfferPopup({ request, route }: { readonly request: RetentionPopupRequest; readonly route: RouteHandle }) {

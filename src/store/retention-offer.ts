@@ -2,10 +2,15 @@ import type { ApiOutcome } from '../core/http/request-helpers';
 import { hideLoadingOverlay, requestErrorText, showLoadingOverlay, showToast, type BasePageState } from '../kit';
 import type { PayEntranceParams, PayItem, RetentionOffer } from '../records/pay-records';
 import { logWarning } from '../utils/logger';
-import { preferences, prefsGetInt, prefsSetInt, removePreference, type PreferencesStore } from '../utils/preferences';
+import { preferences, prefsSetInt, type PreferencesStore } from '../utils/preferences';
 import type { PayFlowController } from './pay-flow-controller';
 import { payFlowServices } from './pay-flow-services';
 import { requestPayRetention } from './pay-requests';
+import { retentionGiftBoxSecondsLeft } from './retention-preferences';
+import type { RetentionPopupRequest } from './retention-popup-state';
+
+export { retentionGiftBoxSecondsLeft, storedRetentionOfferId } from './retention-preferences';
+export type { RetentionPopupRequest } from './retention-popup-state';
 
 /** The offer held between its request and its pop-up, kept with the video page's controller. */
 export class RetentionState {
@@ -23,18 +28,6 @@ export function retentionStateOf(controller: PayFlowController): RetentionState 
     states.set(controller, state);
   }
   return state;
-}
-
-const nowSeconds = (): number => Math.trunc(Date.now() / 1000);
-
-/** Seconds until the stored deadline of the gift box, never below 0. */
-export function retentionGiftBoxSecondsLeft(store: PreferencesStore = preferences(), now: number = nowSeconds()): number {
-  return Math.max(0, prefsGetInt(store, 'showRetentionGiftBoxTime', 0) - now);
-}
-
-/** The offer id the gift box asks for again; 0 when none is stored. */
-export function storedRetentionOfferId(store: PreferencesStore = preferences()): number {
-  return prefsGetInt(store, 'curRetentionPayItemId', 0);
 }
 
 export const RetentionResult = { held: 200, none: 201 } as const;
@@ -71,12 +64,6 @@ export async function requestRetentionOffer(controller: PayFlowController, withO
   return RetentionResult.held;
 }
 
-/** Removes what a purchase from the pop-up ends: the deadline and the offer id. */
-export async function clearRetentionOffer(store: PreferencesStore = preferences()): Promise<void> {
-  await removePreference(store, 'showRetentionGiftBoxTime');
-  await removePreference(store, 'curRetentionPayItemId');
-}
-
 /** The video page as the retention offer sees it. */
 export interface RetentionHost {
   readonly page: BasePageState;
@@ -86,15 +73,6 @@ export interface RetentionHost {
   /** A purchase from the pop-up succeeded. */
   readonly onPaid: (payType: number) => void;
   /** The pop-up closed without a purchase: the gift box shows. */
-  readonly onClosed: () => void;
-}
-
-export interface RetentionPopupRequest {
-  readonly controller: PayFlowController;
-  readonly item: PayItem;
-  readonly entrance: PayEntranceParams;
-  readonly secondsLeft: number;
-  readonly onPaid: (payType: number) => void;
   readonly onClosed: () => void;
 }
 

@@ -6,9 +6,21 @@ import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from './co
 import { buyFromPage, entranceEventParams, payPageOf } from './page-purchase';
 import { startPayService } from './pay-flow-controller';
 import { hasSellablePrice } from './pay-list-sorting';
-import { clearRetentionOffer, type RetentionPopupRequest } from './retention-offer';
+import { clearRetentionOffer } from './retention-preferences';
+import type { PayEntranceParams } from '../records/pay-records';
+import type { PayFlowController } from './pay-flow-controller';
 
 export const retentionPaid = 'paid';
+
+/** What the retention pop-up shows and sells. */
+export interface RetentionPopupRequest {
+  readonly controller: PayFlowController;
+  readonly item: PayItem;
+  readonly entrance: PayEntranceParams;
+  readonly secondsLeft: number;
+  readonly onPaid: (payType: number) => void;
+  readonly onClosed: () => void;
+}
 
 /** The state of the retention pop-up: the re-priced item, the seconds left on its one ticker. */
 export class RetentionPopupState extends BasePageState {
