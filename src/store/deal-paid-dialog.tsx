@@ -1,6 +1,6 @@
 import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog } from '../kit';
-import { useAppTexts } from '../texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import './deal-paid-dialog.css';
 
 /** Tells that a deal was bought; its one button goes on, and neither a tap outside nor the back key closes it. */
@@ -25,5 +25,5 @@ export function DealPaidDialog({ route }: { readonly route: RouteHandle }) {
 
 /** Shows the deal's success dialog; resolves when its button closed it. */
 export async function showDealPaidDialog(): Promise<void> {
-  await showAppDialog((route) => <DealPaidDialog route={route} />, { barrierDismissible: false, blocksBack: true });
+  await showAppDialog((route) => <DealPaidDialog route={route} />, { barrierDismissible: false, blocksBack: true, label: appTextsOf().dealPaidTitle });
 }

@@ -1,6 +1,6 @@
 import type { RouteHandle } from '../core/navigation';
 import { ConfigurableLoadStateView, showBottomSheet, usePageState, useScreenWidth } from '../kit';
-import { useAppTexts } from '../texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import { CoinPackGrid, PassCarousel } from './pass-carousel';
 import { sheetCardKind } from './pay-list-sorting';
 import { coinGridHeight, PlayTopUpSheetState, type PlayTopUpDialogDismissResult, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
@@ -75,6 +75,6 @@ function PlayTopUpSheet({ params, route }: { readonly params: PlayTopUpSheetPara
 export function showPlayTopUpSheet(params: PlayTopUpSheetParams): Promise<PlayTopUpDialogDismissResult | undefined> {
   return showBottomSheet<PlayTopUpDialogDismissResult>((route) => <PlayTopUpSheet params={params} route={route} />, {
     background: 'transparent',
-    label: 'Top up',
+    label: appTextsOf().topUp,
   });
 }

@@ -1,6 +1,6 @@
 import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog, usePageState } from '../kit';
-import { useAppTexts } from '../texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import { countdownParts, payItemOriginalPriceText, payItemPriceText } from './pay-item-texts';
 import { retentionPaid, RetentionPopupState, type RetentionPopupRequest } from './retention-popup-state';
 import './retention.css';
@@ -58,6 +58,6 @@ function RetentionOfferPopup({ request, route }: { readonly request: RetentionPo
 
 /** Shows the retention pop-up; a close without a purchase calls its on-closed step. */
 export async function showRetentionOfferPopupDialog(request: RetentionPopupRequest): Promise<void> {
-  const result = await showAppDialog<typeof retentionPaid>((route) => <RetentionOfferPopup request={request} route={route} />, { barrierDismissible: false });
+  const result = await showAppDialog<typeof retentionPaid>((route) => <RetentionOfferPopup request={request} route={route} />, { barrierDismissible: false, label: appTextsOf().bigSaleDay });
   if (result !== retentionPaid) request.onClosed();
 }
