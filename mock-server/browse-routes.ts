@@ -4,16 +4,22 @@ import { albums, findAlbum, videoUrl, type SampleAlbum } from './catalogue';
 import { animatedCoverAddress, coverAddress } from './covers';
 import { intOf, page } from './paging';
 import type { RouteReply, SessionContext } from './route-types';
+import { listsOf } from './user-lists';
 
 interface FeedContext {
   readonly origin: string;
   readonly language: CatalogueLanguage;
+  /** The albums in the user's collection. */
+  readonly collected: ReadonlySet<number>;
 }
 
-const feedContextOf = ({ headers }: SessionContext): FeedContext => ({
+const feedContextOf = ({ headers, state, user }: SessionContext): FeedContext => ({
   origin: `http://${headers['host'] ?? '127.0.0.1'}`,
   language: catalogueLanguageOf(headers['languagecode']),
+  collected: new Set(listsOf(state, user).collection.map((c) => c.albumId)),
 });
+
+const inCaseOf = (ctx: FeedContext, album: SampleAlbum): number => (ctx.collected.has(album.id) ? 1 : 0);
 
 
 // Tag ids the cover card knows: 1 new, 2 hot, 4 drama pass, 5 deal; the others show none.
@@ -35,7 +41,7 @@ function albumBase(ctx: FeedContext, album: SampleAlbum): Record<string, unknown
     description: album.description,
     category: album.category,
     collect_num: collectNumOf(album),
-    in_case: 0,
+    in_case: inCaseOf(ctx, album),
   };
 }
 
@@ -112,7 +118,7 @@ function theater(ctx: FeedContext): Record<string, unknown> {
       episode_name: album.episodes[1]?.name ?? '',
       cindex: 2,
       episode_num: album.episodes.length,
-      in_case: 0,
+      in_case: inCaseOf(ctx, album),
       update_time: 1_767_000_000 - i * 3600,
       description: album.description,
       collect_num: collectNumOf(album),

@@ -8,6 +8,7 @@ import { eventRoutes } from './event-routes';
 import { signedVideoAddress } from './media';
 import { intOf, objectOf, page } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
+import { socialFlagsOf, socialRoutes } from './social-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
 import { userListRoutes } from './user-list-routes';
 import { recordingBonusGrants } from './user-lists';
@@ -65,9 +66,7 @@ function playInfoJson(state: MockState, user: MockUser, album: SampleAlbum, epis
   return {
     pre_eid: album.episodes[at - 1]?.id ?? 0,
     next_eid: album.episodes[at + 1]?.id ?? 0,
-    in_case: 0,
-    like: 0,
-    like_count: 12,
+    ...socialFlagsOf(state, user, album, episode),
     in_case_count: 3,
     bonus: user.bonus,
     coins: user.coins,
@@ -283,4 +282,5 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ...eventRoutes,
   ...userListRoutes,
   ...accountRoutes,
+  ...socialRoutes,
 ]);

@@ -6,6 +6,7 @@ import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
+import { setPlayerSeams } from '../player/player-seams';
 import { pauseAllActiveControllers } from '../player/video-controller-pool';
 import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
 import { logWarning } from '../utils/logger';
@@ -64,6 +65,9 @@ export function wireFeatures(): void {
   });
   configureWebPages({
     showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
+  });
+  setPlayerSeams({
+    showPlayEndRecommendation: (album) => import('../player/play-end-recommendation-dialog').then((m) => m.showPlayEndRecommendation(album.album.id)),
   });
   registerPushActivityRewardLoader(
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),

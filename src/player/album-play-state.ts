@@ -20,6 +20,9 @@ export interface EpisodePlayState {
   price: number;
   unlockWay: number;
   positionMs: number;
+  /** 1 when the user likes it; with its like count, from its last play reply or like. */
+  like: number;
+  likeCount: number;
   lastError: ApiError | null;
   /** A play request for it is under way. */
   requesting: boolean;
@@ -50,6 +53,8 @@ export interface AlbumPlayState {
   readonly startIndex: number;
   readonly lastFreeIndex: number;
   payEntrance: PayEntranceParams;
+  /** 1 when the album is in the user's collection. */
+  inCase: number;
   readonly payFields: AlbumPayFields;
   onePaidOffer: PayItem | null;
 }
@@ -111,6 +116,8 @@ export function buildAlbumPlayState(info: EpisodePlayInfo, reply: readonly Episo
     price: item.price,
     unlockWay: 0,
     positionMs: 0,
+    like: 0,
+    likeCount: 0,
     lastError: null,
     requesting: false,
     repeatCount: 0,
@@ -121,6 +128,7 @@ export function buildAlbumPlayState(info: EpisodePlayInfo, reply: readonly Episo
     playedEpisode.playUrl = info.episode_info.url || null;
     playedEpisode.fetchedAt = now;
     playedEpisode.unlockWay = info.ea_way;
+    takeSocialFlags(playedEpisode, info);
   } else {
     logWarning(`episode list: the played episode ${info.episode_info.id} is not in the list; starting at the first`);
   }
@@ -147,9 +155,16 @@ export function buildAlbumPlayState(info: EpisodePlayInfo, reply: readonly Episo
       style: params.style,
       typeId: params.typeId,
     },
+    inCase: info.in_case,
     payFields: { vip_pay: 0, can_pay: 0, ad_unit_id: '', ad_type: '', ad_unlock_num: 0, ad_unlock_times: 0, unlock_frequency: 0, coins: 0, bonus: 0, is_auto: null },
     onePaidOffer: null,
   };
+}
+
+/** The like flags of an episode's play reply. */
+export function takeSocialFlags(episode: EpisodePlayState, info: EpisodePlayInfo): void {
+  episode.like = info.like;
+  episode.likeCount = info.like_count;
 }
 
 /** Forward is refused while the current and the next episode both lack an address, except near the end. */

@@ -4,6 +4,7 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { useAppTexts } from '../texts';
 import { EpisodeItemState } from './episode-item-state';
 import { EpisodeProgressBar } from './episode-progress-bar';
+import { EpisodeSideBar } from './episode-side-bar';
 import { EpisodeVideoView } from './episode-video-view';
 import type { VideoPageState } from './video-page-state';
 
@@ -73,6 +74,7 @@ export function EpisodeItemView({ page, index }: { readonly page: VideoPageState
           <EpisodeProgressBar item={item} />
         </div>
       )}
+      <EpisodeSideBar page={page} item={item} />
     </div>
   );
 }

@@ -1,21 +1,21 @@
 import { apiClient, type ApiClient } from '../core/http/api-client';
-import { modelParseError, type ApiError } from '../core/http/api-error';
+import type { ApiError } from '../core/http/api-error';
 import type { QueryMap } from '../core/http/request-signing';
 import {
   episodeListItemFromJson,
   episodePlayInfoFromJson,
   firstEpisodeRefFromJson,
-  recommendAlbumItemFromJson,
   type EpisodeListItem,
   type EpisodePlayInfo,
   type FirstEpisodeRef,
   type RecommendAlbumItem,
 } from '../records/album-records';
-import { readObjectArray } from '../records/json-fields';
 import { isJsonObject, type JsonValue } from '../utils/json-value';
 import { pagedListFromJson } from '../records/paged-list';
 import { wrongKind } from '../records/record-format-error';
 import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
+import { fetchAlbumRecommend, RecommendTypes } from './social-requests';
+import { taggedOutcome } from './tagged-outcome';
 
 /** A play request's end: the play information, or the error with what the refusal carried. */
 export type PlayOutcome =
@@ -45,22 +45,16 @@ const objectOf = (data: JsonValue) => {
 
 const emptyPlayInfo = episodePlayInfoFromJson({});
 
-/** Reads an exception of a reader as the request's own model error, as every request of the page does. */
-function tagged<T>(outcome: ApiOutcome<T>, tag: string, owner: object): ApiOutcome<T> {
-  if (outcome.kind !== 'failed' || outcome.error.kind !== 'unknownError') return outcome;
-  return { kind: 'failed', error: modelParseError(owner, tag, outcome.error.msg) };
-}
-
 export function createEpisodeApi(client: ApiClient = apiClient()): EpisodeApi {
   const owner = {};
   return {
     async firstEpisode(albumId, signal) {
       const query: QueryMap = albumId > 0 ? { aid: albumId } : {};
       const outcome = await apiRequest(client, { method: 'get', path: '/app/album/getFirstEp', query, signal, read: (d) => firstEpisodeRefFromJson(objectOf(d)) });
-      return tagged(outcome, 'getEpisodeId', owner);
+      return taggedOutcome(outcome, 'getEpisodeId', owner);
     },
     async playEpisode(albumId, episodeId, pos, signal) {
-      const outcome = tagged(
+      const outcome = taggedOutcome(
         await apiRequest(client, {
           method: 'get',
           path: '/app/album/playEp',
@@ -89,13 +83,7 @@ export function createEpisodeApi(client: ApiClient = apiClient()): EpisodeApi {
       void apiRequest(client, { method: 'post', path: '/app/album/addPlayRecord', body: { aid: albumId, eid: episodeId, pos }, read: () => null });
     },
     recommendList(albumId, signal) {
-      return apiRequest(client, {
-        method: 'get',
-        path: '/app/album/recommend',
-        query: { album_id: albumId, types: 1 },
-        signal,
-        read: (d) => (d === null ? [] : readObjectArray(d, 'data', recommendAlbumItemFromJson)),
-      });
+      return fetchAlbumRecommend(albumId, RecommendTypes.exit, signal, client);
     },
   };
 }

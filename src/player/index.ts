@@ -10,3 +10,15 @@ export {
   watchTimeCounterProvider,
   type WatchTimeCounter,
 } from './watch-time-counter';
+export {
+  fetchAlbumRecommend,
+  getCollectAndLike,
+  RecommendTypes,
+  setAlbumCollected,
+  setEpisodeLiked,
+  socialApi,
+  type RecommendType,
+  type SocialApi,
+} from './social-requests';
+export { appSocialServices, collectButtonName, likeButtonName, type LikeValue, type SocialServices } from './social-toggles';
+export { AlbumCollectButton, CollectButton, ColumnButton, EpisodeButtonColumn, LikeButton, type CollectableAlbum } from './social-buttons';

@@ -13,6 +13,7 @@ import {
   isEpisodePlayable,
   isEpisodeUrlStale,
   isForwardAllowed,
+  takeSocialFlags,
   type AlbumPlayState,
   type EpisodePlayState,
 } from './album-play-state';
@@ -74,6 +75,8 @@ export class VideoPageState extends BasePageState {
   finished = false;
   recommendations: RecommendAlbumItem[] = [];
   feedJump: FeedJump | null = null;
+  /** The route asked for the episode list once the album is ready; the view opens it and takes the request. */
+  episodeListRequested = false;
   /** One mode for the whole app, so the pages already built beside the current one follow a change too. */
   fitMode = false;
   private overlayTimer: ClockTimer | null = null;
@@ -172,6 +175,7 @@ export class VideoPageState extends BasePageState {
       this.album = album;
       this.coverUrl = album.album.cover;
       this.loadState = LoadState.loadSuccess;
+      this.episodeListRequested = this.currentParams.clickList;
     });
     this.startOverlayHideTimer(5);
     const last = album.episodes.length - 1;
@@ -260,6 +264,8 @@ export class VideoPageState extends BasePageState {
     episode.fetchedAt = Math.trunc(this.services.clock.now());
     episode.unlockWay = info.ea_way;
     episode.unlock = 1;
+    takeSocialFlags(episode, info);
+    album.inCase = info.in_case;
     if (isEpisodePlayable(episode) && isCurrent) this.services.api.playRecord(album.album.id, episode.id, album.payEntrance.vpEntrance);
     logDebug(`剧集：${episode.cindex},消耗金币：${info.ea_coins},消耗赠币：${info.ea_bonus}`);
     this.trackWatch(info, album);
@@ -299,10 +305,45 @@ export class VideoPageState extends BasePageState {
     const album = this.album;
     if (!album || newIndex === album.currentIndex) return true;
     if (newIndex > album.currentIndex && !isForwardAllowed(album)) return false;
-    setStateIfAlive(this, () => (album.currentIndex = newIndex));
+    this.moveTo(album, newIndex);
+    return true;
+  }
+
+  /** An episode chosen in the episode list, which already judged it: the feed jumps there without the swipe's rule. */
+  jumpToChosenEpisode(index: number): void {
+    const album = this.album;
+    if (!album || index < 0 || index >= album.episodes.length) return;
+    if (index !== album.currentIndex) this.moveTo(album, index);
+    this.jumpTo(index, false);
+  }
+
+  /** True once: the route's request to open the episode list. */
+  takeEpisodeListRequest(): boolean {
+    const requested = this.episodeListRequested && !!this.album;
+    this.episodeListRequested = false;
+    return requested;
+  }
+
+  /** The album's collected flag changed on one of the page's controls. */
+  setAlbumCollected(collected: boolean): void {
+    const album = this.album;
+    if (album) setStateIfAlive(this, () => (album.inCase = collected ? 1 : 0));
+  }
+
+  /** The server took a like of the episode at the index. */
+  setEpisodeLike(index: number, liked: boolean, likeCount: number): void {
+    const episode = this.album?.episodes[index];
+    if (!episode) return;
+    setStateIfAlive(this, () => {
+      episode.like = liked ? 1 : 0;
+      episode.likeCount = likeCount;
+    });
+  }
+
+  private moveTo(album: AlbumPlayState, index: number): void {
+    setStateIfAlive(this, () => (album.currentIndex = index));
     this.sendPlayRecordForCurrent();
     this.restartOverlayHideTimer(true);
-    return true;
   }
 
   sendPlayRecordForCurrent(): void {

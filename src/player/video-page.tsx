@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackBlocker, type RoutePageProps } from '../core/navigation';
 import { LoadState, LoadStateView, usePageState } from '../kit';
 import { useAppTexts } from '../texts';
 import { EpisodeFeed } from './episode-feed';
+import { openEpisodeList } from './episode-side-bar';
 import { PlayButtonView } from './episode-item-view';
 import { SwipeUpGuideView } from './swipe-up-guide-view';
 import { episodeCounterText } from './video-format';
@@ -20,6 +21,9 @@ export default function VideoPage({ params, route }: RoutePageProps<'video/play'
   const episode = page.currentEpisode;
   const hideTop = !page.overlaysVisible && page.loadState === LoadState.loadSuccess && !!episode && !!episode.playUrl;
   const options = services.seams.openOptionsSheet;
+  useEffect(() => {
+    if (page.takeEpisodeListRequest()) void openEpisodeList(page);
+  }, [page, album]);
 
   const back = () => {
     if (!page.handleBack()) route.pop();

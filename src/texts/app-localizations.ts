@@ -253,6 +253,10 @@ export interface AppLocalizations {
 
   /** Completed */
   readonly completed: string;
+  /** Like (the like button's name) */
+  readonly like: string;
+  /** Collect (the collect button's name) */
+  readonly collect: string;
 
   /** Unlock Now */
   readonly unlockNow: string;

@@ -88,6 +88,8 @@ export const englishTexts: AppLocalizations = {
   videoSetting: 'Video Setting',
   play: 'Play',
   completed: 'Completed',
+  like: 'Like',
+  collect: 'Collect',
   unlockNow: 'Unlock Now',
   coinsOrBonus: 'Coins or Bonus',
   weeklyPassRules: 'Rules: \n1. Unlimited access for all dramas. \n2. Auto renew every week, cancel anytime. \n3. If you continue, you agree to the Terms of Service and Privacy Policy.',

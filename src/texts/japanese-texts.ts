@@ -88,6 +88,8 @@ export const japaneseTexts: AppLocalizations = {
   videoSetting: '動画設定',
   play: '再生',
   completed: '完結',
+  like: 'いいね',
+  collect: 'お気に入り',
   unlockNow: '今すぐアンロック',
   coinsOrBonus: 'コインまたはボーナス',
   weeklyPassRules: 'ルール:\n1. すべてのドラマが見放題。\n2. 毎週自動更新、いつでもキャンセル可能。\n3. 続行すると、利用規約とプライバシーポリシーに同意したものとみなされます。',

@@ -88,6 +88,8 @@ export const koreanTexts: AppLocalizations = {
   videoSetting: '동영상 설정',
   play: '재생',
   completed: '완결',
+  like: '좋아요',
+  collect: '찜하기',
   unlockNow: '지금 잠금 해제',
   coinsOrBonus: '코인 또는 보너스',
   weeklyPassRules: '규칙:\n1. 모든 드라마 무제한 시청.\n2. 매주 자동 갱신, 언제든지 취소 가능.\n3. 계속하면 이용약관 및 개인정보 처리방침에 동의하는 것으로 간주됩니다.',

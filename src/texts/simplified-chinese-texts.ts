@@ -88,6 +88,8 @@ export const simplifiedChineseTexts: AppLocalizations = {
   videoSetting: '视频设置',
   play: '播放',
   completed: '已完结',
+  like: '点赞',
+  collect: '追剧',
   unlockNow: '立即解锁',
   coinsOrBonus: '金币或赠币',
   weeklyPassRules: '规则：\n1. 无限制观看所有短剧。\n2. 每周自动续订，可随时取消。\n3. 继续即表示您同意服务条款和隐私政策。',

@@ -88,6 +88,8 @@ export const spanishTexts: AppLocalizations = {
   videoSetting: 'Ajustes de video',
   play: 'Reproducir',
   completed: 'Completado',
+  like: 'Me gusta',
+  collect: 'Seguir',
   unlockNow: 'Desbloquear ahora',
   coinsOrBonus: 'Monedas o bono',
   weeklyPassRules: 'Reglas:\n1. Acceso ilimitado a todos los dramas.\n2. Renovación automática cada semana, cancela cuando quieras.\n3. Si continúas, aceptas los Términos de Servicio y la Política de Privacidad.',

@@ -88,6 +88,8 @@ export const traditionalChineseTexts: AppLocalizations = {
   videoSetting: '視頻設置',
   play: '播放',
   completed: '已完結',
+  like: '點讚',
+  collect: '追劇',
   unlockNow: '立即解鎖',
   coinsOrBonus: '金幣或贈幣',
   weeklyPassRules: '規則：\n1. 無限制觀看所有短劇。\n2. 每週自動續訂，可隨時取消。\n3. 繼續即表示您同意服務條款和隱私政策。',

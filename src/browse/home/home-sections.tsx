@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { AlbumCollectButton } from '../../player';
 import { CollectCountBadge, cssColor, cssLinearGradient, DarkTag, useAppStyle, WatchPillButton } from '../../kit';
 import { useAppTexts } from '../../texts';
 import type { HomeSection, HomeSectionAlbum } from '../../records/home-records';
@@ -148,7 +149,8 @@ function Style3({ section, onTapAlbum, width }: SectionProps) {
             <Tags album={album} />
             <Stats album={album} />
             <div className="zr-section-spacer" />
-            <div className="zr-section-actions">
+            <div className="zr-section-actions zr-section-actions--split">
+              <AlbumCollectButton album={album} iconSize={30} />
               <WatchPillButton label={texts.playNow} onTap={() => onTapAlbum(section, i)} />
             </div>
           </div>
@@ -276,6 +278,7 @@ function Style9(props: SectionProps) {
           <div className="zr-section-style9__description">{album.description}</div>
           <div className="zr-section-style9__stats">
             <CollectCountBadge count={album.collect_num} />
+            <AlbumCollectButton album={album} iconSize={25} />
           </div>
         </div>
       )}

@@ -1,3 +1,4 @@
+import { AlbumCollectButton } from '../../player';
 import { CollectCountBadge, DarkTag, networkImageOrIcon, WatchPillButton } from '../../kit';
 import { useAppTexts } from '../../texts';
 import type { RecentlyWatchedItem } from '../../records/home-records';
@@ -38,8 +39,9 @@ function RecentlyWatchedCard({ item, onOpen }: { readonly item: RecentlyWatchedI
         </div>
         <div className="zr-recent-card__description">{item.description}</div>
         <div className="zr-section-spacer" />
-        <div>
+        <div className="zr-section-actions zr-section-actions--split">
           <WatchPillButton label={texts.playNow} onTap={open} />
+          <AlbumCollectButton album={item} iconSize={30} />
         </div>
       </div>
     </div>

@@ -1,0 +1,47 @@
+import { useAppTexts } from '../texts';
+import { showEpisodeListSheet } from './episode-list-sheet';
+import type { EpisodeItemState } from './episode-item-state';
+import { CollectButton, ColumnButton, EpisodeButtonColumn, LikeButton } from './social-buttons';
+import type { VideoPageState } from './video-page-state';
+
+/** Opens the episode list of the page's album and jumps to the episode chosen in it. */
+export async function openEpisodeList(page: VideoPageState): Promise<void> {
+  const album = page.album;
+  if (!album) return;
+  const chosen = await showEpisodeListSheet(album, (collected) => page.setAlbumCollected(collected));
+  if (chosen && !page.disposed) page.jumpToChosenEpisode(chosen.index);
+}
+
+/**
+ * The button column of an episode page: like, collect and the episode list. Each tap
+ * shows the overlays again; their hide timer restarts while the video shows.
+ */
+export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; readonly item: EpisodeItemState }) {
+  const texts = useAppTexts();
+  const album = page.album;
+  const episode = item.episode;
+  if (!album || !episode) return null;
+  const record = album.album;
+  return (
+    <EpisodeButtonColumn hidden={!page.overlaysVisible} onAction={() => page.restartOverlayHideTimer(item.urlFresh)}>
+      <LikeButton
+        albumId={record.id}
+        episodeId={episode.id}
+        value={{ liked: episode.like === 1, likeCount: episode.likeCount }}
+        onChange={(value) => page.setEpisodeLike(episode.index, value.liked, value.likeCount)}
+      />
+      <CollectButton
+        target={{ albumId: record.id, albumName: record.name, episodeNumber: episode.index }}
+        collected={album.inCase === 1}
+        onChange={(collected) => page.setAlbumCollected(collected)}
+      />
+      <ColumnButton
+        image="video_play_list"
+        label={texts.list}
+        name={texts.list}
+        testId="episodes-button"
+        onTap={() => void openEpisodeList(page)}
+      />
+    </EpisodeButtonColumn>
+  );
+}
