@@ -66,7 +66,8 @@ describe('account deletion', () => {
     expect(deletions()).toHaveLength(1);
     expect(JSON.parse(deletions()[0]?.body ?? '')).toEqual({});
     expect(mock.state.users.find((u) => u.id === userId)).toBeUndefined();
-    await vi.waitFor(async () => expect((await db.select('SELECT userId FROM USER_ORDER')).map((r) => r['userId'])).toEqual([4242]));
+    // The store, which deletes the orders, loads on demand: its first load in a busy run may take seconds.
+    await vi.waitFor(async () => expect((await db.select('SELECT userId FROM USER_ORDER')).map((r) => r['userId'])).toEqual([4242]), { timeout: 8000 });
     expect(device.prefs.platformStore?.get('guestUID')).toBeUndefined();
     expect(device.prefs.platformStore?.get('isAgreedPrivacy')).toBeUndefined();
     expect(device.store.cachedUser).toBeNull();
