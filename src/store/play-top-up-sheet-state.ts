@@ -1,4 +1,4 @@
-import { push, subscriptionSignLocation } from '../core/navigation';
+import { push, subscriptionSignLocation, type RouteHandle } from '../core/navigation';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, LoadState, requestErrorText, setStateIfAlive, showToast } from '../kit';
 import type { PayEntranceParams, PayItem, PayItemLists } from '../records/pay-records';
@@ -50,6 +50,16 @@ export const defaultPlayTopUpSheetServices: PlayTopUpSheetServices = {
   startPayService,
   openSubscriptionPage: (location) => void push(location),
 };
+
+/**
+ * Closes the sheet's own route with a result, and only while it is still open: a purchase that
+ * ends after the user dismissed the sheet closes nothing, never the route on top by then.
+ */
+export function closeOnly<T>(route: Pick<RouteHandle, 'isMounted' | 'pop'>): (result?: T) => void {
+  return (result) => {
+    if (route.isMounted()) route.pop(result);
+  };
+}
 
 /** The rows of the coin grid: the whole part of count / 3 + 0.75, so 4 packs take two rows. */
 export function coinGridRows(count: number): number {

@@ -3,7 +3,7 @@ import { ConfigurableLoadStateView, showBottomSheet, usePageState, useScreenWidt
 import { appTextsOf, useAppTexts } from '../texts';
 import { CoinPackGrid, PassCarousel } from './pass-carousel';
 import { sheetCardKind } from './pay-list-sorting';
-import { coinGridHeight, PlayTopUpSheetState, type PlayTopUpDialogDismissResult, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
+import { closeOnly, coinGridHeight, PlayTopUpSheetState, type PlayTopUpDialogDismissResult, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
 import { BalanceRow } from './balance-row';
 import './play-top-up-sheet.css';
 
@@ -25,13 +25,7 @@ function WatchAdCard({ sheet }: { readonly sheet: PlayTopUpSheetState }) {
 }
 
 function PlayTopUpSheet({ params, route }: { readonly params: PlayTopUpSheetParams; readonly route: RouteHandle }) {
-  const sheet = usePageState(
-    () =>
-      new PlayTopUpSheetState(params, (result) => {
-        // Only this sheet closes: once it is gone, a late purchase closes nothing.
-        if (route.isMounted()) route.pop(result);
-      }),
-  );
+  const sheet = usePageState(() => new PlayTopUpSheetState(params, closeOnly(route)));
   const texts = useAppTexts();
   const width = useScreenWidth();
   const { album } = params;

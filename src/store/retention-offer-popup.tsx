@@ -2,16 +2,12 @@ import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog, usePageState } from '../kit';
 import { appTextsOf, useAppTexts } from '../texts';
 import { countdownParts, payItemOriginalPriceText, payItemPriceText } from './pay-item-texts';
+import { closeOnly } from './play-top-up-sheet-state';
 import { retentionPaid, RetentionPopupState, type RetentionPopupRequest } from './retention-popup-state';
 import './retention.css';
 
 function RetentionOfferPopup({ request, route }: { readonly request: RetentionPopupRequest; readonly route: RouteHandle }) {
-  const popup = usePageState(
-    () =>
-      new RetentionPopupState(request, (result) => {
-        if (route.isMounted()) route.pop(result);
-      }),
-  );
+  const popup = usePageState(() => new RetentionPopupState(request, closeOnly(route)));
   const texts = useAppTexts();
   const { item } = popup;
   return (

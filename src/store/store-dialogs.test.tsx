@@ -6,6 +6,7 @@ import { payItemFromJson } from '../records/pay-records';
 import { CountdownTicker } from './countdown-ticker';
 import { showDealPaidDialog } from './deal-paid-dialog';
 import { PayFlowController } from './pay-flow-controller';
+import { closeOnly } from './play-top-up-sheet-state';
 import type { PayManager } from './pay-manager';
 import { retentionPaid, RetentionPopupState } from './retention-popup-state';
 import { subscriptionGridRows } from './subscription-sign-page';
@@ -24,6 +25,38 @@ describe('the paid-deal dialog', () => {
     await act(async () => undefined);
     expect(closed).toBe(true);
     expect(screen.queryByTestId('deal-paid-dialog')).toBeNull();
+  });
+});
+
+describe('closing the in-player sheet after a purchase', () => {
+  it('closes that sheet only: once it was dismissed, the route on top by then stays', async () => {
+    let close: (result?: string) => void = () => undefined;
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = appRouter().showModal((route) => {
+        close = closeOnly(route);
+        return <p>sheet</p>;
+      });
+    });
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    await result;
+    act(() => void appRouter().push('/setting'));
+    const before = appRouter().entries().length;
+    act(() => close('paySuccess'));
+    expect(appRouter().entries()).toHaveLength(before);
+  });
+
+  it('closes the sheet with the result while it is open', async () => {
+    let close: (result?: string) => void = () => undefined;
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = appRouter().showModal((route) => {
+        close = closeOnly(route);
+        return <p>sheet</p>;
+      });
+    });
+    act(() => close('paySuccess'));
+    await expect(result).resolves.toBe('paySuccess');
   });
 });
 
