@@ -1,7 +1,7 @@
 import { hideMessageLoadingOverlay, showToast, type BasePageState } from '../kit';
 import type { PayEntranceParams, PayItem, PayOrder } from '../records/pay-records';
 import { appTextsOf } from '../texts';
-import { logError, logWarning } from '../utils/logger';
+import { logDebug, logError, logWarning } from '../utils/logger';
 import { showPurchaseOverlay, type PayFlowController, type PayPage } from './pay-flow-controller';
 import { buildPayEntranceParams } from './pay-event-params';
 import { productLoadErrorText } from './pay-list-sorting';
@@ -107,4 +107,9 @@ export function routeEntrance(params: TopUpRouteParams, payPage: number): PayEnt
     style: params.style ?? null,
     typeId: params.typeId ?? null,
   };
+}
+
+/** The store route's values, as each store page logs them when it starts. */
+export function logStoreRouteParams(params: TopUpRouteParams): void {
+  logDebug(`style = ${params.style},typeId = ${params.typeId},albumId = ${params.albumId},payEntrance = ${params.payEntrance},taskId = ${params.taskId}`);
 }

@@ -2,8 +2,7 @@ import type { SubscriptionSignParams } from '../core/navigation';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, LoadState, pageErrorText, setStateIfAlive, showToast } from '../kit';
 import type { PayEntranceParams, PayItem } from '../records/pay-records';
-import { logDebug } from '../utils/logger';
-import { buyFromPage, entranceEventParams, payPageOf, pricingFailureText, routeEntrance } from './page-purchase';
+import { buyFromPage, entranceEventParams, payPageOf, logStoreRouteParams, pricingFailureText, routeEntrance } from './page-purchase';
 import { PayFlowController, startPayService } from './pay-flow-controller';
 import { hasSellablePrice } from './pay-list-sorting';
 import { requestSubscriptionList } from './pay-requests';
@@ -40,8 +39,7 @@ export class SubscriptionSignState extends BasePageState {
 
   override initState(): void {
     super.initState();
-    const { params } = this;
-    logDebug(`style = ${params.style},typeId = ${params.typeId},albumId = ${params.albumId},payEntrance = ${params.payEntrance},taskId = ${params.taskId}`);
+    logStoreRouteParams(this.params);
     this.abort = new AbortController();
     // No page and no callbacks yet: the page's toasts begin with its first purchase.
     this.controller = this.services.makeController();

@@ -5,9 +5,8 @@ import { BasePageState, hideLoadingOverlay, LoadState, pageErrorText, setStateIf
 import type { PayEntranceParams, PayItem, PayItemLists } from '../records/pay-records';
 import { currentUser, currentUserStore, type CurrentUserStore } from '../session/current-user-store';
 import { appTextsOf } from '../texts';
-import { logDebug } from '../utils/logger';
 import { recheckPastPurchasesSafely } from './order-recheck';
-import { buyFromPage, entranceEventParams, payPageOf, pricingFailureText, routeEntrance } from './page-purchase';
+import { buyFromPage, entranceEventParams, payPageOf, logStoreRouteParams, pricingFailureText, routeEntrance } from './page-purchase';
 import { PayFlowController, payTipText, startPayService } from './pay-flow-controller';
 import { PayType, sortPricedItems, splitPayLists } from './pay-list-sorting';
 import { requestPayList } from './pay-requests';
@@ -55,8 +54,7 @@ export class TopUpStoreState extends BasePageState {
 
   override initState(): void {
     super.initState();
-    const { params } = this;
-    logDebug(`style = ${params.style},typeId = ${params.typeId},albumId = ${params.albumId},payEntrance = ${params.payEntrance},taskId = ${params.taskId}`);
+    logStoreRouteParams(this.params);
     this.abort = new AbortController();
     const users = this.services.users();
     this.user = users.cachedUser;
