@@ -6,6 +6,7 @@ export interface PlayerDiagnostics {
   advance(ms: number): void;
   pool(): { controllers: { url: string; mark: string; fromFile: boolean }[]; currentSource: string | null; preCache: { url: string; state: string }[] };
   watchTime(): { value: number; reported: number; running: boolean };
+  startAdUnlock(): Promise<void>;
 }
 
 interface Navigator {

@@ -39,11 +39,16 @@ test('a forward swipe past two episodes without an address goes back with its no
   await signInAsGuest(page, appUrl);
   await openVideoPage(page, '/video/play?album-id=6');
   for (let i = 2; i <= 4; i++) {
-    await expect(i === 2 ? currentItem(page).getByTestId('episode-video') : currentItem(page)).toBeVisible();
+    // Episodes 1 to 3 are free: each shows its first frame before the swipe, so a busy page does not miss the drag.
+    await waitForDecodedFrame(page);
     await swipe(page, 'up');
     await expect(page.getByTestId('video-counter')).toHaveText(`  ${i}/30`);
   }
-  // Episode 4 is locked: the item shows the refusal's text, and it and episode 5 have no address.
+  // Episode 4 is locked: the coin-unlock sheet offers it; dismissed, the item shows the
+  // refusal's text, and it and episode 5 have no address.
+  await expect(page.getByTestId('coin-unlock-panel')).toBeVisible();
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('coin-unlock-panel')).toHaveCount(0);
   await expect(currentItem(page).getByTestId('play-button-view')).toContainText(/./);
   await swipe(page, 'up', { expectMove: false });
   await expect(page.getByRole('status')).toHaveText("Don't miss out the stories between");

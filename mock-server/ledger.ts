@@ -17,6 +17,16 @@ interface PurchaseEntry {
   open: number;
 }
 
+/** One episode unlocked on the server, with what it cost: way 1 coins or bonus, 2 an advertisement, 3 auto-unlock on play. */
+export interface UnlockCharge {
+  readonly userId: number;
+  readonly albumId: number;
+  readonly episodeId: number;
+  readonly coins: number;
+  readonly bonus: number;
+  readonly way: number;
+}
+
 export interface LedgerUser {
   readonly id: number;
   readonly coins: number;
@@ -31,6 +41,7 @@ export interface LedgerUser {
  */
 export class Ledger {
   private readonly purchases = new Map<string, PurchaseEntry>();
+  private readonly unlocks: UnlockCharge[] = [];
 
   private entry(token: string): PurchaseEntry {
     let entry = this.purchases.get(token);
@@ -63,8 +74,13 @@ export class Ledger {
     this.entry(token).credits.push(credit);
   }
 
+  addUnlock(charge: UnlockCharge): void {
+    this.unlocks.push(charge);
+  }
+
   toJson(users: readonly LedgerUser[]): Record<string, unknown> {
     return {
+      unlocks: this.unlocks,
       purchases: Object.fromEntries(
         [...this.purchases].map(([token, e]) => [token, { credits: e.credits, verifications: e.verifications, overlapped: e.overlapped }]),
       ),

@@ -48,6 +48,6 @@ describe('order verification', () => {
     for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${mock.url}/connect/base/launch`)).status);
     expect(statuses.slice(0, 2)).toEqual([500, 500]);
     expect(statuses[2]).toBe(200);
-    expect(await (await fetch(`${mock.url}/sandbox/ledger`)).json()).toEqual({ purchases: {}, users: {} });
+    expect(await (await fetch(`${mock.url}/sandbox/ledger`)).json()).toEqual({ unlocks: [], purchases: {}, users: {} });
   });
 });

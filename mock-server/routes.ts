@@ -11,6 +11,7 @@ import type { RouteContext, RouteReply, SessionContext } from './route-types';
 import { socialFlagsOf, socialRoutes } from './social-routes';
 import { signInGuest, type MockState, type MockUser } from './state';
 import { userListRoutes } from './user-list-routes';
+import { payFieldsOf, playCharge, unlockRoutes } from './unlock-routes';
 import { recordingBonusGrants } from './user-lists';
 import { webPagesOrigin } from './web-pages';
 import { claimAward, hasClaimable, reportTask, welfareCenter } from './welfare';
@@ -191,7 +192,8 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
       const eid = intOf(query['eid']);
       const episode = eid === 0 ? album.episodes[0] : album.episodes.find((e) => e.id === eid);
       if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
-      const info = playInfoJson(state, user, album, episode);
+      const spent = playCharge(state, user, episode);
+      const info = { ...playInfoJson(state, user, album, episode), ...payFieldsOf(state, user, album), ...spent };
       if (isUnlocked(user, episode)) return { data: info };
       // Enough balance offers the coin unlock; too little sends the user to the store.
       const locked = user.coins + user.bonus >= episode.price ? 20008 : 20009;
@@ -281,6 +283,7 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ...browseRoutes,
   ...eventRoutes,
   ...userListRoutes,
+  ...unlockRoutes,
   ...accountRoutes,
   ...socialRoutes,
 ]);

@@ -12,8 +12,6 @@ import {
   historyRowJson,
   listsOf,
   recordPlay,
-  recordUnlock,
-  setAutoUnlockOn,
   setCollected,
   type RowView,
 } from './user-lists';
@@ -33,10 +31,10 @@ function albumIdsOf(body: string): number[] | null {
   return Array.isArray(aids) && aids.every((a) => Number.isInteger(a)) ? (aids as number[]) : null;
 }
 
-const badParameters = (): RouteReply => ({ envelope: failure(10001, 'Parameter error') });
+export const badParameters = (): RouteReply => ({ envelope: failure(10001, 'Parameter error') });
 
 /** "type" 1 switches on, 2 off; other values are refused. */
-function switchOf(query: Record<string, string>): boolean | null {
+export function switchOf(query: Record<string, string>): boolean | null {
   const type = intOf(query['type']);
   return type === 1 ? true : type === 2 ? false : null;
 }
@@ -94,34 +92,6 @@ export const userListRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
       if (on === null) return badParameters();
       if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
       setCollected(listsOf(state, user), album.id, on);
-      return { data: null };
-    },
-  ],
-  [
-    'GET /app/album/autoBuy',
-    ({ state, user, query }) => {
-      const on = switchOf(query);
-      const album = findAlbum(intOf(query['aid']));
-      if (on === null) return badParameters();
-      if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
-      setAutoUnlockOn(listsOf(state, user), album.id, on);
-      return { data: null };
-    },
-  ],
-  [
-    'GET /app/album/buyEpisode',
-    ({ state, user, query }) => {
-      const episode = findAlbum(intOf(query['aid']))?.episodes.find((e) => e.id === intOf(query['eid']));
-      if (!episode) return { envelope: failure(20003, 'Episode does not exist') };
-      if (episode.price === 0 || user.unlocked.has(episode.id)) return { data: null };
-      if (user.coins + user.bonus < episode.price) return { envelope: failure(30002, 'Insufficient balance') };
-      // Coins are spent first, the bonus pays the rest.
-      const coins = Math.min(user.coins, episode.price);
-      const bonus = episode.price - coins;
-      user.coins -= coins;
-      user.bonus -= bonus;
-      user.unlocked.add(episode.id);
-      recordUnlock(listsOf(state, user), { albumId: episode.albumId, episodeId: episode.id, cindex: episode.index, type: 1, coins, bonus, whole: false });
       return { data: null };
     },
   ],

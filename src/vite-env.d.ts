@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_SERVER_KEY?: string;
   /** The attribution service's developer key of this build. */
   readonly VITE_ATTRIBUTION_DEV_KEY?: string;
+  /** The MAX advertising SDK key of this build. */
+  readonly VITE_MAX_SDK_KEY?: string;
 }

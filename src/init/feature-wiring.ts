@@ -49,6 +49,8 @@ export function wireFeatures(): void {
   });
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
+  // The options sheet loads with its first opening.
+  setPlayerSeams({ openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)) });
   // The store loads off the first screen; its services wait for this, and web pages buy through it once connected.
   void import('../store').then((store) => {
     store.configurePayFlow({

@@ -9,8 +9,9 @@ export class AdsStartupTask implements StartupTask {
 
   constructor(
     private readonly readLimitFlag: () => Promise<boolean> = isLimitAdTrackingEnabled,
-    private readonly initMobileAdsSdk: () => Promise<void> = async () => undefined,
-    private readonly runAdsStartupStep: () => Promise<void> = async () => undefined,
+    // The managers load off the first screen.
+    private readonly initMobileAdsSdk: () => Promise<void> = () => import('./rewarded-ads').then((ads) => ads.googleRewardedAdManager().initGoogleAds()),
+    private readonly runAdsStartupStep: () => Promise<void> = () => import('./rewarded-ads').then((ads) => ads.maxRewardedAdManager().initMaxSdk()),
   ) {}
 
   async run(_context: StartupContext): Promise<void> {

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EpisodeItemState, neighbourRequestDelayMs } from './episode-item-state';
-import { setupVideoPage } from './testing/fake-video-page';
+import { failed, noUnlock, setupVideoPage } from './testing/fake-video-page';
+
+const failedPlay = (state: number) => {
+  const outcome = failed(state);
+  if (outcome.kind !== 'failed') throw new Error('not a failure');
+  return outcome.error;
+};
 import { settle } from './testing/fake-video-player';
 
 async function currentItem() {
@@ -12,7 +18,7 @@ async function currentItem() {
   const item = new EpisodeItemState(context.page, 0, {
     trackEpisodePlay: () => events.push('play5s'),
     trackEpisodeEnd: () => events.push('end'),
-  });
+  }, noUnlock);
   item.initState();
   const playing = item.play();
   await settle();
@@ -59,8 +65,8 @@ describe('the episode item', () => {
 
   it('a neighbour asks for its address after its delay on the clock, and not at all once disposed', async () => {
     const { page, clock, api } = await currentItem();
-    const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined });
-    const later = new EpisodeItemState(page, 2, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined });
+    const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
+    const later = new EpisodeItemState(page, 2, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
     neighbour.initState();
     later.initState();
     later.dispose();
@@ -69,6 +75,26 @@ describe('the episode item', () => {
     expect(api.calls).toEqual([]);
     clock.advance(1);
     expect(api.calls).toEqual(['playEp 5 502']);
+  });
+
+  it('a refusal of a locked episode kept while it was a neighbour is asked again once current, and the fresh answer decides', async () => {
+    const { page, api } = await currentItem();
+    const locked: string[] = [];
+    const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, {
+      handleEpisodeLocked: (item, error) => locked.push(`${item.index} ${error.state}`),
+      releaseItem: () => undefined,
+    });
+    neighbour.initState();
+    const episode = page.album?.episodes[1];
+    if (!episode) throw new Error('no episode');
+    episode.lastError = failedPlay(20008);
+    api.play = () => failed(20009);
+    api.calls.length = 0;
+    page.onPageChanged(1);
+    neighbour.onCurrentIndexChanged();
+    await settle();
+    expect(api.calls.filter((c) => c.startsWith('playEp'))).toEqual(['playEp 5 502']);
+    expect(locked).toEqual(['1 20009']);
   });
 
   it('a tap pauses while the overlays show and stops the watch time; a second tap plays again', async () => {

@@ -1,13 +1,15 @@
 import { buildAutoJumpParams, buildEpisodeSourceParams } from '../analytics/event-param-builders';
 import type { EventParams } from '../analytics/event-tracker';
+import type { ApiError } from '../core/http/api-error';
 import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit';
 import type { ClockTimer } from '../utils/clock';
 import { logDebug, logWarning } from '../utils/logger';
 import { isEpisodeUrlFresh, isEpisodeUrlStale, type EpisodePlayState } from './album-play-state';
+import { isLockedState } from './episode-requests';
 import { videoCacheKeyOf } from './video-cache-key';
 import type { PooledVideoController } from './video-controller';
 import type { PoolHolder } from './video-controller-pool';
-import type { VideoPageState } from './video-page-state';
+import type { FeedItemHandle, VideoPageState } from './video-page-state';
 
 /** How long a neighbour page waits before it asks for its address. */
 export const neighbourRequestDelayMs = 3000;
@@ -19,12 +21,19 @@ export interface ItemEvents {
   trackEpisodeEnd(params: EventParams): void;
 }
 
+/** The unlock road of an item's refused episode; the feed's view hands the real one, a test its own. */
+export interface ItemUnlock {
+  handleEpisodeLocked(item: EpisodeItemState, error: ApiError): void;
+  /** The item is gone: what the road still holds for it (an advertisement's listener) is let go. */
+  releaseItem(item: EpisodeItemState): void;
+}
+
 /**
  * One page of the episode feed and its video layer: when it asks for its address, when it
  * plays and pauses through the pool, the events along the position, the end, the tap, the
  * fit mode and drag-to-seek. Its view only draws it.
  */
-export class EpisodeItemState extends BasePageState implements PoolHolder {
+export class EpisodeItemState extends BasePageState implements PoolHolder, FeedItemHandle {
   controller: PooledVideoController | null = null;
   playingMark = false;
   /** The pool could not load the video, even after its retry: the item offers to try again. */
@@ -34,11 +43,13 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
   private neighbourTimer: ClockTimer | null = null;
   private listening: PooledVideoController | null = null;
   private readonly onValue = (): void => this.handleValue();
+  private detach: (() => void) | null = null;
 
   constructor(
     readonly page: VideoPageState,
     readonly index: number,
     private readonly events: ItemEvents,
+    private readonly unlock: ItemUnlock,
   ) {
     super();
   }
@@ -58,6 +69,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
 
   override initState(): void {
     markPageActive(this);
+    this.detach = this.page.attachItem(this);
     const { services, album } = this.page;
     const episode = this.episode;
     if (!album || !episode) return;
@@ -75,6 +87,9 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
   }
 
   override dispose(): void {
+    this.detach?.();
+    this.detach = null;
+    this.unlock.releaseItem(this);
     this.neighbourTimer?.cancel();
     this.neighbourTimer = null;
     const controller = this.controller;
@@ -95,11 +110,14 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
       this.playingMark = false;
       return;
     }
-    if (episode.lastError) {
+    // A refusal of a locked episode that arrived while the item was not current may be out
+    // of date (a purchase, auto-unlock switched on since): the item asks again, and the
+    // fresh answer takes the unlock road.
+    if (episode.lastError && !isLockedState(episode.lastError.state)) {
       this.page.retryOrHandleEpisodeError(this.index, episode.lastError);
       return;
     }
-    if (!episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) {
+    if (episode.lastError || !episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) {
       // A neighbour that became current before its delayed request asks at once.
       this.neighbourTimer?.cancel();
       this.neighbourTimer = null;
@@ -107,6 +125,11 @@ export class EpisodeItemState extends BasePageState implements PoolHolder {
       return;
     }
     void this.play();
+  }
+
+  /** The page hands over the refusal of this item's episode once the item is current. */
+  onEpisodeLocked(error: ApiError): void {
+    if (!this.disposed) this.unlock.handleEpisodeLocked(this, error);
   }
 
   /** Wholly on screen: the current item plays. */

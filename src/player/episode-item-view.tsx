@@ -3,6 +3,7 @@ import { assetPngImage, isHttpUrl, LoadingView, NetworkImage, PlaceholderIcon, r
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { useAppTexts } from '../texts';
 import { EpisodeItemState } from './episode-item-state';
+import { episodeUnlock } from './episode-unlock';
 import { EpisodeProgressBar } from './episode-progress-bar';
 import { EpisodeSideBar } from './episode-side-bar';
 import { EpisodeVideoView } from './episode-video-view';
@@ -26,7 +27,7 @@ export function PlayButtonView({ coverUrl, text, onPlay }: { readonly coverUrl: 
 
 /** One page of the feed: its episode's video, or its loading or failed state, with the progress bar. */
 export function EpisodeItemView({ page, index }: { readonly page: VideoPageState; readonly index: number }) {
-  const item = usePageState(() => new EpisodeItemState(page, index, eventTrackers()));
+  const item = usePageState(() => new EpisodeItemState(page, index, eventTrackers(), episodeUnlock));
   const texts = useAppTexts();
   const episode = item.episode;
   const isCurrent = item.isCurrent;

@@ -25,6 +25,10 @@ export function playerDiagnostics() {
         preCache: [...pool.preCache.tasks.values()].map((t) => ({ url: t.url, state: t.state })),
       };
     },
+    /** Starts the advertisement unlock of the episode refused last, as the pay guide's advertisement card does. */
+    async startAdUnlock(): Promise<void> {
+      (await import('./episode-unlock')).startAdUnlockOfLockedItem();
+    },
     watchTime() {
       const counter = getDefaultStore().get(watchTimeCounterProvider);
       return { value: counter.seconds, reported: counter.reportedSeconds, running: counter.timer !== null };

@@ -1,15 +1,12 @@
-import type { ApiError } from '../core/http/api-error';
 import type { RecommendAlbumItem } from '../records/album-records';
 import type { AlbumPlayState } from './album-play-state';
 
 /**
- * The steps of the video page that later parts of the player fill in: the unlocking of a
- * locked episode, the exit and play-end recommendations and the options sheet. Until one is
- * registered the page keeps to its own sound default.
+ * The steps of the video page that later parts of the player fill in: the exit and play-end
+ * recommendations and the options sheet. Until one is registered the page keeps to its own
+ * sound default.
  */
 export interface PlayerSeams {
-  /** A locked episode became current; by default the item shows the refusal's text. */
-  handleEpisodeLocked(album: AlbumPlayState, index: number, error: ApiError): void;
   /** Shows the exit recommendation; resolves with the chosen album, or null when closed. */
   showExitRecommendation(list: readonly RecommendAlbumItem[]): Promise<RecommendAlbumItem | null>;
   /** Shows the play-end recommendation of the album; resolves with the chosen album, or null. */
@@ -19,7 +16,6 @@ export interface PlayerSeams {
 }
 
 const defaults: PlayerSeams = {
-  handleEpisodeLocked: () => undefined,
   showExitRecommendation: async () => null,
   showPlayEndRecommendation: async () => null,
   openOptionsSheet: null,

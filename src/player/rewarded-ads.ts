@@ -1,62 +1,57 @@
-import { rewardedAdSandbox, type RewardedAdSandbox } from '../platform/rewarded-ad-sandbox';
+import { eventTrackers } from '../analytics/event-tracker-registry';
+import type { RewardedAdProvider } from '../platform/rewarded-ad-provider';
+import { sandboxRewardedAdProvider } from '../platform/rewarded-ad-sandbox';
+import { systemClock } from '../utils/clock';
+import { GoogleRewardedAdManager } from './google-rewarded-ad-manager';
+import { MaxRewardedAdManager } from './max-rewarded-ad-manager';
+import type { RewardedAdListener, RewardedAdNetwork, RewardedAdState } from './rewarded-ad-state';
 
-export type RewardedAdNetwork = 'google' | 'max';
+/** The build's MAX SDK key: a build setting, empty unless given; it is never logged. */
+const maxSdkKey = (): string => import.meta.env.VITE_MAX_SDK_KEY ?? '';
 
-/** The progress a rewarded advertisement reports to its listener. */
-export type RewardedAdState =
-  | { readonly kind: 'start' }
-  | { readonly kind: 'loadFail'; readonly message: string; readonly networkName: string }
-  | { readonly kind: 'loadSuccess' }
-  | { readonly kind: 'completedPlay'; readonly networkName: string }
-  | { readonly kind: 'dismissAdDialog' };
+let provider: RewardedAdProvider | null = null;
+let google: GoogleRewardedAdManager | null = null;
+let max: MaxRewardedAdManager | null = null;
 
-export type RewardedAdListener = (state: RewardedAdState) => void;
+const adProvider = (): RewardedAdProvider => (provider ??= sandboxRewardedAdProvider());
 
-const sandboxNetworkName = 'Sandbox';
-
-/** One process-wide rewarded-advertisement manager per advertising service; one listener at a time. */
-export class RewardedAdManager {
-  private listener: RewardedAdListener | null = null;
-
-  constructor(
-    readonly network: RewardedAdNetwork,
-    private readonly sandbox: () => RewardedAdSandbox = rewardedAdSandbox,
-  ) {}
-
-  /** Loads an advertisement of the unit for the listener: start, then loadSuccess or loadFail. */
-  async load(adUnitId: string, listener: RewardedAdListener): Promise<void> {
-    this.listener = listener;
-    this.emit({ kind: 'start' });
-    try {
-      await this.sandbox().load(adUnitId);
-      this.emit({ kind: 'loadSuccess' });
-    } catch (error) {
-      this.emit({ kind: 'loadFail', message: error instanceof Error ? error.message : String(error), networkName: sandboxNetworkName });
-    }
-  }
-
-  /** Shows the loaded advertisement: completedPlay once watched to the end, dismissAdDialog when it closes. */
-  async show(adUnitId: string, placement: string): Promise<void> {
-    await this.sandbox().show(adUnitId, placement, () => this.emit({ kind: 'completedPlay', networkName: sandboxNetworkName }));
-    this.emit({ kind: 'dismissAdDialog' });
-  }
-
-  clearListener(): void {
-    this.listener = null;
-  }
-
-  private emit(state: RewardedAdState): void {
-    this.listener?.(state);
-  }
+export function googleRewardedAdManager(): GoogleRewardedAdManager {
+  return (google ??= new GoogleRewardedAdManager(adProvider().google, eventTrackers()));
 }
 
-const managers = new Map<RewardedAdNetwork, RewardedAdManager>();
+export function maxRewardedAdManager(): MaxRewardedAdManager {
+  return (max ??= new MaxRewardedAdManager(adProvider().max, maxSdkKey(), systemClock, eventTrackers()));
+}
 
-export function rewardedAdManager(network: RewardedAdNetwork): RewardedAdManager {
-  let manager = managers.get(network);
-  if (!manager) {
-    manager = new RewardedAdManager(network);
-    managers.set(network, manager);
+/** The one way the callers use either manager: load, show what loaded, let go of their own listener. */
+export interface RewardedAds {
+  load(adUnitId: string, listener: RewardedAdListener): void;
+  /** Shows what the loadSuccess carried: the Google advertisement, or the MAX unit with the placement. */
+  show(loaded: Extract<RewardedAdState, { kind: 'loadSuccess' }>, adUnitId: string, placement: string): void;
+  clearListener(listener: RewardedAdListener): void;
+}
+
+export function rewardedAds(network: RewardedAdNetwork): RewardedAds {
+  if (network === 'google') {
+    const manager = googleRewardedAdManager();
+    return {
+      load: (adUnitId, listener) => manager.startGoogleAdUnlock(adUnitId, listener),
+      show: (loaded) => {
+        if (loaded.service === 'google') manager.showGoogleRewardedAd(loaded.ad);
+      },
+      clearListener: (listener) => manager.clearAdListener(listener),
+    };
   }
-  return manager;
+  const manager = maxRewardedAdManager();
+  return {
+    load: (adUnitId, listener) => void manager.loadMaxAdForUnlock(adUnitId, listener),
+    show: (_loaded, adUnitId, placement) => manager.showMaxRewardedAd(adUnitId, placement),
+    clearListener: (listener) => manager.clearAdListener(listener),
+  };
+}
+
+/** The advertisement type the server names, as one of the two services; none for anything else. */
+export function adNetworkOf(adType: string): RewardedAdNetwork | null {
+  const normalised = adType.trim().toLowerCase();
+  return normalised === 'google' || normalised === 'max' ? normalised : null;
 }

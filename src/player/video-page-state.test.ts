@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import { videoPlayParams, type VideoPlayParams } from '../core/navigation';
 import { LoadState } from '../kit';
+import { episodePlayInfoFromJson } from '../records/album-records';
 import type { BoolPreferenceKey } from '../utils/preferences';
 import { buildAlbumPlayState, isForwardAllowed, playUrlLifetimeMs, soundEpisodeList } from './album-play-state';
 import { failed, item, playInfo, setupVideoPage, tenEpisodes } from './testing/fake-video-page';
@@ -83,7 +85,12 @@ describe('page-level failures', () => {
     await settle();
     expect(context.page.loadState).toBe(LoadState.loadSuccess);
     expect(context.page.album?.currentIndex).toBe(7);
-    expect(context.steps).toEqual(expect.arrayContaining(['watch stop', 'locked 7']));
+    // The refusal waits for its item, which hands it over once built: one unlock road, not two.
+    expect(context.steps).not.toContain('locked 7');
+    context.steps.length = 0;
+    context.attachItem(7);
+    context.page.retryOrHandleEpisodeError(7, context.page.album?.episodes[7]?.lastError ?? null);
+    expect(context.steps).toEqual(['watch stop', 'locked 7', 'unlockFailure 20009']);
   });
 });
 
@@ -121,9 +128,24 @@ describe('episode-level requests', () => {
     const context = await opened({ albumId: 5, episodeId: 501 });
     context.api.play = (eid) => failed(20008, playInfo(eid, ''));
     context.page.onPageChanged(1);
+    context.attachItem(1);
     context.steps.length = 0;
     await context.page.requestPlayEpisode(1);
     expect(context.steps).toEqual(['watch stop', 'locked 1', 'unlockFailure 20008']);
+  });
+});
+
+describe('the pay fields of a refusal', () => {
+  it('are copied from a refusal that carries them, and kept when a later one carries none', async () => {
+    const context = await opened({ albumId: 5, episodeId: 501 });
+    const withFields = episodePlayInfoFromJson({ coins: 70, bonus: 20, can_pay: 1, is_auto: 0, ad_type: 'max', ad_unit_id: 'unit' });
+    context.page.onPageChanged(1);
+    context.attachItem(1);
+    context.api.play = () => ({ ...failed(20008, withFields), error: new ApiError(ApiErrorKind.apiCallFailed, 1, 20008, 'locked', { coins: 70 }) });
+    await context.page.requestPlayEpisode(1);
+    context.api.play = () => failed(20008);
+    await context.page.requestPlayEpisode(1);
+    expect(context.page.album?.payFields).toMatchObject({ coins: 70, bonus: 20, can_pay: 1, ad_type: 'max', ad_unit_id: 'unit', is_auto: 0 });
   });
 });
 
@@ -177,6 +199,17 @@ describe('leaving', () => {
   it('with a list, lets the current video go when the dialog shows, and leaves when it closes', async () => {
     const context = setupVideoPage({ albumId: 5 }, { hadShowVideoLeading: true, similarRecommend: true });
     context.api.recommendations = [{ type_id: 1, album_id: 6, episode_id: 601, album_name: 'B', cover: '', episode_url: '', description: '' }];
+    context.page.initState();
+    await settle();
+    context.page.handleBack();
+    await settle();
+    expect(context.steps.slice(-3)).toEqual(['exitDialog', 'watch stop', 'leave']);
+  });
+
+  it('opened on a locked episode, it has its recommendations too, so the back gesture still leaves', async () => {
+    const context = setupVideoPage({ albumId: 5, episodeId: 508 }, { hadShowVideoLeading: true, similarRecommend: true });
+    context.api.recommendations = [{ type_id: 1, album_id: 6, episode_id: 601, album_name: 'B', cover: '', episode_url: '', description: '' }];
+    context.api.play = () => failed(20008, playInfo(508, ''));
     context.page.initState();
     await settle();
     context.page.handleBack();

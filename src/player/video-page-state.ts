@@ -5,6 +5,7 @@ import type { VideoPlayParams } from '../core/navigation';
 import { BasePageState, LoadState, markLoadingPageDisposed, markPageActive, pageErrorText, requestErrorText, setStateIfAlive } from '../kit';
 import type { EpisodePlayInfo, RecommendAlbumItem } from '../records/album-records';
 import type { Clock, ClockTimer } from '../utils/clock';
+import { isJsonObject } from '../utils/json-value';
 import { logDebug, logWarning } from '../utils/logger';
 import type { BoolPreferenceKey } from '../utils/preferences';
 import {
@@ -55,6 +56,12 @@ export interface VideoPageServices {
   readonly watchForeground: (onForeground: () => void) => () => void;
 }
 
+/** A built page of the feed, as the page sees it: the one that takes its episode's refusal. */
+export interface FeedItemHandle {
+  readonly index: number;
+  onEpisodeLocked(error: ApiError): void;
+}
+
 /** A move of the feed the page asks for; the serial tells a repeated jump apart. */
 export interface FeedJump {
   readonly index: number;
@@ -84,6 +91,7 @@ export class VideoPageState extends BasePageState {
   private pageRepeats = 0;
   private jumpSerial = 0;
   private stopWatchingForeground: (() => void) | null = null;
+  private readonly items = new Map<number, FeedItemHandle>();
 
   constructor(
     readonly routeParams: VideoPlayParams,
@@ -111,6 +119,14 @@ export class VideoPageState extends BasePageState {
     this.services.keepScreenOn(false);
     void this.services.pool.pauseAllActiveControllers();
     markLoadingPageDisposed(this);
+  }
+
+  /** A feed item is built; the returned step takes it off again, unless a newer item of its index replaced it. */
+  attachItem(item: FeedItemHandle): () => void {
+    this.items.set(item.index, item);
+    return () => {
+      if (this.items.get(item.index) === item) this.items.delete(item.index);
+    };
   }
 
   get currentEpisode(): EpisodePlayState | null {
@@ -228,6 +244,8 @@ export class VideoPageState extends BasePageState {
       this.coverUrl = album.album.cover;
       this.loadState = LoadState.loadSuccess;
     });
+    // Without its recommendations the page could not be left by the back gesture while they are switched on.
+    void this.loadRecommendations(album.album.id);
     this.retryOrHandleEpisodeError(album.currentIndex, error);
   }
 
@@ -245,7 +263,8 @@ export class VideoPageState extends BasePageState {
     if (isCurrent) this.services.hideLoadingOverlay();
     if (outcome.kind === 'failed') {
       episode.lastError = outcome.error;
-      if (isLockedState(outcome.error.state)) copyPayFieldsFromPlayInfo(album.payFields, outcome.info);
+      // A refusal without its play information keeps the values the album last had, not zeros.
+      if (isLockedState(outcome.error.state) && isJsonObject(outcome.error.data)) copyPayFieldsFromPlayInfo(album.payFields, outcome.info);
       this.markNeedsBuildIfAlive();
       if (options.retryOnError ?? true) this.retryOrHandleEpisodeError(index, outcome.error);
       return;
@@ -290,11 +309,14 @@ export class VideoPageState extends BasePageState {
       void this.requestPlayEpisode(index, { retryOnError: false });
       return;
     }
+    // Before its item is built the refusal stays with the episode; the item hands it over once current.
+    const item = this.items.get(index);
+    if (!item) return;
     this.services.watchTime.stop();
     this.restartOverlayHideTimer(false);
     const text = requestErrorText(this, error);
     logWarning(text);
-    this.services.seams.handleEpisodeLocked(album, index, error);
+    item.onEpisodeLocked(error);
     this.services.events.trackEpisodeUnlockFailure(
       buildAutoUnlockParams(album.album.id, album.album.name, episode.cindex, episode.unlockWay, album.payFields.is_auto === 1, error.state ?? 201, text),
     );

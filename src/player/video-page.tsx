@@ -56,6 +56,7 @@ export default function VideoPage({ params, route }: RoutePageProps<'video/play'
           <button
             type="button"
             className="zr-video-top__options"
+            aria-label={texts.settings}
             data-testid="video-options"
             onClick={() => void page.openOptions(options)}
           >

@@ -19,12 +19,12 @@ function setUp(groups: JsonObject[] = [], overrides: Partial<WelfarePageServices
   let adListener: ((state: RewardedAdState) => void) | null = null;
   let resume: () => void = () => undefined;
   const ads = {
-    load: vi.fn(async (_unit: string, listener: (state: RewardedAdState) => void) => {
+    load: vi.fn((_unit: string, listener: (state: RewardedAdState) => void) => {
       adListener = listener;
       listener({ kind: 'start' });
-      listener({ kind: 'loadSuccess' });
+      listener({ kind: 'loadSuccess', service: 'max', ad: null });
     }),
-    show: vi.fn(() => Promise.resolve()),
+    show: vi.fn(),
     clearListener: vi.fn(),
   };
   const services = {
@@ -86,7 +86,7 @@ describe('WelfarePageState', () => {
     await page.onCheckInTap(checkInTask(), adTask());
     expect(services.postTaskAward).toHaveBeenCalledWith(7, 401, expect.anything());
     expect(services.showCheckInDialog).toHaveBeenCalledWith(20, 15);
-    ad({ kind: 'completedPlay', networkName: 'Sandbox' });
+    ad({ kind: 'completedPlay', service: 'google' });
     await vi.waitFor(() => expect(services.postTaskAward).toHaveBeenCalledWith(1, 402, expect.anything()));
     expect(services.reportTaskDone).toHaveBeenCalledWith(402, expect.anything());
     expect(services.trackTaskAdWatched).toHaveBeenCalledWith({ task_id: '402', ad_space_id: 'unit', ad_network_name: 'Google-AdMob' });
@@ -136,7 +136,7 @@ describe('WelfarePageState', () => {
   it('reports a ladder step without a claim and toasts its gold', async () => {
     const { page, services, ad } = setUp();
     await page.onLadderWatchTap(task({ id: 301, awards: [{ gold: 5, isGet: 3 }, { gold: 10, isGet: 1 }], ad_unit_id: 'ladder', ad_type: 'max' }));
-    ad({ kind: 'completedPlay', networkName: 'Sandbox' });
+    ad({ kind: 'completedPlay', service: 'max', ad: { adUnitId: 'unit', networkName: 'Sandbox', revenue: 0 } });
     await vi.waitFor(() => expect(services.toast).toHaveBeenCalledWith(`${texts.receiveSuccessfully} + 10`));
     expect(services.postTaskAward).not.toHaveBeenCalled();
     expect(services.trackTaskAdWatched).toHaveBeenCalledWith(expect.objectContaining({ ad_network_name: 'Max-Sandbox' }));
@@ -205,12 +205,18 @@ describe('WelfarePageState', () => {
     expect(navigation.openHybridPage).toHaveBeenCalledWith('https://pages.example/a.html?pos=901&x=2', 'Activities');
   });
 
-  it('pops with the result that starts nothing, and releases the advertisement listeners on dispose', () => {
+  it('pops with the result that starts nothing, and releases its own advertisement listener on dispose', async () => {
     const { page, navigation, ads, services } = setUp();
-    page.back();
-    expect(navigation.pop).toHaveBeenCalledWith(leaveResult);
     page.dispose();
-    expect(ads.clearListener).toHaveBeenCalledTimes(2);
+    expect(ads.clearListener).not.toHaveBeenCalled();
+    const again = setUp();
+    await again.page.startTaskRewardedAd(adTask(), true, 'WelfareAdReward');
+    again.page.back();
+    expect(again.navigation.pop).toHaveBeenCalledWith(leaveResult);
+    again.page.dispose();
+    const own = again.ads.load.mock.calls[0]?.[1];
+    expect(again.ads.clearListener.mock.calls).toEqual([[own], [own]]);
+    expect(navigation.pop).not.toHaveBeenCalled();
     expect(services.hideLoadingOverlay).toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import type { ApiError } from '../core/http/api-error';
 import type { UserEntity } from '../core/database/entities';
 import { BasePageState, isWebAddress, LoadState, pageErrorText, setStateIfAlive } from '../kit';
 import type { AppLocalizations } from '../texts';
-import type { RewardedAdNetwork, RewardedAdState } from '../player';
+import { adFailureOf, type RewardedAdListener, type RewardedAdNetwork, type RewardedAds } from '../player';
 import type { WelfareAward, WelfareCenterData, WelfareTask, WelfareTaskGroup } from '../records/welfare-records';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import type { EventParams } from '../analytics/event-tracker';
@@ -21,12 +21,6 @@ export const TaskState = { toDo: 1, claimable: 2, claimed: 3 } as const;
 
 /** A task's state is the "isGet" of its first award. */
 export const taskState = (task: WelfareTask): number => task.awards[0]?.isGet ?? 0;
-
-export interface RewardedAds {
-  load(adUnitId: string, listener: (state: RewardedAdState) => void): Promise<void>;
-  show(adUnitId: string, placement: string): Promise<void>;
-  clearListener(): void;
-}
 
 export interface WelfarePageServices {
   requestWelfareCenter(signal: AbortSignal): Promise<ApiOutcome<WelfareCenterData>>;
@@ -80,6 +74,7 @@ export class WelfarePageState extends BasePageState {
   rememberedNotificationTask: WelfareTask | null = null;
   private requests = new AbortController();
   private stops: (() => void)[] = [];
+  private adListener: RewardedAdListener | null = null;
 
   constructor(
     private readonly services: WelfarePageServices,
@@ -111,8 +106,10 @@ export class WelfarePageState extends BasePageState {
   }
 
   override dispose(): void {
-    this.services.ads('google').clearListener();
-    this.services.ads('max').clearListener();
+    if (this.adListener) {
+      this.services.ads('google').clearListener(this.adListener);
+      this.services.ads('max').clearListener(this.adListener);
+    }
     for (const stop of this.stops.splice(0)) stop();
     this.requests.abort();
     this.busy = false;
@@ -222,21 +219,20 @@ export class WelfarePageState extends BasePageState {
     }
     const ads = this.services.ads(adType);
     let completed = false;
-    await ads.load(task.ad_unit_id, (state) => {
+    const listener: RewardedAdListener = (state) => {
       switch (state.kind) {
         case 'start':
           return this.services.showLoadingOverlay();
         case 'loadFail': {
           this.busy = false;
-          const network = adType === 'google' ? 'Google-AdMob' : `Max-${state.networkName}`;
-          const text = state.message || texts.getAdFailed;
+          const { text, network } = adFailureOf(texts, state);
           this.services.toast(text);
           this.services.hideLoadingOverlay();
           return this.services.trackAdWatchFailure(network, text);
         }
         case 'loadSuccess':
           this.services.hideLoadingOverlay();
-          if (!this.disposed) void ads.show(task.ad_unit_id, placement);
+          if (!this.disposed) ads.show(state, task.ad_unit_id, placement);
           return;
         case 'completedPlay':
           completed = true;
@@ -244,7 +240,7 @@ export class WelfarePageState extends BasePageState {
           this.services.trackTaskAdWatched({
             task_id: String(task.id),
             ad_space_id: task.ad_unit_id,
-            ad_network_name: adType === 'google' ? 'Google-AdMob' : `Max-${state.networkName}`,
+            ad_network_name: state.service === 'max' ? `Max-${state.ad.networkName}` : 'Google-AdMob',
           });
           void this.afterAdWatched(task, reportOnly);
           return;
@@ -252,7 +248,9 @@ export class WelfarePageState extends BasePageState {
           if (!completed) this.busy = false;
           return;
       }
-    });
+    };
+    this.adListener = listener;
+    ads.load(task.ad_unit_id, listener);
   }
 
   private afterAdWatched(task: WelfareTask, reportOnly: boolean): Promise<void> {

@@ -19,7 +19,7 @@ import {
 import { appTextsOf, useAppTexts } from '../texts';
 import { openNotificationSettings } from '../platform/notification-settings';
 import { launchExternalUrl } from '../platform/url-launcher';
-import { rewardedAdManager } from '../player';
+import { rewardedAds } from '../player';
 import { currentUser, currentUserStore } from '../session/current-user-store';
 import { refreshCurrentUser } from '../session/refresh-current-user';
 import { logWarning } from '../utils/logger';
@@ -82,7 +82,7 @@ function pageServices(owner: object, route: RouteHandle): WelfarePageServices {
     onUserChanged: (listener) => currentUserStore().onUserChanged(listener),
     areNotificationsEnabled: notificationsEnabled,
     openNotificationSettings,
-    ads: rewardedAdManager,
+    ads: rewardedAds,
     trackBonusFailure: (params) => events.trackBonusFailure(params),
     trackAdWatchFailure: (network, reason) => events.trackAdWatchFailure(network, reason),
     trackTaskAdWatched: (params) => events.trackTaskAdWatched(params),

@@ -4,6 +4,7 @@ import { videoPlayParams, type VideoPlayParams } from '../../core/navigation';
 import { episodeListItemFromJson, episodePlayInfoFromJson, type EpisodeListItem, type RecommendAlbumItem } from '../../records/album-records';
 import { ManualClock } from '../../utils/clock';
 import type { BoolPreferenceKey } from '../../utils/preferences';
+import type { ItemUnlock } from '../episode-item-state';
 import type { EpisodeApi, PlayOutcome } from '../episode-requests';
 import { VideoControllerPool } from '../video-controller-pool';
 import { VideoPageState } from '../video-page-state';
@@ -19,6 +20,9 @@ export const failed = (state: number | null, info = episodePlayInfoFromJson({}))
   error: new ApiError(ApiErrorKind.apiCallFailed, 1, state, `failed ${state}`),
   info,
 });
+
+/** An unlock road that does nothing, for items whose refusals a test does not follow. */
+export const noUnlock: ItemUnlock = { handleEpisodeLocked: () => undefined, releaseItem: () => undefined };
 
 export class FakeEpisodeApi implements EpisodeApi {
   readonly calls: string[] = [];
@@ -68,7 +72,6 @@ export function setupVideoPage(params: Partial<VideoPlayParams> = { albumId: 5 }
       trackFreeEpisodesFinished: () => steps.push('freeFinished'),
     },
     seams: {
-      handleEpisodeLocked: (_album, index) => steps.push(`locked ${index}`),
       showExitRecommendation: async () => {
         steps.push('exitDialog');
         return null;
@@ -87,6 +90,8 @@ export function setupVideoPage(params: Partial<VideoPlayParams> = { albumId: 5 }
     leave: () => steps.push('leave'),
     watchForeground: () => () => undefined,
   });
-  return { page, api, clock, steps, stored, players: pool.players };
+  /** A built feed item of the index that notes the refusals handed to it. */
+  const attachItem = (index: number) => page.attachItem({ index, onEpisodeLocked: () => steps.push(`locked ${index}`) });
+  return { page, api, clock, steps, stored, players: pool.players, attachItem };
 }
 
