@@ -50,7 +50,10 @@ export function wireFeatures(): void {
   connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   // The options sheet loads with its first opening.
-  setPlayerSeams({ openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)) });
+  setPlayerSeams({
+    openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)),
+    loadOnePaidItemOffer: (album) => import('../player/pay-guide-sheet').then(({ loadOnePaidItemOffer }) => loadOnePaidItemOffer(album)),
+  });
   // The store loads off the first screen; its services wait for this, and web pages buy through it once connected.
   void import('../store').then((store) => {
     store.configurePayFlow({

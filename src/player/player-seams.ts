@@ -1,4 +1,5 @@
 import type { RecommendAlbumItem } from '../records/album-records';
+import type { PayItem } from '../records/pay-records';
 import type { AlbumPlayState } from './album-play-state';
 
 /**
@@ -13,12 +14,15 @@ export interface PlayerSeams {
   showPlayEndRecommendation(album: AlbumPlayState): Promise<RecommendAlbumItem | null>;
   /** The options sheet of the top bar; none hides its button. */
   readonly openOptionsSheet: ((album: AlbumPlayState) => Promise<void>) | null;
+  /** The album's deal, priced by the store; undefined leaves the offer as it was. None loads no deal. */
+  readonly loadOnePaidItemOffer: ((album: AlbumPlayState) => Promise<PayItem | null | undefined>) | null;
 }
 
 const defaults: PlayerSeams = {
   showExitRecommendation: async () => null,
   showPlayEndRecommendation: async () => null,
   openOptionsSheet: null,
+  loadOnePaidItemOffer: null,
 };
 
 let seams: PlayerSeams = defaults;
