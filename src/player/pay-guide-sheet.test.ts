@@ -15,7 +15,7 @@ function album(fields: Record<string, string | number> = {}, albumFields: Record
   });
   const built = buildAlbumPlayState(info, [episodeListItemFromJson({ id: 501, cindex: 1, album_id: 5 }), episodeListItemFromJson({ id: 502, cindex: 2, is_vip: 1, price: 30, album_id: 5 })], videoPlayParams({ albumId: 5, episodeId: 502, vpEntrance: 3, style: 2, typeId: 4 }), 0);
   if (!built) throw new Error('no album');
-  Object.assign(built.payFields, { ad_unit_id: 'unit', ad_type: 'google', ad_unlock_times: 3, unlock_frequency: 3, ad_unlock_num: 1, ...fields });
+  Object.assign(built.payFields, { coins: 10, bonus: 5, ad_unit_id: 'unit', ad_type: 'google', ad_unlock_times: 3, unlock_frequency: 3, ad_unlock_num: 1, ...fields });
   return built;
 }
 
