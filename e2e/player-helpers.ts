@@ -76,7 +76,8 @@ const currentIndex = (page: Page) => page.evaluate(() => document.querySelector(
 async function drag(page: Page, direction: 'up' | 'down'): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const x = width / 2;
-  const [from, to] = direction === 'up' ? [height * 0.75, height * 0.2] : [height * 0.25, height * 0.8];
+  // Three quarters of the screen: a slow drag on a busy page counts as a long swipe, which needs more than half.
+  const [from, to] = direction === 'up' ? [height * 0.85, height * 0.1] : [height * 0.15, height * 0.9];
   await page.mouse.move(x, from);
   await page.mouse.down();
   await page.mouse.move(x, to, { steps: 8 });
