@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { chromiumArgs, phoneContext } from './scripts/phone-browser';
 
 const executablePath = process.env.CHROMIUM_PATH ?? findChromium() ?? undefined;
 
@@ -14,14 +15,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    launchOptions: {
-      executablePath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    ...phoneContext,
+    launchOptions: { executablePath, args: chromiumArgs },
     trace: 'off',
   },
 });

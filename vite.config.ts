@@ -1,14 +1,75 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
+
+// Parts of axios this client never runs stay out of the build: its XHR adapter serves every
+// request (axios picks it wherever XMLHttpRequest exists), queries are serialized by the client,
+// forms are sent as FormData, requests are cancelled by their AbortSignal, no cookie is kept,
+// and the one instance's options are fixed.
+const axiosStubs: Readonly<Record<string, string>> = {
+  'adapters/fetch.js': 'fetch-adapter.ts',
+  'helpers/toFormData.js': 'form-data.ts',
+  'helpers/formDataToJSON.js': 'form-data.ts',
+  'helpers/HttpStatusCode.js': 'status-codes.ts',
+  'cancel/CancelToken.js': 'cancel-token.ts',
+  'helpers/cookies.js': 'cookies.ts',
+  'helpers/validator.js': 'option-checks.ts',
+};
+
+function withoutUnusedAxiosParts(): Plugin {
+  const stubs = fileURLToPath(new URL('./src/core/http/axios-stubs/', import.meta.url));
+  return {
+    name: 'without-unused-axios-parts',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer?.replaceAll('\\', '/').includes('/node_modules/axios/lib/')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const path = resolved?.id.replaceAll('\\', '/') ?? '';
+      const lib = path.slice(path.indexOf('/axios/lib/') + '/axios/lib/'.length);
+      const stub = path.includes('/axios/lib/') ? axiosStubs[lib] : undefined;
+      return stub ? `${stubs}${stub}` : null;
+    },
+  };
+}
+
+// The splash logo goes into the page itself, so the first paint shows it without a fetch.
+const splashLogoFile = fileURLToPath(new URL('./src/kit/images/assets/logo.svg', import.meta.url));
+
+function inlineSplashLogo(): Plugin {
+  return {
+    name: 'inline-splash-logo',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('%SPLASH_LOGO%', `data:image/svg+xml,${encodeURIComponent(readFileSync(splashLogoFile, 'utf8'))}`),
+    },
+  };
+}
+
+// The weights of the two first screens' texts load with the page: the text does not reflow
+// (and shift its page) when they arrive after it has been painted in a fallback font.
+function preloadFirstScreenFonts(): Plugin {
+  const firstScreenFonts = /barlow-latin-(400|700)-normal-[\w-]+\.woff2$/;
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: (_html, context) =>
+      Object.keys(context.bundle ?? {})
+        .filter((file) => firstScreenFonts.test(file))
+        .map((file) => ({ tag: 'link', attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const })),
+  };
+}
+
+const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|api-client)-[\w-]+\.js$/;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), withoutUnusedAxiosParts(), inlineSplashLogo(), preloadFirstScreenFonts(), contentSecurityPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -16,8 +77,10 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
-    // scripts/bundle-budget.mjs follows the first screen's chunk graph in it.
-    manifest: true,
+    // Every browser the client supports preloads modules itself. Only the chunks of the first
+    // screens fetch what they import alongside themselves: every other page's list would be
+    // start-up weight of the entry, and those pages load when they are opened.
+    modulePreload: { polyfill: false, resolveDependencies: (chunk, deps) => (firstScreenChunk.test(chunk) ? deps : []) },
     rolldownOptions: {
       // The two workers are entries of their own at fixed addresses on the client's origin.
       input: {

@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   const mock = await startMockServer();
   const { token } = signInGuest(mock.state, 'bench-device');
   setAppConstants(buildAppConstants({ apiBaseUrl: mock.url }, mock.url));
-  const store = new PreferencesStore(async () => new MemoryKeyValueStore({ guestUID: 'b'.repeat(64), token }));
+  const store = new PreferencesStore(async () => new MemoryKeyValueStore({ guestUID: 'b'.repeat(32), token }));
   await store.open();
   setPreferencesForTesting(store);
 

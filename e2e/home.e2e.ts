@@ -63,7 +63,9 @@ test('the grid pages in as the user scrolls and draws only the cards near the sc
   await openHome(page, appUrl);
   const pageRequests = () => mock.requests.filter((r) => r.path === '/app/index/langAllAlbum').map((r) => r.query['page']);
   const grid = page.getByTestId('all-albums-grid');
-  for (let i = 0; i < 4; i++) {
+  // The first page comes with the feed, without a scroll; each scroll to the end brings the next.
+  await expect(grid).toHaveAttribute('data-count', '20');
+  for (let i = 1; i < 4; i++) {
     await scrollHomeTo(page, 'end');
     await expect.poll(() => pageRequests().length).toBeGreaterThan(i);
     await expect(grid).toHaveAttribute('data-count', String((i + 1) * 20));
@@ -100,12 +102,14 @@ test('a card opens the video page with the entrance code of its block', async ({
     await expect(page).toHaveURL(/\/video\/play\?/);
     const query = videoPageQuery(page);
     for (const [key, value] of Object.entries(expected)) expect(query.get(key), key).toBe(value);
-    await page.goBack();
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    // Opened again rather than by a back: a video page whose album has no exit recommendation stays on a back.
+    await openHome(page, appUrl);
   }
-  await scrollHomeTo(page, 'end');
-  const cell = page.getByTestId('all-albums-grid').getByRole('button').first();
-  await cell.scrollIntoViewIfNeeded();
+  // The grid's first page comes with the page, before any scroll.
+  const grid = page.getByTestId('all-albums-grid');
+  await expect(grid).toBeAttached();
+  await grid.evaluate((element) => element.scrollIntoView({ block: 'start', behavior: 'instant' }));
+  const cell = grid.getByRole('button').first();
   await cell.click();
   await expect(page).toHaveURL(/\/video\/play\?/);
   const query = videoPageQuery(page);
@@ -235,13 +239,15 @@ test('a pull down from the top reloads the feed and starts the grid again', asyn
   await openHome(page, appUrl);
   const count = (path: string) => mock.requests.filter((r) => r.path === path).length;
   const theaters = count('/app/index/theater');
+  const gridPages = () => mock.requests.filter((r) => r.path === '/app/index/langAllAlbum').map((r) => r.query['page']);
+  await expect.poll(gridPages).toEqual(['1']);
   await homeList(page).evaluate((list) => {
     const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 100, clientY: y });
     list.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(120)], changedTouches: [touch(120)] }));
     list.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(260)] }));
   });
   await expect.poll(() => count('/app/index/theater')).toBe(theaters + 1);
-  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/langAllAlbum').map((r) => r.query['page'])).toEqual(['1']);
+  await expect.poll(gridPages).toEqual(['1', '1']);
 });
 
 test('the rewards centre hands the home page a browsing task that counts down once the feed scrolls', async ({ page, appUrl, mock }) => {

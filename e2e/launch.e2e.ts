@@ -14,15 +14,24 @@ async function expectRootPage(page: Page): Promise<void> {
   await expect(page.locator('.zr-loading-overlay')).toHaveCount(0);
 }
 
+test('the splash logo is in the first paint, before any script has run or any image been fetched', async ({ page, appUrl }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(appUrl);
+  const logo = page.locator('#boot-splash img');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('data:image/svg+xml,'))).toBe(true);
+});
+
 test('a first launch goes splash, consent, guest sign-in, root page; a reload skips consent and sign-in', async ({ page, appUrl, mock }) => {
   await page.goto(appUrl);
   await consent(page);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expectRootPage(page);
 
   const [login] = loginRequests(mock);
   const body = JSON.parse(login?.body ?? '{}') as Record<string, unknown>;
   expect(body).toMatchObject({ sex: 0, push_token: '' });
-  expect(body.unique_id).toMatch(/^[0-9a-f]{64}$/);
+  expect(body.unique_id).toMatch(/^[0-9a-f]{32}$/);
   expect(mock.requests.some((r) => r.path === '/app/user/selfInfo')).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('zr.isLogin'))).toBe('true');
 
@@ -57,24 +66,33 @@ for (const [name, fault] of [
   ['fails with 500', { kind: 'status', status: 500 }],
   ['returns a malformed body', { kind: 'malformed' }],
 ] as const) {
-  test(`a first launch whose configuration request ${name} offers a retry that continues`, async ({ page, appUrl, mock }) => {
+  test(`a first launch whose configuration request ${name} goes on to the consent page with the default configuration`, async ({ page, appUrl, mock }) => {
     mock.setFault('/connect/base/launch', fault);
     await page.goto(appUrl);
-    await expect(page.getByTestId('error-view')).toBeVisible();
-    await expect(page.locator('.zr-loading-overlay')).toHaveCount(0);
-    mock.setFault('/connect/base/launch', null);
-    await page.getByTestId('error-view').getByRole('button').click();
     await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+    // Nothing was saved, so the next launch asks the server again.
+    expect(await page.evaluate(() => localStorage.getItem('zr.privacyPolicy'))).toBeNull();
   });
 }
 
-test('a first launch whose configuration request times out offers a retry', async ({ page, appUrl, mock }) => {
+test('a first launch whose configuration request times out goes on to the consent page', async ({ page, appUrl, mock }) => {
   test.setTimeout(90_000);
   mock.setFault('/connect/base/launch', { kind: 'delay', ms: 40_000 });
   await page.goto(appUrl);
-  await expect(page.getByTestId('error-view')).toBeVisible({ timeout: 45_000 });
-  await expect(page.getByTestId('error-view')).toContainText('Connection Timeout');
-  mock.setFault('/connect/base/launch', null);
-  await page.getByTestId('error-view').getByRole('button').click();
-  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible({ timeout: 45_000 });
+});
+
+test('a guest sign-in reply without a token shows the generic failure and leaves the consent page usable', async ({ page, appUrl, mock }) => {
+  mock.setFault('/api/base/login', { kind: 'body', text: JSON.stringify({ code: 0, state: 10000, msg: 'success', data: { album_id: 0, episode_id: 0 } }) });
+  await page.goto(appUrl);
+  await consent(page);
+  await expect(page.locator('.zr-toast')).toHaveText('Service is busy, please try again later', { timeout: 20_000 });
+  await expect(page.locator('.zr-loading-overlay')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/dialog\/privacy$/);
+  expect(mock.requests.some((r) => r.path === '/app/user/selfInfo')).toBe(false);
+
+  mock.setFault('/api/base/login', null);
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expectRootPage(page);
 });

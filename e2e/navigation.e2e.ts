@@ -105,13 +105,21 @@ test('an unconsented user is sent to the privacy page, a bad parameter to the er
   await page.goto(`${appUrl}/video/play?album-id=5`);
   await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
   await expect(page).toHaveURL(/\/dialog\/privacy$/);
+  // Before consent, even a malformed location below "/" goes to the consent page.
+  await page.goto(`${appUrl}/video/play?album-id=five`);
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  await expect(page.getByTestId('error-page')).toHaveCount(0);
 
   await page.goto(`${appUrl}/out/hybrid?url=javascript%3Aalert(1)`);
-  await expect(page.getByTestId('error-page')).toHaveText('The query parameter "url" must be an http or https address.');
+  await expect(page.getByTestId('error-page').getByRole('alert')).toHaveText('The query parameter "url" must be an http or https address.');
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
 });
 
 test('two requests that start together show one loading overlay', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, '/splash');
+  // The overlay host loads after the first screen.
+  await page.waitForFunction(() => window.__ZR_DIAGNOSTICS__?.services?.kitOverlays !== undefined);
   await page.evaluate(() => {
     window.zrOverlays().showLoadingOverlay();
     window.zrOverlays().showLoadingOverlay();

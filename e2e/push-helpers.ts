@@ -1,12 +1,18 @@
 import type { CDPSession, Worker } from '@playwright/test';
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 export const pushWorkerScope = '/push/';
 
-/** Waits until the client's push worker is active and the root page follows its messages. */
+/**
+ * Waits until the client's push worker is active (registered after the first screen) and the
+ * root page follows its messages. Polled from here: a promise that the page's function returns
+ * would count as true at once.
+ */
 export async function pushWorkerReady(page: Page): Promise<void> {
-  await page.waitForFunction(async (scope) => !!(await navigator.serviceWorker.getRegistration(scope))?.active, pushWorkerScope);
   await page.getByRole('tablist').waitFor();
+  await expect
+    .poll(() => page.evaluate(async (scope) => !!(await navigator.serviceWorker.getRegistration(scope))?.active, pushWorkerScope), { timeout: 15_000 })
+    .toBe(true);
 }
 
 /** The push worker as Playwright sees it, for running its tap hook. */

@@ -79,3 +79,22 @@ test('a go to the root page with another index switches the tab half a second la
   await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expectTabShown(page, 'Me');
 });
+
+test('the shown tab is written into the address, so a reload stays on it, with one tab selection per tap', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}/?index=0`);
+  const bar = page.getByRole('tablist');
+  await bar.getByRole('tab', { name: 'Me', exact: true }).tap();
+  await expect(page).toHaveURL(/\/\?index=3$/);
+  await expect.poll(async () => (await screenViews(page)).filter((name) => name === 'Me')).toHaveLength(1);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expectTabShown(page, 'Me');
+});
+
+for (const index of ['7', '-1']) {
+  test(`the root page with index ${index} opens Discover`, async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/?index=${index}`);
+    await expect(page.getByRole('tab', { name: 'Discover', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/\?index=1$/);
+  });
+}

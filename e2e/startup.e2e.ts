@@ -32,7 +32,12 @@ test('the six start-up tasks run one after another, then the launch is counted',
   expect(index('notification time is')).toBeLessThan(index('Firebase init start'));
   expect(index('Firebase init finished')).toBeLessThan(index('firebaseInit time is'));
   expect(index('firebaseInit time is')).toBeLessThan(index('Old sp init start'));
-  expect(index('Old db init finished')).toBeLessThan(index('sqlite time is'));
+  // The order database opens once the first screen has been painted, after the tasks.
+  await expect.poll(async () => (await logLines(page)).some((l) => l.includes('Old db init finished'))).toBe(true);
+  const later = await logLines(page);
+  const laterIndex = (text: string) => later.findIndex((l) => l.includes(text));
+  expect(laterIndex('sqlite time is')).toBeLessThan(laterIndex('Old db init start'));
+  expect(laterIndex('Old db init start')).toBeLessThan(laterIndex('Old db init finished'));
 
   const events = await analyticsEvents(page);
   expect(events.map((e) => e.name)).toEqual(expect.arrayContaining(['e_0_t_app_install', 'app_open', 'zr_launch_performance']));
@@ -49,7 +54,7 @@ test('the six start-up tasks run one after another, then the launch is counted',
   const eventsAgain = (await analyticsEvents(page)).map((e) => e.name);
   expect(eventsAgain).not.toContain('e_0_t_app_install');
   expect(eventsAgain).toContain('app_open');
-  expect(await page.evaluate(() => localStorage.getItem('zr.guestUID'))).toMatch(/^"[0-9a-f]{64}"$/);
+  expect(await page.evaluate(() => localStorage.getItem('zr.guestUID'))).toMatch(/^"[0-9a-f]{32}"$/);
 });
 
 test('a failing task is logged to the daily file and the next task still runs', async ({ page, appUrl }) => {

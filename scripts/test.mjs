@@ -16,7 +16,7 @@ const steps = [
   ['import order', bin('depcruise'), ['src', 'mock-server', 'e2e', 'bench', 'scripts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
-  ['bundle budget', process.execPath, ['scripts/bundle-budget.mjs']],
+  ['bundle budget', bin('tsx'), ['scripts/first-screen/check-first-screen.ts']],
   ['browser tests', bin('playwright'), ['test']],
 ];
 

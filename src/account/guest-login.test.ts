@@ -12,7 +12,7 @@ import { guestLogin, type GuestLoginDeps } from './guest-login';
 let mock: MockServer;
 let prefs: PreferencesStore;
 let client: ApiClient;
-const originalId = 'a'.repeat(64);
+const originalId = 'a'.repeat(32);
 
 beforeAll(async () => {
   mock = await startMockServer();
@@ -71,7 +71,7 @@ describe('guestLogin', () => {
     expect(error?.state).toBe(fault.state);
     const now = guestUid(prefs);
     expect(now === originalId).toBe(!replaced);
-    expect(prefsGetString(prefs, 'guestUID')).toMatch(/^[0-9a-f]{64}$/);
+    expect(prefsGetString(prefs, 'guestUID')).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('never logs the guest id or the token', async () => {

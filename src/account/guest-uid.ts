@@ -1,9 +1,10 @@
 import { randomBytes, toHex } from '../platform/random';
 
 /**
- * A new guest identity: the only credential of a guest account, so it comes from 32
- * random bytes (64 lower-case hexadecimal characters) and is never logged.
+ * A new guest identity, 32 lower-case hexadecimal characters (a server may check the
+ * length). It is the only credential of a guest account, so it comes from 16 random bytes
+ * and is never logged.
  */
 export function newGuestUid(): string {
-  return toHex(randomBytes(32));
+  return toHex(randomBytes(16));
 }

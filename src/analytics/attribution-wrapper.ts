@@ -70,6 +70,11 @@ export class AttributionWrapper {
     return this.starting;
   }
 
+  /** Settles once a set-up that has begun is over, however it ended; at once when none has begun. */
+  async sdkSetUp(): Promise<void> {
+    await this.starting?.catch(() => undefined);
+  }
+
   private async start(): Promise<void> {
     const { devKey, debug } = this.build();
     const client = this.createClient({ devKey, showDebug: debug, manualStart: true });

@@ -14,6 +14,12 @@ export function reportToolkitError(error: unknown, componentStack: string, repor
   void reporter.recordError(error, stackOf(error), componentStack);
 }
 
+/** A rejection that no caller handles, recorded as the hook for uncaught rejections records it. */
+export function reportUnhandledRejection(reason: unknown, reporter: CrashReporter = crashReporter()): void {
+  void reporter.log(unhandledRejectionHandlerName);
+  void reporter.recordError(reason, stackOf(reason));
+}
+
 /** Adds a line to the crash-reporting log. */
 export function crashReportLog(text: string, reporter: CrashReporter = crashReporter()): void {
   void reporter.log(text);
@@ -30,11 +36,7 @@ export async function installCrashHooks(logger: Logger, target: Window = window,
     const error: unknown = event.error ?? event.message;
     void reporter.recordError(error, stackOf(error));
   };
-  const onRejection = (event: PromiseRejectionEvent): void => {
-    void reporter.log(unhandledRejectionHandlerName);
-    const reason: unknown = event.reason;
-    void reporter.recordError(reason, stackOf(reason));
-  };
+  const onRejection = (event: PromiseRejectionEvent): void => reportUnhandledRejection(event.reason, reporter);
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
   logger.finest('Firebase Crashlytics init finished');

@@ -3,6 +3,7 @@ import { startEventQueueWatch } from '../core/event-queue-watch';
 import { setScreenViewReporter } from '../core/navigation/screen-view';
 import { analyticsService, type AnalyticsService } from '../platform/analytics-service';
 import { errorExtras, type Logger } from '../utils/logger';
+import { reportUnhandledRejection } from './crash-hooks';
 import { AttributionEventTracker } from './attribution-event-tracker';
 import { attributionWrapper, type AttributionWrapper } from './attribution-wrapper';
 import { eventLogger, type EventLogger } from './event-logger';
@@ -67,5 +68,6 @@ export function openAnalyticsStoreAndQueue(logger: Logger, queue: EventLogger = 
     .catch((error: unknown) => {
       queue.sessionUnavailable();
       logger.finest('analytics store init failed', errorExtras(error));
+      reportUnhandledRejection(error);
     });
 }

@@ -1,5 +1,5 @@
 import type { StartupContext, StartupTask } from '../core/startup-task';
-import { pushPlatform, type PushPlatform } from '../platform/push-service';
+import { notificationPermission, type NotificationPermissionState } from '../platform/notification-permission';
 import { getLogger, logDebug } from '../utils/logger';
 
 /**
@@ -10,13 +10,13 @@ import { getLogger, logDebug } from '../utils/logger';
 export class LocalNotificationTask implements StartupTask {
   readonly name = 'notification';
 
-  constructor(private readonly platform: () => PushPlatform = pushPlatform) {}
+  constructor(private readonly permission: () => NotificationPermissionState = notificationPermission) {}
 
   async run(context: StartupContext): Promise<void> {
     const logger = getLogger(this.name);
     logger.finest('Local Notification init start');
     logDebug('fcm createNotificationChannel');
-    const granted = this.platform().permission() === 'granted';
+    const granted = this.permission() === 'granted';
     context.set('nfPermissionGrant', granted);
     logger.finest(`notification permission granted = ${granted}`);
     logger.finest('Local Notification init finished');

@@ -6,16 +6,11 @@ import { showToast } from '../kit/feedback/toast';
 import type { ForYouFeedState } from '../player';
 import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
 import { readObjectArray } from '../records/json-fields';
-import { preferences, prefsGetInt, prefsSetInt, type PreferencesStore } from '../utils/preferences';
+import { preferences, prefsSetInt, type PreferencesStore } from '../utils/preferences';
 import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 
-/** How long a loaded For-You feed stays fresh. */
-export const forYouRefreshIntervalMs = 1_500_000;
-
-/** True when more than 25 minutes have passed since the feed last loaded. */
-export function isForYouRefreshDue(prefs: PreferencesStore = preferences(), now: number = Date.now()): boolean {
-  return now - prefsGetInt(prefs, 'lastRefreshForYouTime') > forYouRefreshIntervalMs;
-}
+// The check alone stays light: the root page reads it without the request layer.
+export { forYouRefreshIntervalMs, isForYouRefreshDue } from './for-you-refresh-due';
 
 export function requestForYouFeed(client: ApiClient = apiClient()): Promise<ApiOutcome<FeedVideoItem[]>> {
   return apiRequest(client, { method: 'get', path: '/app/index/recommend', query: {}, read: (data) => readObjectArray(data, 'data', feedVideoItemFromJson) });

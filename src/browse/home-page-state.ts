@@ -3,7 +3,7 @@ import { isWebAddress } from '../utils/is-http-url';
 import { BasePageState, onPageLoadError, requestErrorText, setStateIfAlive } from '../kit/page-state/base-page-state';
 import { LoadState } from '../kit/page-state/load-state';
 import type { AllAlbumsItem, HomeBannerItem, HomeTheater, RecentlyWatchedItem } from '../records/home-records';
-import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from '../store';
+import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from '../kit/countdown/countdown-ticker';
 import { logDebug } from '../utils/logger';
 import { prefsGetBool } from '../utils/preferences';
 import { homePageServices, type HomePageServices } from './home/home-page-services';
@@ -47,6 +47,8 @@ export class HomePageState extends BasePageState {
     if (this.aborter.signal.aborted) this.aborter = new AbortController();
     homePreviewSettings().previewsOn = prefsGetBool(this.services.preferences(), 'showVideoAndGIf');
     void loadHomeTheater(this, true);
+    // The grid's first page comes with the theater, not with the first deep scroll.
+    restartAllAlbumsPaging(this);
   }
 
   override dispose(): void {

@@ -1,5 +1,4 @@
 import type { AppLifecycleState } from '../analytics/event-lifecycle';
-import { pauseForBackground, resumeAfterBackground } from '../player/video-controller-pool';
 import { logDebug } from '../utils/logger';
 
 /** The states between the foreground and the background, in the order a phone passes them. */
@@ -26,8 +25,9 @@ export interface LifecycleServices {
 }
 
 const defaultServices: LifecycleServices = {
-  pauseForBackground: () => pauseForBackground(),
-  resumeAfterBackground: () => resumeAfterBackground(),
+  // The pool comes with the player's pages; before them no video plays, and nothing waits for it.
+  pauseForBackground: () => void import('../player/video-controller-pool').then((pool) => pool.pauseForBackground()),
+  resumeAfterBackground: () => void import('../player/video-controller-pool').then((pool) => pool.resumeAfterBackground()),
   // The event queue stays off the first screen; by the first change of state it has long loaded.
   uploadEventsOnLifecycle: (state) => void import('../analytics/event-lifecycle').then((events) => events.uploadEventsOnLifecycle(state)),
 };

@@ -4,6 +4,8 @@ import { analyticsDatabase, objectDatabase } from '../core/database/object-datab
 import { pendingOrderDatabase } from '../core/database/pending-order-database';
 import { selectAppLanguage } from '../texts';
 import { exposeDiagnostics } from '../utils/diagnostics';
+import { appRouter } from '../core/navigation/app-router-instance';
+import { exposeNavigatorDiagnostics } from '../core/navigation/navigator-diagnostics';
 import { preferences } from '../utils/preferences';
 import { requestDiagnostics } from '../core/http/request-diagnostics';
 import { rootPageDiagnostics } from './root-page/root-page-diagnostics';
@@ -11,6 +13,7 @@ import { playerDiagnostics } from '../player/player-diagnostics';
 
 /** Attaches the process-wide services for a diagnostics reader; loaded only when one is present. */
 export function exposeDiagnosticServices(): void {
+  exposeNavigatorDiagnostics(appRouter());
   exposeDiagnostics('preferences', preferences());
   exposeDiagnostics('pendingOrderDatabase', pendingOrderDatabase());
   exposeDiagnostics('objectDatabase', objectDatabase());

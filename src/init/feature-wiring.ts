@@ -1,73 +1,58 @@
-import { appLinkRedirect } from '../analytics/app-links';
-import { clearLoginState, currentUserStore, saveCurrentUser } from '../session/current-user-store';
 import { registerPushActivityRewardLoader } from '../browse/lists/push-activity-reward-seam';
-import { requestService } from '../session/request-service';
-import type { UserRefresh } from '../store';
 import { connectEventContext } from '../analytics/event-context';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { configureNavigation, registerRoutePages, setScreenViewParameters } from '../core/navigation';
 import { setPlayerSeams } from '../player/player-seams';
-import { pauseAllActiveControllers } from '../player/video-controller-pool';
-import { stopWatchTimeCounter, watchTimeCounterProvider } from '../player/watch-time-counter';
+import { afterFirstScreen } from '../utils/first-screen';
 import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
 import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
+import { appLinkReader } from './app-link-reader';
+import * as splashPage from './launch/splash-page';
 
-/** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
-async function refreshCurrentUser(): Promise<UserRefresh> {
-  const { fetchSelfInfo } = await import('../session/self-info');
-  return new Promise((resolve) => {
-    void fetchSelfInfo(
-      requestService(),
-      (error) => resolve({ kind: 'failed', error }),
-      (record) =>
-        void saveCurrentUser(currentUserStore(), record).then(
-          () => resolve({ kind: 'ok', record }),
-          (error: unknown) => resolve({ kind: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
-        ),
-    );
-  });
+// The watch-time counter comes with the pages that count (the root page and the video page):
+// until one of them loads there is nothing to stop, and a route change loads nothing.
+let watchTime: Promise<typeof import('../player/watch-time-counter')> | null = null;
+function withWatchTime<T>(loadPage: () => Promise<T>): () => Promise<T> {
+  return () => {
+    watchTime ??= import('../player/watch-time-counter');
+    return loadPage();
+  };
 }
+// The video pool comes with the player's pages.
+const videoPool = () => import('../player/video-controller-pool');
+
+// The user store comes with its object database, which the first screen does not need.
+const userStoreModule = () => import('../session/current-user-store');
 
 /** Connects the core's seams to the features and hands each route its page; the pages load on demand. */
 export function wireFeatures(): void {
   configureNavigation({
-    stopWatchTimeCounter: () => stopWatchTimeCounter(getDefaultStore().get(watchTimeCounterProvider)),
-    clearLoginState: () => clearLoginState(preferences()),
+    stopWatchTimeCounter: () => void watchTime?.then((counter) => counter.stopWatchTimeCounter(getDefaultStore().get(counter.watchTimeCounterProvider))),
+    clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
     appLinkRedirect: (location) =>
-      appLinkRedirect(location, {
+      appLinkReader()?.appLinkRedirect(location, {
         // The HTTP client stays off the first screen.
         reportLandingChannel: (channelId) => void import('../analytics/landing-channel').then(({ reportLandingChannel }) => reportLandingChannel(channelId)),
-        pauseAllActiveControllers: () => void pauseAllActiveControllers(),
+        pauseAllActiveControllers: () => void videoPool().then((pool) => pool.pauseAllActiveControllers()),
         warn: (message) => logWarning(message, 'appLink'),
-      }),
+      }) ?? null,
     // The search state loads with the search pages, not with the first screen.
     addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
-  connectEventContext({ currentUser: () => currentUserStore().cachedUser });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   // The options sheet loads with its first opening.
   setPlayerSeams({
     openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)),
     loadOnePaidItemOffer: (album) => import('../player/pay-guide-sheet').then(({ loadOnePaidItemOffer }) => loadOnePaidItemOffer(album)),
   });
-  // The store loads off the first screen; its services wait for this, and web pages buy through it once connected.
-  void import('../store').then((store) => {
-    store.configurePayFlow({
-      refreshCurrentUser,
-      lastUserRecord: () => requestService().lastUserRecord,
-      // The binding prompt of a guest's purchase, else the paid-deal dialog.
-      showPostPurchasePrompt: async (kind, context) => {
-        if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
-        else await store.showDealPaidDialog();
-      },
-      showRewardsInvitation: () => import('../rewards').then((rewards) => rewards.showWelfareInvitationDialog()),
-    });
-    store.registerWebPurchaseStore(store.payManagerWebStore());
-  });
+  // The store loads after the first screen; its services wait for this, and web pages buy through it once connected.
+  void afterFirstScreen()
+    .then(() => import('./store-wiring'))
+    .then(({ wireStore }) => wireStore());
   configureWebPages({
     showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
   });
@@ -78,9 +63,10 @@ export function wireFeatures(): void {
     (aid, page) => void import('../browse/lists/push-activity-reward').then(({ showPushActivityRewardOf }) => showPushActivityRewardOf(aid, page)),
   );
   registerRoutePages({
-    '/splash': () => import('./launch/splash-page'),
+    // Every ordinary start shows the splash page first: it comes with the entry.
+    '/splash': () => Promise.resolve(splashPage),
     '/dialog/privacy': () => import('./launch/privacy-consent-page'),
-    '/': () => import('./root-page/root-page'),
+    '/': withWatchTime(() => import('./root-page/root-page')),
     '/login': () => import('../account/login-page'),
     accounts: () => import('../account/account-page'),
     delete: () => import('../account/delete-account-page'),
@@ -107,8 +93,15 @@ export function wireFeatures(): void {
     'activity/desc': () => import('../rewards/activity-description-page'),
     '/out/hybrid': () => import('../web/hybrid-page'),
     'dialog/enableNotifications': () => import('../analytics/enable-notifications-page'),
-    'video/play': () => import('../player/video-page'),
+    'video/play': withWatchTime(() => import('../player/video-page')),
     debug: () => import('./logs/log-viewer-page'),
     'debug/log': () => import('./logs/log-viewer-page'),
   });
+}
+
+/** Loads the user store, connects it to the events and reads the stored user back. */
+export async function readCurrentUser(): Promise<void> {
+  const { currentUser, currentUserStore } = await userStoreModule();
+  connectEventContext({ currentUser: () => currentUserStore().cachedUser });
+  await currentUser();
 }

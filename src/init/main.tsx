@@ -5,13 +5,15 @@ import { eventTrackers } from '../analytics/event-tracker-registry';
 import { appConstants, setAppConstants } from '../core/config/app-constants';
 import { preloadAppTexts } from '../texts';
 import { diagnosticsHook } from '../utils/diagnostics';
+import { afterFirstScreen } from '../utils/first-screen';
 import { getLogger } from '../utils/logger';
 import { preferences } from '../utils/preferences';
-import { currentUser } from '../session/current-user-store';
 import { deferredLinkHolder } from '../analytics/deferred-deep-link';
-import { takePushLaunchAddress } from '../platform/push-service';
+import { takePushLaunchAddress } from '../platform/push-launch';
 import { startAppLifecycle } from './app-lifecycle';
-import { wireFeatures } from './feature-wiring';
+import { loadAppLinks, startNeedsAppLinks } from './app-link-reader';
+import { readCurrentUser, wireFeatures } from './feature-wiring';
+import { warmFirstScreen } from './first-screen-warmup';
 import { RootShell } from './root-shell';
 import { runStartupTasks } from './startup-runner';
 import { createStartupTasks } from './startup-tasks';
@@ -24,7 +26,7 @@ function takeCampaignParameters(): void {
 async function main(): Promise<void> {
   setAppConstants(appConstants());
   takeCampaignParameters();
-  takePushLaunchAddress();
+  const openedByNotification = takePushLaunchAddress();
   const logger = getLogger('InitialStarter');
   if (diagnosticsHook()) (await import('./diagnostics-services')).exposeDiagnosticServices();
 
@@ -32,10 +34,22 @@ async function main(): Promise<void> {
   await preloadAppTexts().catch(() => undefined);
 
   wireFeatures();
-  // Requests that need the signed-in user find it read back from the store.
-  await currentUser().catch((error: unknown) => logger.warning('The signed-in user could not be read', { error }));
+  // A tapped notification's link opens as the page starts.
+  const linksNeeded = openedByNotification || startNeedsAppLinks(location.pathname, location.search);
+  const linksLoaded = (linksNeeded ? loadAppLinks() : afterFirstScreen().then(loadAppLinks)).catch((error: unknown) =>
+    logger.warning('The link reader did not load; outside links open nothing', { error }),
+  );
+  const splashLoaded = warmFirstScreen(preferences(), location.pathname + location.search);
+  // The stored user is read with its database after the first screen; events reported
+  // meanwhile wait for it, so they carry the user.
+  const userRead = afterFirstScreen()
+    .then(readCurrentUser)
+    .catch((error: unknown) => logger.warning('The signed-in user could not be read', { error }));
+  void eventTrackers().holdUntil(userRead);
 
   startAppLifecycle();
+  await splashLoaded;
+  if (linksNeeded) await linksLoaded;
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { pushLaunchPath } from './push-launch';
 
 /** A push message as the client reads it: the notification's texts and the data map. */
 export interface PushMessage {
@@ -48,7 +49,6 @@ export function parsePushText(text: string | null): unknown {
 }
 
 /** The address that opens a stopped client for a message whose notification was tapped. */
-export const pushLaunchPath = '/push-open';
 
 export function pushLaunchAddress(message: PushMessage): string {
   return `${pushLaunchPath}?message=${encodeURIComponent(JSON.stringify(message))}`;

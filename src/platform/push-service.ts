@@ -1,11 +1,14 @@
+import { notificationPermission, type NotificationPermissionState } from './notification-permission';
 import { PlatformError } from './platform-error';
-import { pushLaunchPath, pushMessageOfLaunch, readWorkerMessage, type NotificationData, type PushMessage, type WorkerToWindow } from './push-payload';
+import { pushLaunchPath, takePushLaunchQuery } from './push-launch';
+import { pushMessageOfLaunch, readWorkerMessage, type NotificationData, type PushMessage, type WorkerToWindow } from './push-payload';
+
+export type { NotificationPermissionState };
 
 /** The push worker's address and its own scope, apart from any other worker of the origin. */
 export const pushWorkerAddress = '/push-worker.js';
 export const pushWorkerScope = '/push/';
 
-export type NotificationPermissionState = NotificationPermission | 'unsupported';
 
 /** Web Push and the Notification API: the messaging service and the local-notification plug-in of a phone. */
 export interface PushPlatform {
@@ -24,26 +27,19 @@ export interface PushPlatform {
   takeLaunchMessage(): PushMessage | null;
 }
 
-let launchMessage: PushMessage | null = null;
-
-/**
- * A window opened by a tapped notification starts at the launch address: its message is
- * kept for the root page and the address becomes the start page. Returns whether it was one.
- */
-export function takePushLaunchAddress(win: Window = window): boolean {
-  if (win.location.pathname !== pushLaunchPath) return false;
-  launchMessage = pushMessageOfLaunch(win.location.pathname, win.location.search);
-  win.history.replaceState(win.history.state, '', '/');
-  return true;
-}
-
 function applicationServerKey(text: string): Uint8Array<ArrayBuffer> {
   const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
   const raw = atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
   return Uint8Array.from(raw, (c) => c.charCodeAt(0));
 }
 
+// A message that comes while no page follows worker messages waits this long for one before
+// it counts as unheard: the page that follows them may still be loading its listeners.
+const unheardAfterMs = 3000;
+
 export class WebPushPlatform implements PushPlatform {
+  private readonly held: WorkerToWindow[] = [];
+  private heldTimer: ReturnType<typeof setTimeout> | null = null;
   private registering: Promise<ServiceWorkerRegistration | null> | null = null;
   private readonly listeners = new Set<(message: WorkerToWindow) => void>();
   private unheard: (message: WorkerToWindow) => void = () => undefined;
@@ -52,7 +48,7 @@ export class WebPushPlatform implements PushPlatform {
   constructor(private readonly serverKey: string = import.meta.env.VITE_PUSH_SERVER_KEY ?? '') {}
 
   permission(): NotificationPermissionState {
-    return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+    return notificationPermission();
   }
 
   async requestPermission(): Promise<NotificationPermissionState> {
@@ -92,6 +88,8 @@ export class WebPushPlatform implements PushPlatform {
   onWorkerMessage(listener: (message: WorkerToWindow) => void): () => void {
     this.follow();
     this.listeners.add(listener);
+    // After the current task, so every listener a page adds together hears what was held.
+    if (this.held.length > 0) setTimeout(() => this.passHeld(), 0);
     return () => this.listeners.delete(listener);
   }
 
@@ -107,14 +105,29 @@ export class WebPushPlatform implements PushPlatform {
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
       const message = readWorkerMessage(event.data);
       if (!message) return;
-      if (this.listeners.size === 0) this.unheard(message);
+      if (this.listeners.size === 0) this.hold(message);
       for (const listener of [...this.listeners]) listener(message);
     });
   }
 
+  private hold(message: WorkerToWindow): void {
+    this.held.push(message);
+    this.heldTimer ??= setTimeout(() => {
+      this.heldTimer = null;
+      for (const unheard of this.held.splice(0)) this.unheard(unheard);
+    }, unheardAfterMs);
+  }
+
+  private passHeld(): void {
+    if (this.listeners.size === 0) return;
+    if (this.heldTimer !== null) clearTimeout(this.heldTimer);
+    this.heldTimer = null;
+    for (const message of this.held.splice(0)) for (const listener of [...this.listeners]) listener(message);
+  }
+
   takeLaunchMessage(): PushMessage | null {
-    const message = launchMessage;
-    launchMessage = null;
+    const query = takePushLaunchQuery();
+    const message = query === null ? null : pushMessageOfLaunch(pushLaunchPath, query);
     return message;
   }
 }

@@ -1,7 +1,10 @@
 import type { StartupContext, StartupTask } from '../core/startup-task';
 import { isLimitAdTrackingEnabled } from '../platform/advertising-id';
 import { PlatformError } from '../platform/platform-error';
+import { afterFirstScreen } from '../utils/first-screen';
 import { errorExtras, getLogger } from '../utils/logger';
+
+const rewardedAdsModule = () => afterFirstScreen().then(() => import('./rewarded-ads'));
 
 /** Starts the advertising services; neither is waited for. */
 export class AdsStartupTask implements StartupTask {
@@ -9,9 +12,9 @@ export class AdsStartupTask implements StartupTask {
 
   constructor(
     private readonly readLimitFlag: () => Promise<boolean> = isLimitAdTrackingEnabled,
-    // The managers load off the first screen.
-    private readonly initMobileAdsSdk: () => Promise<void> = () => import('./rewarded-ads').then((ads) => ads.googleRewardedAdManager().initGoogleAds()),
-    private readonly runAdsStartupStep: () => Promise<void> = () => import('./rewarded-ads').then((ads) => ads.maxRewardedAdManager().initMaxSdk()),
+    // The managers load once the first screen has been painted.
+    private readonly initMobileAdsSdk: () => Promise<void> = () => rewardedAdsModule().then((ads) => ads.googleRewardedAdManager().initGoogleAds()),
+    private readonly runAdsStartupStep: () => Promise<void> = () => rewardedAdsModule().then((ads) => ads.maxRewardedAdManager().initMaxSdk()),
   ) {}
 
   async run(_context: StartupContext): Promise<void> {

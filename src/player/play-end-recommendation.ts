@@ -1,6 +1,6 @@
 import { BasePageState, LoadState, markPageActive, markPageDisposed, pageErrorText, setStateIfAlive } from '../kit';
 import type { RecommendAlbumItem } from '../records/album-records';
-import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from '../store';
+import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from '../kit/countdown/countdown-ticker';
 import type { Clock } from '../utils/clock';
 import { RecommendTypes, type SocialApi } from './social-requests';
 

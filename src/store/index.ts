@@ -1,4 +1,3 @@
-export { CountdownTicker, startCountdownTicker, stopCountdownTicker } from './countdown-ticker';
 export { recheckPastPurchasesSafely, type RecheckCallback } from './order-recheck';
 export { showGuestPurchaseBindDialog } from './guest-purchase-bind-dialog';
 export { showDealPaidDialog } from './deal-paid-dialog';

@@ -1,7 +1,7 @@
 import { BasePageState, setStateIfAlive } from '../kit';
 import { logDebug } from '../utils/logger';
 import { preferences, removePreference, type PreferencesStore } from '../utils/preferences';
-import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from './countdown-ticker';
+import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from '../kit/countdown/countdown-ticker';
 import { formatCountdown } from './pay-item-texts';
 import { retentionGiftBoxSecondsLeft } from './retention-preferences';
 

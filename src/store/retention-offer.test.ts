@@ -6,7 +6,7 @@ import { BasePageState } from '../kit';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { retentionOfferFromJson, type RetentionOffer } from '../records/pay-records';
 import { PreferencesStore, prefsGetInt, prefsOpen, prefsSetInt } from '../utils/preferences';
-import { CountdownTicker } from './countdown-ticker';
+import { CountdownTicker } from '../kit/countdown/countdown-ticker';
 import { PayFlowController } from './pay-flow-controller';
 import type { PayManager } from './pay-manager';
 import { RetentionGiftBoxState } from './retention-gift-box-state';

@@ -2,7 +2,7 @@ import { BasePageState, setStateIfAlive, showToast } from '../kit';
 import type { PayItem } from '../records/pay-records';
 import { appTextsOf } from '../texts';
 import { logError } from '../utils/logger';
-import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from './countdown-ticker';
+import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from '../kit/countdown/countdown-ticker';
 import { buyFromPage, entranceEventParams, payPageOf } from './page-purchase';
 import { startPayService } from './pay-flow-controller';
 import { hasSellablePrice } from './pay-list-sorting';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appRouter } from '../core/navigation/app-router-instance';
 import { withSignedInNavigator } from '../core/navigation/testing/signed-in-navigator';
 import { payItemFromJson } from '../records/pay-records';
-import { CountdownTicker } from './countdown-ticker';
+import { CountdownTicker } from '../kit/countdown/countdown-ticker';
 import { showDealPaidDialog } from './deal-paid-dialog';
 import { PayFlowController } from './pay-flow-controller';
 import { closeOnly } from './play-top-up-sheet-state';

@@ -1,6 +1,5 @@
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import type { EventParams } from '../../analytics/event-tracker';
-import { apiClient } from '../../core/http/api-client';
 import { openHybridPage, openVideoPage, openWelfare, type HybridPageParams, type VideoPlayParams } from '../../core/navigation';
 import { showSnackBarText } from '../../kit/feedback/snack-bar';
 import { showToast } from '../../kit/feedback/toast';
@@ -10,7 +9,7 @@ import type { AllAlbumsItem, HomeTheater } from '../../records/home-records';
 import type { PagedList } from '../../records/paged-list';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
 import type { ApiOutcome } from '../../core/http/request-helpers';
-import { reportTaskDone, requestAllAlbumsPage, requestHomeTheater } from './home-requests';
+import { afterFirstScreen } from '../../utils/first-screen';
 
 /** What the home page state calls outside itself; a test passes its own. */
 export interface HomePageServices {
@@ -28,12 +27,16 @@ export interface HomePageServices {
   startTimer(intervalMs: number, tick: () => void): PeriodicTimer;
 }
 
+// The request layer loads once the first screen has been painted; the page's requests wait for it.
+const requests = () =>
+  afterFirstScreen().then(() => Promise.all([import('./home-requests'), import('../../core/http/api-client')])).then(([home, http]) => ({ ...home, client: http.apiClient() }));
+
 export function homePageServices(): HomePageServices {
   return {
     preferences,
-    requestHomeTheater: (signal) => requestHomeTheater(apiClient(), signal),
-    requestAllAlbumsPage: (page, signal) => requestAllAlbumsPage(apiClient(), page, signal),
-    reportTaskDone: (taskId, signal) => reportTaskDone(apiClient(), taskId, signal),
+    requestHomeTheater: (signal) => requests().then((r) => r.requestHomeTheater(r.client, signal)),
+    requestAllAlbumsPage: (page, signal) => requests().then((r) => r.requestAllAlbumsPage(r.client, page, signal)),
+    reportTaskDone: (taskId, signal) => requests().then((r) => r.reportTaskDone(r.client, taskId, signal)),
     openVideoPage: (params) => openVideoPage(params),
     openHybridPage: (params) => openHybridPage(params),
     openWelfare: () => openWelfare(),

@@ -1,15 +1,11 @@
 import { atom, getDefaultStore } from 'jotai';
-import type { ApiError } from '../http/api-error';
 import type { AppConfig } from '../../records/user-records';
-import { processRequestOwner } from '../http/request-helpers';
-import { loadSavedAppConfig, saveLaunchConfigPrefs } from './app-config';
-import { fetchLaunchConfig } from './launch-config';
+import { afterFirstScreen } from '../../utils/first-screen';
+import type { ApiFailureCallback } from '../http/request-helpers';
+import { initAppConfig, loadSavedAppConfig, saveLaunchConfigPrefs } from './app-config';
 
-/** The launch configuration of this process: loading, known, or failed on a first launch. */
-export type GlobalAppConfig =
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly config: AppConfig }
-  | { readonly status: 'failed'; readonly error: ApiError };
+/** The launch configuration of this process: loading, then known. */
+export type GlobalAppConfig = { readonly status: 'loading' } | { readonly status: 'ready'; readonly config: AppConfig };
 
 export const globalAppConfigProvider = atom<GlobalAppConfig>({ status: 'loading' });
 globalAppConfigProvider.debugLabel = 'globalAppConfigProvider';
@@ -17,7 +13,10 @@ globalAppConfigProvider.debugLabel = 'globalAppConfigProvider';
 type JotaiStore = ReturnType<typeof getDefaultStore>;
 
 export interface GlobalAppConfigDeps {
-  readonly fetch: typeof fetchLaunchConfig;
+  /** Asks the server for the launch configuration, for the process's request owner. */
+  readonly fetch: (onError: ApiFailureCallback, onSuccess: (config: AppConfig) => void) => Promise<void>;
+  /** Settles when a refresh of a saved configuration may start: the first screen does not wait for it. */
+  readonly whenRefreshMayStart: () => Promise<void>;
   readonly loadSaved: () => AppConfig | null;
   readonly save: (config: AppConfig) => void;
   /** Reports the first-open event once a configuration arrived from the server. */
@@ -25,7 +24,12 @@ export interface GlobalAppConfigDeps {
 }
 
 const defaultDeps = (onFetched: () => void): GlobalAppConfigDeps => ({
-  fetch: fetchLaunchConfig,
+  // The request layer loads with the request: at once on a first launch, after the first screen otherwise.
+  fetch: async (onError, onSuccess) => {
+    const [{ fetchLaunchConfig }, { processRequestOwner }] = await Promise.all([import('./launch-config'), import('../http/request-helpers')]);
+    return fetchLaunchConfig(processRequestOwner(), onError, onSuccess);
+  },
+  whenRefreshMayStart: afterFirstScreen,
   loadSaved: () => loadSavedAppConfig(),
   save: (config) => saveLaunchConfigPrefs(config),
   onFetched,
@@ -33,38 +37,36 @@ const defaultDeps = (onFetched: () => void): GlobalAppConfigDeps => ({
 
 /**
  * A saved configuration is used at once and refreshed in the background for the next launch.
- * Without one the server's answer is awaited; when it fails the state says so, and the
- * splash page offers a retry instead of running a first launch on guessed settings.
+ * Without one the server's answer is awaited; when it fails the launch goes on with the
+ * default configuration, and nothing is saved, so the next launch asks again.
  */
 export async function loadGlobalAppConfig(deps: GlobalAppConfigDeps, store: JotaiStore = getDefaultStore()): Promise<void> {
   const saved = deps.loadSaved();
-  const owner = processRequestOwner();
+  const fetched = (config: AppConfig) => {
+    deps.save(config);
+    deps.onFetched();
+  };
   if (saved) {
     store.set(globalAppConfigProvider, { status: 'ready', config: saved });
-    await deps.fetch(owner, () => undefined, (config) => {
-      deps.save(config);
-      deps.onFetched();
-    });
+    await deps.whenRefreshMayStart();
+    await deps.fetch(() => undefined, fetched).catch(() => undefined);
     return;
   }
   store.set(globalAppConfigProvider, { status: 'loading' });
-  await deps.fetch(
-    owner,
-    (error) => store.set(globalAppConfigProvider, { status: 'failed', error }),
-    (config) => {
-      deps.save(config);
+  const useDefaults = () => store.set(globalAppConfigProvider, { status: 'ready', config: initAppConfig() });
+  // Also when the request layer itself fails to load: the splash never waits for ever.
+  await deps
+    .fetch(useDefaults, (config) => {
       store.set(globalAppConfigProvider, { status: 'ready', config });
-      deps.onFetched();
-    },
-  );
+      fetched(config);
+    })
+    .catch(useDefaults);
 }
 
 let started: Promise<void> | null = null;
 
-/** Starts the process's one computation of the configuration (again only after a failure). */
+/** Starts the process's one computation of the configuration. */
 export function ensureGlobalAppConfig(onFetched: () => void, store: JotaiStore = getDefaultStore()): Promise<void> {
-  const current = store.get(globalAppConfigProvider);
-  if (started && current.status !== 'failed') return started;
-  started = loadGlobalAppConfig(defaultDeps(onFetched), store);
+  started ??= loadGlobalAppConfig(defaultDeps(onFetched), store);
   return started;
 }

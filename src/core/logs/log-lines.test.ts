@@ -14,8 +14,12 @@ async function writeLog(day: string, text: string): Promise<void> {
 }
 
 describe('readTodayLogLines', () => {
-  it('keeps the last 300 lines of a long file', async () => {
-    await writeLog('2024_05_01', Array.from({ length: 1000 }, (_, i) => `line ${i + 1}`).join('\n'));
+  it.each([
+    ['without', '\n', ''],
+    ['with', '\n', '\n'],
+    ['with', '\r\n', '\r\n'],
+  ])('keeps the last 300 lines of a long file %s a final line break (%j)', async (_with, separator, end) => {
+    await writeLog('2024_05_01', Array.from({ length: 1000 }, (_, i) => `line ${i + 1}`).join(separator) + end);
     const lines = await readTodayLogLines(new Date(2024, 4, 1));
     expect(lines).toHaveLength(300);
     expect(lines[0]).toBe('line 701');

@@ -14,6 +14,8 @@ export async function logFolder(directory: () => Promise<PlatformDirectory> = te
 export async function readTodayLogLines(today: Date = new Date(), directory?: () => Promise<PlatformDirectory>): Promise<string[]> {
   const text = await (await logFolder(directory)).file(logFileName(today)).readText();
   const lines = text.split(/\r\n|\r|\n/);
+  // Every line ends with a line break: the empty piece after the last one is no line.
+  if (lines.at(-1) === '') lines.pop();
   return lines.length > logViewLineLimit ? lines.slice(-logViewLineLimit) : lines;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Component, useState, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPreferencesForTesting } from '../../utils/preferences';
 import { AppNavigator } from './app-navigator';
 import { appRouter, resetAppRouterForTesting } from './app-router-instance';
@@ -23,14 +23,34 @@ function GuardedPage() {
   return <p data-testid="guarded">stays</p>;
 }
 
+function BrokenPage(): ReactNode {
+  throw new Error('render failed');
+}
+
+// Stands in for the crash-reporting boundary that the shell hands the navigator.
+class TestBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
+  static caught: unknown[] = [];
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    TestBoundary.caught.push(error);
+  }
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 registerRoutePages({
   '/': () => Promise.resolve({ default: CounterPage }),
+  welfare: () => Promise.resolve({ default: BrokenPage }),
   'dialog/enableNotifications': () => Promise.resolve({ default: GuardedPage }),
 });
 
 async function startAt(location: string) {
   const history = new MemoryHistory(location);
-  render(<AppNavigator history={history} />);
+  render(<AppNavigator history={history} pageBoundary={TestBoundary} />);
   return history;
 }
 
@@ -71,9 +91,34 @@ describe('AppNavigator', () => {
     expect(layers()).toEqual([['/', false]]);
   });
 
-  it('shows the error page with the message', async () => {
+  it('shows the error page with its message and, with nothing to go back to, a way Home', async () => {
     await startAt('/login?logged-in=yes');
-    expect((await screen.findByTestId('error-page')).textContent).toBe('Cannot convert "yes" into a bool.');
+    expect((await screen.findByRole('alert')).textContent).toBe('Cannot convert "yes" into a bool.');
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByTestId('counter-/')).toBeTruthy();
+    expect(appRouter().entries().map((entry) => entry.location)).toEqual(['/?index=0']);
+  });
+
+  it('keeps the pages below a page that fails to render, which shows its error view with the way back', async () => {
+    await startAt('/?index=0');
+    fireEvent.click(await screen.findByTestId('counter-/'));
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void appRouter().push('/welfare'));
+    expect((await screen.findByRole('alert')).textContent).toBe('Service is busy, please try again later');
+    quiet.mockRestore();
+    expect(TestBoundary.caught).toEqual([new Error('render failed')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(appRouter().entries().map((entry) => entry.name)).toEqual(['/']);
+    expect(screen.getByTestId('counter-/').textContent).toBe('1');
+  });
+
+  it('offers the way back from an error page over another page', async () => {
+    await startAt('/?index=0');
+    await screen.findByTestId('counter-/');
+    act(() => void appRouter().push('/video/play?album-id=five'));
+    expect((await screen.findByRole('alert')).textContent).toBe('Cannot convert "five" into an int.');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(appRouter().entries().map((entry) => entry.name)).toEqual(['/']);
   });
 
   it('pops the top page on a swipe from the left edge', async () => {

@@ -1,34 +1,42 @@
-import { createElement, lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType, type LazyExoticComponent, type TouchEvent } from 'react';
+import { createElement, Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode, type TouchEvent } from 'react';
+import { useAppTexts } from '../../texts';
 import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';
 import { HistorySync } from './history-sync';
-import { exposeNavigatorDiagnostics } from './navigator-diagnostics';
+import { removeBootSplash } from './boot-splash';
+import { FirstScreenSignal } from './first-screen-signal';
 import { ErrorPage } from './pages/error-page';
 import { initialLocation } from './redirects';
 import { RouteHandleContext } from './route-context';
 import type { ModalEntry, PageEntry, RouteEntry } from './route-entry';
-import { routePageLoader, type RoutePageLoader, type RoutePageProps } from './route-pages';
+import { routePage } from './route-pages';
 import type { RouteName } from './route-table';
 import './app-navigator.css';
 
-const lazyPages = new Map<RoutePageLoader, LazyExoticComponent<ComponentType<RoutePageProps>>>();
+// The splash page leads to the first screen; the root page reports once its shown tab is in.
+const pagesBeforeFirstScreen: ReadonlySet<RouteName | null> = new Set<RouteName | null>(['/splash', '/']);
 
-// One lazy component per page module, so a page keeps its state across renders.
-function pageComponentOf(name: RouteName): LazyExoticComponent<ComponentType<RoutePageProps>> {
-  const loader = routePageLoader(name);
-  let component = lazyPages.get(loader);
-  if (!component) {
-    component = lazy(loader);
-    lazyPages.set(loader, component);
-  }
-  return component;
+function PageContent({ entry, depth }: { entry: PageEntry; depth: number }) {
+  const route = appRouter().handleOf(entry.key);
+  const page =
+    entry.name === null ? (
+      <ErrorPage message={entry.errorMessage ?? ''} canGoBack={depth > 0} />
+    ) : (
+      createElement(routePage(entry.name).Component, { name: entry.name, location: entry.location, params: entry.params as never, route })
+    );
+  return (
+    <>
+      {page}
+      <BootSplashRemover />
+      {!pagesBeforeFirstScreen.has(entry.name) && <FirstScreenSignal />}
+    </>
+  );
 }
 
-function PageContent({ entry }: { entry: PageEntry }) {
-  const route = appRouter().handleOf(entry.key);
-  if (entry.name === null) return <ErrorPage message={entry.errorMessage ?? ''} />;
-  return createElement(pageComponentOf(entry.name), { name: entry.name, location: entry.location, params: entry.params as never, route });
+function BootSplashRemover() {
+  useEffect(() => removeBootSplash(), []);
+  return null;
 }
 
 function useBackSwipe(enabled: boolean) {
@@ -54,7 +62,13 @@ function useBackSwipe(enabled: boolean) {
     : {};
 }
 
-function PageLayer({ entry, isTop, depth }: { entry: PageEntry; isTop: boolean; depth: number }) {
+/** Catches what a page throws while it renders: shows the fallback, keeps the other pages. */
+export type PageBoundary = ComponentType<{ readonly children: ReactNode; readonly fallback?: ReactNode; readonly resetKey?: unknown }>;
+
+const noBoundary: PageBoundary = ({ children }) => children;
+
+function PageLayer({ entry, isTop, depth, Boundary }: { entry: PageEntry; isTop: boolean; depth: number; Boundary: PageBoundary }) {
+  const texts = useAppTexts();
   const swipe = useBackSwipe(depth > 0 && isTop);
   return (
     <section
@@ -65,9 +79,19 @@ function PageLayer({ entry, isTop, depth }: { entry: PageEntry; isTop: boolean; 
       {...swipe}
     >
       <RouteHandleContext.Provider value={appRouter().handleOf(entry.key)}>
-        <Suspense fallback={<div className="zr-route__loading" />}>
-          <PageContent entry={entry} />
-        </Suspense>
+        <Boundary
+          fallback={
+            <>
+              <ErrorPage message={texts.serviceBusy} canGoBack={depth > 0} />
+              <BootSplashRemover />
+            </>
+          }
+          resetKey={entry.location}
+        >
+          <Suspense fallback={<div className="zr-route__loading" />}>
+            <PageContent entry={entry} depth={depth} />
+          </Suspense>
+        </Boundary>
       </RouteHandleContext.Provider>
     </section>
   );
@@ -85,15 +109,15 @@ function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   );
 }
 
-function RouteLayer({ entry, isTop, depth }: { entry: RouteEntry; isTop: boolean; depth: number }) {
-  return entry.kind === 'page' ? <PageLayer entry={entry} isTop={isTop} depth={depth} /> : <ModalLayer entry={entry} isTop={isTop} />;
+function RouteLayer({ entry, isTop, depth, Boundary }: { entry: RouteEntry; isTop: boolean; depth: number; Boundary: PageBoundary }) {
+  return entry.kind === 'page' ? <PageLayer entry={entry} isTop={isTop} depth={depth} Boundary={Boundary} /> : <ModalLayer entry={entry} isTop={isTop} />;
 }
 
 /**
  * The page stack on screen: every route is a layer over the ones below, which stay mounted
  * with their state; the session history follows the stack.
  */
-export function AppNavigator({ history }: { readonly history?: HistoryPort }) {
+export function AppNavigator({ history, pageBoundary = noBoundary }: { readonly history?: HistoryPort; readonly pageBoundary?: PageBoundary }) {
   const router = appRouter();
   const entries = useSyncExternalStore(router.subscribe, router.entries, router.entries);
   useEffect(() => {
@@ -101,13 +125,12 @@ export function AppNavigator({ history }: { readonly history?: HistoryPort }) {
     router.start(initialLocation(port.location));
     const sync = new HistorySync(router, port);
     sync.start();
-    exposeNavigatorDiagnostics(router);
     return () => sync.dispose();
   }, [router, history]);
   return (
     <div className="zr-navigator">
       {entries.map((entry, depth) => (
-        <RouteLayer key={entry.key} entry={entry} isTop={depth === entries.length - 1} depth={depth} />
+        <RouteLayer key={entry.key} entry={entry} isTop={depth === entries.length - 1} depth={depth} Boundary={pageBoundary} />
       ))}
     </div>
   );

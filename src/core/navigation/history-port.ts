@@ -27,3 +27,8 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
     },
   };
 }
+
+/** Writes the location into the address of the current entry, keeping its state; the router is not told. */
+export function replaceAddress(location: string, win: Window = window): void {
+  if (win.location.pathname + win.location.search !== location) win.history.replaceState(win.history.state, '', location);
+}

@@ -1,7 +1,7 @@
-export { AppNavigator } from './app-navigator';
+export { AppNavigator, type PageBoundary } from './app-navigator';
 export { appRouter, currentRouteName, previousRouteName, routeActions, routeHistoryObserver } from './app-router-instance';
 export type { AppRouter } from './app-router';
-export type { HistoryPort } from './history-port';
+export { replaceAddress, type HistoryPort } from './history-port';
 export {
   go,
   goToLogin,
@@ -56,8 +56,9 @@ export { pageNameOf } from './page-names';
 export { initialLocation, rootRouteRedirect } from './redirects';
 export { RouteAction, routeActionText, type RouteActionEvent } from './route-history-observer';
 export { configureNavigation, type NavigationServices } from './navigation-services';
-export { registerRoutePages, type RoutePageLoader, type RoutePageLoaders, type RoutePageProps } from './route-pages';
+export { loadRoutePage, registerRoutePages, type RoutePageLoader, type RoutePageLoaders, type RoutePageProps } from './route-pages';
 export { useBackBlocker, useRouteHandle } from './route-context';
 export type { ModalOptions, RouteHandle } from './route-entry';
 export { reportScreenView, setScreenViewParameters, setScreenViewReporter, type ScreenViewParameters, type ScreenViewReporter } from './screen-view';
-export { isAllowedOutsideRoute } from './allowed-routes';
+export { FirstScreenSignal, useAfterFirstScreen, useAfterFirstScreenIdle } from './first-screen-signal';
+export { preloadable, type Preloadable } from './preloadable';

@@ -45,12 +45,13 @@ function redirectOrMatch(location: string): string | Resolution {
   const services = navigationServices();
   const linked = services.appLinkRedirect(location);
   if (linked !== null && linked !== location) return linked;
-  const resolution = matchLocation(location);
-  if (resolution.kind === 'match' && resolution.chain[0]?.name === rootRouteName) {
+  // The guard of "/" comes before any parameter is read: a location below it that a user
+  // without consent opens goes to the consent page, whatever its parameters hold.
+  if (routeChainOf(splitLocation(location).path)?.[0]?.name === rootRouteName) {
     const guarded = rootRouteRedirect(preferences(), services.trackPrivacyPolicyPage);
     if (guarded !== null && guarded !== location) return guarded;
   }
-  return resolution;
+  return matchLocation(location);
 }
 
 /** Applies the top-level redirect and the redirect of "/" until none applies, then matches. */

@@ -197,6 +197,21 @@ describe('redirects', () => {
     expect(events).toEqual(['隐私授权']);
   });
 
+  it.each([
+    ['an unconsented user', {}, '/dialog/privacy'],
+    ['a signed-out user', { isAgreedPrivacy: true, isLogin: false }, '/login?is-need-sign-in-guest=true'],
+  ] as const)('sends %s from a location below "/" with malformed parameters on before reading them', async (_who, prefs, target) => {
+    await usePreferences(prefs);
+    for (const location of ['/video/play?album-id=five', '/?index=x', '/hybrid?url=javascript%3Aalert(1)']) {
+      expect(resolveLocation(location)).toMatchObject({ kind: 'match', location: target });
+    }
+  });
+
+  it('shows the error page for malformed parameters once the user may stay', async () => {
+    await usePreferences(signedIn);
+    expect(resolveLocation('/video/play?album-id=five').kind).toBe('error');
+  });
+
   it.each(['/video/play?album-id=5', '/setting/lang', '/'])('sends a signed-out user from %s to the guest sign-in', async (location) => {
     await usePreferences({ isAgreedPrivacy: true, isLogin: false });
     expect(leafOf(resolveLocation(location))).toMatchObject({ name: '/login', params: { isNeedSignInGuest: true } });

@@ -9,6 +9,9 @@ export type ScreenViewReporter = (screenName: string, parameters?: Readonly<Reco
 export type ScreenViewParameters = (location: string) => Readonly<Record<string, string>>;
 
 let reporter: ScreenViewReporter | null = null;
+// The event layer loads after the first screen: the screen views before it wait for it.
+const earlyViews: Parameters<ScreenViewReporter>[] = [];
+const earlyViewLimit = 20;
 const parameterReaders = new Map<RouteName, ScreenViewParameters>();
 
 /** A feature names the parameters of its route's screen view. */
@@ -17,15 +20,20 @@ export function setScreenViewParameters(routeName: RouteName, read: ScreenViewPa
   else parameterReaders.delete(routeName);
 }
 
-/** Where the event layer plugs in its analytics call; until then screen views go nowhere. */
+/** Where the event layer plugs in its analytics call; the screen views reported until then follow, in order. */
 export function setScreenViewReporter(next: ScreenViewReporter | null): void {
   reporter = next;
+  if (next) for (const [screenName, parameters] of earlyViews.splice(0)) reportScreenView(screenName, parameters);
 }
 
 /** Reports a screen view; a failing analytics call is printed and otherwise ignored. */
 export function reportScreenView(screenName: string, parameters?: Readonly<Record<string, string>>): void {
+  if (!reporter) {
+    if (earlyViews.length < earlyViewLimit) earlyViews.push([screenName, parameters]);
+    return;
+  }
   try {
-    reporter?.(screenName, parameters);
+    reporter(screenName, parameters);
   } catch (error) {
     console.warn('screen view report failed', error);
   }

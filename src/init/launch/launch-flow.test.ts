@@ -4,7 +4,8 @@ import { loadingOverlay } from '../../kit/feedback/loading-overlays';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { PlatformError } from '../../platform/platform-error';
 import { PreferencesStore, prefsGetBool, prefsOpen, setPreferencesForTesting } from '../../utils/preferences';
-import { channelNumber, PrivacyConsentPageState, runLaunchFlow, type LaunchFlowDeps } from './launch-flow';
+import { channelNumber, runLaunchFlow, type LaunchFlowDeps } from './launch-flow';
+import { PrivacyConsentPageState } from './privacy-consent-page-state';
 
 afterEach(() => setPreferencesForTesting(null));
 

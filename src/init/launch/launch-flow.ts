@@ -2,45 +2,19 @@ import { saveCurrentUser, currentUserStore } from '../../session/current-user-st
 import { startGuestLogin, type GuestLoginDeps } from '../../account/guest-login';
 import { requestService } from '../../session/request-service';
 import { fetchSelfInfo } from '../../session/self-info';
-import { attributionWrapper, type AttributionWrapper } from '../../analytics/attribution-wrapper';
+import { attributionWrapper } from '../../analytics/attribution-wrapper';
 import { deferredLinkHolder, type LaunchParams } from '../../analytics/deferred-deep-link';
 import { buildSignInFailParams } from '../../analytics/event-param-builders';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import type { ApiError } from '../../core/http/api-error';
 import { go, goToRoot } from '../../core/navigation';
 import { routeLocation } from '../../core/navigation/locations';
-import { BasePageState, hideLoadingOverlay, pageErrorText, showLoadingOverlay, showToastText } from '../../kit';
+import { hideLoadingOverlay, pageErrorText, showLoadingOverlay, showToastText } from '../../kit';
 import { advertisingId } from '../../platform/advertising-id';
 import { PlatformError } from '../../platform/platform-error';
 import { logError } from '../../utils/logger';
 import { preferences, prefsSetBool, prefsSetInt } from '../../utils/preferences';
-
-/** The privacy-consent page's state: the launch parameters and the wait for a deep link. */
-export class PrivacyConsentPageState extends BasePageState {
-  launchParams: LaunchParams | null = null;
-  cancelDeepLinkWait: (() => void) | null = null;
-
-  constructor(readonly attribution: AttributionWrapper = attributionWrapper()) {
-    super();
-  }
-
-  /** Listens for the attribution service's deep link before starting the service. */
-  override initState(): void {
-    super.initState();
-    this.attribution.startDeepLinkListening();
-    this.attribution.startAttributionSdk();
-  }
-
-  override dispose(): void {
-    if (this.cancelDeepLinkWait) {
-      this.cancelDeepLinkWait();
-      this.cancelDeepLinkWait = null;
-      // A cancelled wait never calls its waiter, which would have hidden the overlay.
-      hideLoadingOverlay();
-    }
-    super.dispose();
-  }
-}
+import type { PrivacyConsentPageState } from './privacy-consent-page-state';
 
 export interface LaunchFlowDeps {
   readonly advertisingId: () => Promise<string | null>;
@@ -71,8 +45,9 @@ export function openLaunchDrama(albumId: number, episodeId: number): void {
   go(routeLocation('/video/play', query));
 }
 
+// A state without a text of its own (a sign-in reply without a token) still says that the launch failed.
 function failLaunch(page: PrivacyConsentPageState, error: ApiError): void {
-  showToastText(pageErrorText(page, error));
+  showToastText(pageErrorText(page, error) || page.errorText);
   hideLoadingOverlay();
 }
 

@@ -1,22 +1,41 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import { openOutsideHybridPage } from '../../core/navigation';
-import { usePageState } from '../../kit';
+import { hideLoadingOverlay } from '../../kit/feedback/loading-overlays';
+import { showToastText } from '../../kit/feedback/toast';
+import { defaultPageErrorText } from '../../kit/page-state/base-page-state';
+import { usePageState } from '../../kit/page-state/use-page-state';
 import { useAppTexts } from '../../texts';
+import { afterFirstScreen } from '../../utils/first-screen';
 import { logError } from '../../utils/logger';
 import { privacyPolicyUrl, userAgreementUrl } from '../../web/agreement-pages';
-import { PrivacyConsentPageState, runLaunchFlow } from './launch-flow';
+import { PrivacyConsentPageState } from './privacy-consent-page-state';
 import './launch-pages.css';
 
 const popupName = '隐私授权';
+
+// The launch flow (sign-in, user loading) is not needed to show the page: it loads once the page is painted.
+const loadLaunchFlow = () => import('./launch-flow');
 
 /** The privacy terms; consenting runs the launch. There is no way to decline. */
 export default function PrivacyConsentPage() {
   const page = usePageState(() => new PrivacyConsentPageState());
   const texts = useAppTexts();
 
+  useEffect(() => {
+    void afterFirstScreen()
+      .then(loadLaunchFlow)
+      .catch(() => undefined);
+  }, []);
   const consent = useCallback(() => {
-    runLaunchFlow(page).catch((error: unknown) => logError(`launch flow failed: ${String(error)}`, 'launch'));
+    loadLaunchFlow()
+      .then(({ runLaunchFlow }) => runLaunchFlow(page))
+      .catch((error: unknown) => {
+        // Whatever ended the flow, the page stays usable and says that it failed.
+        logError(`launch flow failed: ${String(error)}`, 'launch');
+        hideLoadingOverlay();
+        showToastText(defaultPageErrorText);
+      });
   }, [page]);
   const openPrivacyPolicy = useCallback(() => {
     eventTrackers().trackPrivacyPolicyPage(popupName);

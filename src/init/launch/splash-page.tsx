@@ -1,28 +1,25 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { eventTrackers } from '../../analytics/event-tracker-registry';
-import { ensureGlobalAppConfig, globalAppConfigProvider } from '../../core/config/global-app-config';
+import { globalAppConfigProvider } from '../../core/config/global-app-config';
 import { goToRoot } from '../../core/navigation';
-import { assetPngImage, BasePageState, ErrorView, pageErrorText } from '../../kit';
+import splashLogo from '../../kit/images/assets/logo.svg?inline';
+import { startLaunchConfig } from './launch-config-start';
 import './launch-pages.css';
-
-const errorTextOwner = new BasePageState();
-const startConfig = (): void => void ensureGlobalAppConfig(() => eventTrackers().trackFirstOpen());
 
 /** The first page of every launch: it waits for the launch configuration, then opens the root page. */
 export default function SplashPage() {
   const config = useAtomValue(globalAppConfigProvider);
 
-  useEffect(startConfig, []);
+  useEffect(startLaunchConfig, []);
   useEffect(() => {
     if (config.status === 'ready') goToRoot({ index: 0 });
   }, [config.status]);
 
   return (
     <div className="zr-splash" data-testid="splash-page">
-      <img className="zr-splash__logo" src={assetPngImage('logo')} width={70} height={70} alt="" />
+      {/* Inlined, as on the page's first paint: the logo never waits for a fetch. */}
+      <img className="zr-splash__logo" src={splashLogo} width={70} height={70} alt="" />
       {config.status === 'loading' && <span className="zr-splash__progress" role="progressbar" aria-busy="true" />}
-      {config.status === 'failed' && <ErrorView dark errorText={pageErrorText(errorTextOwner, config.error)} onRetry={startConfig} />}
     </div>
   );
 }

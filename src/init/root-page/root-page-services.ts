@@ -1,34 +1,23 @@
 import { getDefaultStore } from 'jotai';
-import { refreshMeTab, type MePageState } from '../../account/me-page-state';
-import { checkVersionOnStart } from '../../account/version-check';
-import { startAttributionSdk } from '../../analytics/attribution-start';
+import type { MePageState } from '../../account/me-page-state';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
-import { checkNotificationPermissionDaily, enableNotificationsLocation } from '../../analytics/notification-permission-check';
-import { areNotificationsEnabled } from '../../analytics/notification-state';
-import { openNotificationSettings } from '../../account/notification-settings';
-import { fetchLaunchConfig } from '../../core/config/launch-config';
+import { enableNotificationsLocation } from '../../analytics/notification-permission-check';
 import type { CommonDialogResult } from '../../kit/dialogs/common-dialog-result';
-import { loadSavedAppConfig, saveLaunchConfigPrefs } from '../../core/config/app-config';
-import { processRequestOwner } from '../../core/http/request-helpers';
-import { listenNotificationTaps } from '../../analytics/notifications-service';
-import { handleInitialPushMessage } from '../../analytics/push-message-start';
-import { reloadCollection, type MyListTabState } from '../../browse/my-list-tab-state';
-import { isForYouRefreshDue, loadForYouFeed } from '../../browse/for-you-refresh';
+import type { MyListTabState } from '../../browse/my-list-tab-state';
+import { isForYouRefreshDue } from '../../browse/for-you-refresh-due';
 import { pauseHomeCountdown, refreshHomeFeed, resumeHomeCountdown, startBrowseTaskNotice, type HomePageState } from '../../browse/home-page-state';
 import type { ApiError } from '../../core/http/api-error';
 import { currentRouteName, push, reportScreenView, routeActions, type RouteActionEvent } from '../../core/navigation';
-import { playOrPauseFeedItem, type ForYouFeedState } from '../../player/for-you-feed-state';
+import type { ForYouFeedState } from '../../player/for-you-feed-state';
 import { showSwipeUpGuide } from '../../player/swipe-up-guide';
-import { pauseAllActiveControllers } from '../../player/video-controller-pool';
 import { disposeWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from '../../player/watch-time-counter';
-import { reportWatchMinutes } from '../../player/watch-time-report';
 import type { ExitServices } from '../../browse/exit/double-back-exit';
-import { apiClient } from '../../core/http/api-client';
 import { appRouter } from '../../core/navigation';
 import { showSnackBarText } from '../../kit/feedback/snack-bar';
 import { appTextsOf } from '../../texts';
-import { requestWelfareRedDot } from '../../rewards/welfare-red-dot';
+import { afterFirstScreen } from '../../utils/first-screen';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
+import { loadAppLinks } from '../app-link-reader';
 import type { RootTabSwitchServices } from './root-tabs';
 
 /** What the root page calls of the tab pages and the other subsystems. */
@@ -71,6 +60,36 @@ export interface RootPageServices extends RootTabSwitchServices {
   readonly exit: ExitServices;
 }
 
+// The first screen needs no request: what asks the server loads once it has been painted.
+// Push messages and notification taps open links, so the link reader comes first. One promise
+// for every step, so steps asked for together run in the order asked (the launch message waits
+// for the tap listeners of the same start).
+let laterSteps: Promise<typeof import('./root-page-later')> | null = null;
+const later = () =>
+  (laterSteps ??= afterFirstScreen()
+    .then(() => Promise.all([import('./root-page-later'), loadAppLinks().catch(() => undefined)]))
+    .then(([steps]) => steps)
+    .catch((error: unknown) => {
+      laterSteps = null;
+      throw error;
+    }));
+// The player's pool comes with its pages, which may also be the first screen.
+const videoPool = () => import('../../player/video-controller-pool');
+
+/** A subscription that starts once its module is in; stopping it before then stops it as it starts. */
+function lateSubscription(start: () => Promise<() => void>): () => void {
+  let stopped = false;
+  let stop: (() => void) | null = null;
+  void start().then((release) => {
+    if (stopped) release();
+    else stop = release;
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
 export function rootPageServices(): RootPageServices {
   const store = getDefaultStore();
   return {
@@ -84,29 +103,31 @@ export function rootPageServices(): RootPageServices {
     pauseHomeCountdown,
     startBrowseTaskNotice,
     isForYouRefreshDue: () => isForYouRefreshDue(),
-    loadForYouFeed: (feed) => void loadForYouFeed(feed),
-    playOrPauseFeedItem: (feed, play) => playOrPauseFeedItem(feed, play),
-    pauseAllActiveControllers: () => pauseAllActiveControllers(),
-    reloadCollection,
-    refreshMeTab: (me) => refreshMeTab(me),
+    loadForYouFeed: (feed) => void later().then((l) => l.loadForYouFeed(feed)),
+    playOrPauseFeedItem: (feed, play) => import('../../player/for-you-feed-state').then((f) => f.playOrPauseFeedItem(feed, play)),
+    pauseAllActiveControllers: () => videoPool().then((pool) => pool.pauseAllActiveControllers()),
+    reloadCollection: (collection) => void later().then((l) => l.reloadCollection(collection)),
+    refreshMeTab: (me) => void later().then((l) => l.refreshMeTab(me)),
     showSwipeUpGuide,
-    startAttributionSdk,
-    handleInitialPushMessage,
-    checkVersionOnStart,
-    requestWelfareRedDot: (owner, onError, onSuccess) => void requestWelfareRedDot(owner, onError, onSuccess),
-    listenNotificationTaps,
+    startAttributionSdk: () => void later().then((l) => l.startAttributionSdk()),
+    handleInitialPushMessage: () => lateSubscription(() => later().then((l) => l.handleInitialPushMessage())),
+    checkVersionOnStart: (onNewVersion) => void later().then((l) => l.checkVersionOnStart(onNewVersion)),
+    requestWelfareRedDot: (owner, onError, onSuccess) => void later().then((l) => l.requestWelfareRedDot(owner, onError, onSuccess)),
+    listenNotificationTaps: () => lateSubscription(() => later().then((l) => l.listenNotificationTaps())),
     routeActions,
     checkNotificationPermissionDaily: (isMounted) =>
-      void checkNotificationPermissionDaily({
-        prefs: preferences(),
-        now: Date.now,
-        savedConfig: () => loadSavedAppConfig(),
-        refreshLaunchConfig: () => void fetchLaunchConfig(processRequestOwner(), () => undefined, (config) => saveLaunchConfigPrefs(config)),
-        areNotificationsEnabled: () => areNotificationsEnabled(),
-        isMounted,
-        showTips: () => push<CommonDialogResult>(enableNotificationsLocation),
-        openNotificationSettings: () => openNotificationSettings(),
-      }),
+      void later().then((l) =>
+        l.checkNotificationPermissionDaily({
+          prefs: preferences(),
+          now: Date.now,
+          savedConfig: () => l.loadSavedAppConfig(),
+          refreshLaunchConfig: () => void l.fetchLaunchConfig(l.processRequestOwner(), () => undefined, (config) => l.saveLaunchConfigPrefs(config)),
+          areNotificationsEnabled: () => l.areNotificationsEnabled(),
+          isMounted,
+          showTips: () => push<CommonDialogResult>(enableNotificationsLocation),
+          openNotificationSettings: () => l.openNotificationSettings(),
+        }),
+      ),
     currentRouteName,
     afterFirstFrame: (step) => {
       const frame = requestAnimationFrame(() => step());
@@ -125,7 +146,7 @@ export function rootPageServices(): RootPageServices {
         const counter = store.get(watchTimeCounterProvider);
         return counter.seconds - counter.reportedSeconds;
       },
-      reportWatchSeconds: (seconds) => reportWatchMinutes(apiClient(), seconds),
+      reportWatchSeconds: (seconds) => later().then((l) => l.reportWatchMinutes(l.apiClient(), seconds)),
       trackAppExit: () => eventTrackers().trackAppExit(),
       leaveClient: () => appRouter().leaveClient(),
     },

@@ -4,13 +4,14 @@ import { MePageState, meTabServices } from '../../account/me-page-state';
 import { myListGridServices } from '../../browse/lists/album-grid-services';
 import { MyListTabState } from '../../browse/my-list-tab-state';
 import { HomePageState } from '../../browse/home-page-state';
-import { CountdownTicker } from '../../store';
+import { CountdownTicker } from '../../kit/countdown/countdown-ticker';
 import { RouteAction, type RouteActionEvent } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { ForYouFeedState } from '../../player/for-you-feed-state';
 import { LogLevels, logThreshold, onLogRecord, setLogThreshold } from '../../utils/logger';
 import { prefsGetBool } from '../../utils/preferences';
 import {
+  onForYouPageMounted,
   onMainPageTask,
   onRootIndexBuilt,
   onRootRouteAction,
@@ -78,6 +79,27 @@ describe('the start of the root page', () => {
     expect(root.currentTab).toBe(tab);
     expect(services.store.get(rootPageIndexProvider)).toBe(tab);
     expect(services.takeCalls()).toEqual(['stopWatchTimeCounter', 'pauseFeedItem']);
+  });
+
+  it.each([0, 2, 3])('on tab %i, first-build effects that run again (development builds) switch nothing', async (tab) => {
+    const { root, services } = await startRoot(tab);
+    onRootIndexBuilt(root, 1);
+    onRootIndexBuilt(root, 1);
+    expect(root.currentTab).toBe(tab);
+    services.run('frame');
+    expect(root.currentTab).toBe(tab);
+    expect(services.calls).not.toContain('trackTabSwitch 1');
+  });
+
+  it.each<[number, string[]]>([
+    [0, ['pauseFeedItem']],
+    [3, ['pauseFeedItem']],
+    [1, []],
+  ])('on tab %i, a For-You page that comes in later is told %j', async (tab, calls) => {
+    const { root, services } = await startRoot(tab);
+    services.takeCalls();
+    onForYouPageMounted(root);
+    expect(services.takeCalls()).toEqual(calls);
   });
 
   it('on Discover, it schedules nothing and leaves the video alone', async () => {

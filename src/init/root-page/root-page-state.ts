@@ -26,8 +26,10 @@ export class RootPageState extends BasePageState {
   /** A red dot shows on the Me tab while this is at least 1. */
   meBadgeCount = 0;
   /**
-   * Set when the page starts on a tab other than Discover: the tab-index provider still
-   * holds Discover in the first build, and that one switch must not happen.
+   * Set when the page starts on a tab other than Discover, until the first frame has moved
+   * the tab-index provider there: the provider still holds Discover meanwhile, and that
+   * must switch nothing, however often the first build's effects run (development builds
+   * run them twice).
    */
   startedOffDiscover: boolean;
   /** The double-back test's last press; it lives as long as the page. */
@@ -103,6 +105,12 @@ function showStartTab(root: RootPageState): void {
   if (root.currentTab !== discoverTab && feed) void root.services.playOrPauseFeedItem(feed, false);
 }
 
+/** The For-You page loads on its own; coming in while another tab is shown, its video stays paused. */
+export function onForYouPageMounted(root: RootPageState): void {
+  const feed = root.forYouPage.current;
+  if (feed && root.currentTab !== discoverTab) void root.services.playOrPauseFeedItem(feed, false);
+}
+
 /** Switches the page's bookkeeping to the tab and runs that tab's refreshes. */
 export function selectRootTab(root: RootPageState, tab: number): void {
   const { services } = root;
@@ -167,12 +175,13 @@ export function onMainPageTask(root: RootPageState, taskId: number, seconds: num
 
 /** Another page moved the tab-index provider: the page follows a move to Discover. */
 export function onRootIndexBuilt(root: RootPageState, index: number): void {
-  if (index !== discoverTab || root.currentTab === discoverTab) return;
-  if (root.startedOffDiscover) {
-    root.startedOffDiscover = false;
-    return;
-  }
+  if (index !== discoverTab || root.currentTab === discoverTab || root.startedOffDiscover) return;
   selectRootTab(root, discoverTab);
+}
+
+/** The tab on screen: the start tab while the provider has not been moved to it yet. */
+export function shownRootTab(root: RootPageState, index: number): number {
+  return root.startedOffDiscover ? root.currentTab : index;
 }
 
 const printed = (name: string | null): string => name ?? 'null';

@@ -1,24 +1,42 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { AppStyleScope, darkAppStyle, lightAppStyle, type AppStyle } from '../../kit';
 import { RootPageView } from './root-page';
 import { RootPageState } from './root-page-state';
 import { FakeRootPageServices } from './testing/fake-root-page-services';
+import { FirstScreen, setFirstScreenForTesting } from '../../utils/first-screen';
 
-async function renderRoot(index = 0, style: AppStyle = darkAppStyle) {
+// Paints and idle periods come at once, so the hidden tab pages mount right after the shown one.
+const soon = (step: () => void) => void setTimeout(step, 0);
+beforeEach(() => setFirstScreenForTesting(new FirstScreen({ afterPaint: soon, whenIdle: soon, setTimeout: (step, ms) => void setTimeout(step, ms), mark: () => undefined })));
+afterEach(() => setFirstScreenForTesting(null));
+
+async function renderRoot(index = 0, style: AppStyle = darkAppStyle, strict = false) {
   const services = new FakeRootPageServices();
   await services.prefs.open();
-  render(
+  const page = (
     <Provider store={services.store}>
       <AppStyleScope style={style}>
         <RootPageView createState={() => new RootPageState(index, services)} params={{ index }} />
       </AppStyleScope>
-    </Provider>,
+    </Provider>
   );
+  render(strict ? <StrictMode>{page}</StrictMode> : page);
+  // The tab pages load on demand: the shown one first, the others after the first screen.
   act(() => services.run('frame'));
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('home-page')).toBeTruthy();
+      expect(screen.getByTestId('my-list-tab')).toBeTruthy();
+      expect(screen.getByTestId('me-page')).toBeTruthy();
+      expect(screen.getAllByTestId('tab-placeholder')).toHaveLength(1);
+    },
+    { timeout: 15_000 },
+  );
   return services;
 }
 
@@ -34,6 +52,14 @@ describe('the root page', () => {
     expect(screen.getByTestId('me-page')).toBeTruthy();
     expect(await screen.findByTestId('my-list-tab', undefined, { timeout: 5000 })).toBeTruthy();
     expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
+    // The first test also waits for the tab modules to be transformed, which a busy machine makes slow.
+  }, 20_000);
+
+  it('started on Home under strict mode (effects run twice), it stays on Home', async () => {
+    const services = await renderRoot(0, darkAppStyle, true);
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    expect(within(shownPanel()).getByTestId('home-page')).toBeTruthy();
+    expect(services.calls).not.toContain('trackTabSwitch 1');
   });
 
   it.each<[number, string]>([

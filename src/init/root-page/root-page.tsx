@@ -1,22 +1,28 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { MePage } from '../../account/me-page';
-import { MyListTabSlot } from '../../browse/my-list-tab-slot';
-import { HomePage } from '../../browse/home-page';
 import { bottomNavBarVisibilityProvider } from '../../core/bottom-nav-bar-visibility-provider';
-import type { RootRouteParams, RoutePageProps } from '../../core/navigation';
+import { currentRouteName, replaceAddress, rootLocation, type RootRouteParams, type RoutePageProps } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { usePageState } from '../../kit/page-state/use-page-state';
-import { ForYouPage } from '../../player/for-you-page';
 import { RootBottomBar } from './root-bottom-bar';
-import { onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, tapRootTab } from './root-page-state';
+import { onForYouPageMounted, onMainPageTask, onRootIndexBuilt, onRootRouteParamsChanged, RootPageState, shownRootTab, tapRootTab } from './root-page-state';
+import { ForYouPage, HomePage, MePage, MyListTab, TabPageSlot } from './root-tab-pages';
 import { discoverTab, homeTab, meTab, myListTab } from './root-tabs';
 import './root-page.css';
 
-function TabPanel({ tab, index, children }: { readonly tab: number; readonly index: number; readonly children: ReactNode }) {
+interface TabPanelProps {
+  readonly tab: number;
+  readonly index: number;
+  readonly onMounted?: () => void;
+  readonly children: ReactNode;
+}
+
+function TabPanel({ tab, index, onMounted, children }: TabPanelProps) {
   return (
     <div className="zr-root-page__tab" role="tabpanel" data-tab={tab} hidden={tab !== index}>
-      {children}
+      <TabPageSlot shown={tab === index} onMounted={onMounted}>
+        {children}
+      </TabPageSlot>
     </div>
   );
 }
@@ -41,23 +47,29 @@ interface RootPageViewProps {
 export function RootPageView({ createState, params }: RootPageViewProps) {
   // Set up before the effects below, which read the state's start tab.
   const root = usePageState(createState);
-  const index = useAtomValue(rootPageIndexProvider);
+  const providerIndex = useAtomValue(rootPageIndexProvider);
+  const index = shownRootTab(root, providerIndex);
   const barVisible = useAtomValue(bottomNavBarVisibilityProvider);
-  useEffect(() => onRootIndexBuilt(root, index), [root, index]);
+  useEffect(() => onRootIndexBuilt(root, providerIndex), [root, providerIndex]);
   useRouteParamChanges(root, params);
+  // A reload opens the tab shown now. The router is not told, so no second tab selection runs.
+  useEffect(() => {
+    if (currentRouteName() === '/') replaceAddress(rootLocation({ index }));
+  }, [index]);
   const mainPageTask = useCallback((taskId: number, seconds: number) => onMainPageTask(root, taskId, seconds), [root]);
   const tap = useCallback((tab: number) => tapRootTab(root, tab), [root]);
+  const feedMounted = useCallback(() => onForYouPageMounted(root), [root]);
   return (
     <div className="zr-root-page" data-testid="root-page">
       <div className="zr-root-page__tabs">
         <TabPanel tab={homeTab} index={index}>
           <HomePage pageKey={root.homePage} />
         </TabPanel>
-        <TabPanel tab={discoverTab} index={index}>
+        <TabPanel tab={discoverTab} index={index} onMounted={feedMounted}>
           <ForYouPage pageKey={root.forYouPage} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>
-          <MyListTabSlot pageKey={root.myListPage} />
+          <MyListTab pageKey={root.myListPage} />
         </TabPanel>
         <TabPanel tab={meTab} index={index}>
           <MePage pageKey={root.mePage} onMainPageTask={mainPageTask} />

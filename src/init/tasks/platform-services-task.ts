@@ -1,5 +1,5 @@
 import { installCrashHooks } from '../../analytics/crash-hooks';
-import { initPushMessaging } from '../../analytics/push-messaging';
+import { afterFirstScreen } from '../../utils/first-screen';
 import { getLogger } from '../../utils/logger';
 import type { StartupContext, StartupTask } from '../../core/startup-task';
 
@@ -11,7 +11,11 @@ export class PlatformServicesTask implements StartupTask {
     const logger = getLogger(this.name);
     logger.finest('Firebase init start');
     await installCrashHooks(logger);
-    await initPushMessaging(logger, context);
+    // The push worker and its token wait for the first screen.
+    void afterFirstScreen()
+      .then(() => import('../../analytics/push-messaging'))
+      .then(({ initPushMessaging }) => initPushMessaging(logger, context))
+      .catch((error: unknown) => logger.warning('Push messaging did not start', { error }));
     logger.finest('Firebase init finished');
   }
 }

@@ -1,22 +1,43 @@
 import { newGuestUid } from '../../account/guest-uid';
+import { reportUnhandledRejection } from '../../analytics/crash-hooks';
 import { loadEventSinks } from '../../analytics/load-event-sinks';
-import { objectDatabase, openObjectDatabase } from '../../core/database/object-database';
-import { openPendingOrderDatabase, pendingOrderDatabase } from '../../core/database/pending-order-database';
 import { buildUserAgent, buildVersionInfo } from '../../core/http/device-headers';
+import { afterFirstScreen } from '../../utils/first-screen';
 import { errorExtras, getLogger, type Logger } from '../../utils/logger';
 import { preferences, prefsGetString, prefsOpen, prefsSetString } from '../../utils/preferences';
 import type { StartupContext, StartupTask } from '../../core/startup-task';
 
 export interface StorageTaskSteps {
+  /** Settles when the databases may load: their engines are not needed for the first screen. */
+  readonly whenDatabasesMayLoad: () => Promise<void>;
   readonly openOrders: () => Promise<void>;
   /** Starts the pay service of a controller without a page, which re-checks left-over orders. */
   readonly startPayService: (logger: Logger) => void;
   readonly buildHeaders: () => Promise<unknown>;
-  readonly openStores: (logger: Logger) => void;
+  /**
+   * Opens the analytics store and its queue once the event layer has loaded (after the first
+   * screen). Asked for before the analytics task asks for the trackers, so the queue expects
+   * its session before the trackers take the calls kept for them.
+   */
+  readonly openAnalyticsStore: (logger: Logger) => void;
+  readonly openObjectDatabase: (logger: Logger) => void;
+}
+
+/**
+ * Opens a store without waiting for it. A store that cannot open goes to crash reporting,
+ * as an error nobody caught would, besides its log line.
+ */
+export function openStore(logger: Logger, failureLine: string, open: () => Promise<void>, report: (error: unknown) => void = reportUnhandledRejection): void {
+  open().catch((error: unknown) => {
+    logger.finest(failureLine, errorExtras(error));
+    report(error);
+  });
 }
 
 const defaultSteps: StorageTaskSteps = {
-  openOrders: () => openPendingOrderDatabase(pendingOrderDatabase()),
+  whenDatabasesMayLoad: afterFirstScreen,
+  // The SQL engine loads with the database, after the first screen.
+  openOrders: async () => (await import('../../core/database/pending-order-database')).openPendingOrderDatabase(),
   // The store loads off the first screen.
   startPayService: (logger) =>
     void import('../../store').then(
@@ -24,21 +45,23 @@ const defaultSteps: StorageTaskSteps = {
       (error: unknown) => logger.finest('pay service start failed', errorExtras(error)),
     ),
   buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),
-  openStores: (logger) => {
-    // Asked for before the analytics task asks, so the queue expects its session before the trackers take calls.
-    void loadEventSinks().then(
-      (sinks) => {
+  openAnalyticsStore: (logger) =>
+    openStore(logger, 'analytics store init failed', () =>
+      loadEventSinks().then((sinks) => {
         // The queue flushes the exposure counts before each upload; it starts uploading once its store is open.
         sinks.registerExposureFlush((queue) => sinks.flushAlbumExposures(queue));
         return sinks.openAnalyticsStoreAndQueue(logger);
-      },
-      (error: unknown) => logger.finest('analytics store init failed', errorExtras(error)),
-    );
-    openObjectDatabase(objectDatabase()).catch((error: unknown) => logger.finest('object store init failed', errorExtras(error)));
-  },
+      }),
+    ),
+  openObjectDatabase: (logger) =>
+    openStore(logger, 'object store init failed', async () => (await import('../../core/database/object-database')).openObjectDatabase()),
 };
 
-/** Makes local storage usable: preferences, guest id, header texts, the order database and the object stores. */
+/**
+ * Makes local storage usable: preferences, guest id and header texts before the task ends;
+ * the order database, the analytics store and the object database once the first screen
+ * has been painted, so their engines stay off it.
+ */
 export class StorageTask implements StartupTask {
   readonly name = 'sqlite';
 
@@ -58,6 +81,12 @@ export class StorageTask implements StartupTask {
       logger.finest('init userAgent fail', errorExtras(error));
     }
 
+    this.steps.openAnalyticsStore(logger);
+    void this.steps.whenDatabasesMayLoad().then(() => this.openDatabases(logger));
+  }
+
+  /** The order database with its pay service, then the object database, not waited for. */
+  async openDatabases(logger: Logger): Promise<void> {
     logger.finest('Old db init start');
     try {
       await this.steps.openOrders();
@@ -67,6 +96,6 @@ export class StorageTask implements StartupTask {
       logger.finest('Old db init is failure', errorExtras(error));
     }
 
-    this.steps.openStores(logger);
+    this.steps.openObjectDatabase(logger);
   }
 }

@@ -97,6 +97,30 @@ describe('SelfClosingCloseControl', () => {
     expect(dialog?.pop).toHaveBeenCalledOnce();
   });
 
+  it('starts its own count when shown again with the same seconds after the last one reached 0', () => {
+    const store = createStore();
+    const show = (dialog: RouteHandle) =>
+      render(
+        <Provider store={store}>
+          <SelfClosingCloseControl seconds={2} dialog={dialog} />
+        </Provider>,
+      );
+    const first = fakeDialog();
+    const shown = show(first);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(first.pop).toHaveBeenCalledOnce();
+    shown.unmount();
+
+    const second = fakeDialog();
+    show(second);
+    expect(second.pop).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('close after 1s')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(second.pop).toHaveBeenCalledOnce();
+  });
+
   it('lets two controls with the same start value share one count', () => {
     renderControls(2, 5);
     act(() => vi.advanceTimersByTime(2000));

@@ -18,6 +18,11 @@ export function LoadingView({ backgroundColor, indicatorColors }: { readonly bac
   );
 }
 
+/** The dark pages' loading view. */
+export function DarkLoadingView() {
+  return <LoadingView backgroundColor={0xff000000} indicatorColors={darkIndicatorColors} />;
+}
+
 export function EmptyView() {
   return (
     <div className="zr-state-view" style={{ background: cssColor(darkPageColor) }} data-testid="empty-view">
@@ -110,7 +115,7 @@ export function LightLoadStateView(props: StateSwitchProps) {
 /** The dark state switch most pages use: a page body for each load state. */
 export function LoadStateView(props: StateSwitchProps) {
   return switchOn(props.loadState, {
-    loading: <LoadingView backgroundColor={0xff000000} indicatorColors={darkIndicatorColors} />,
+    loading: <DarkLoadingView />,
     fail: <ErrorView dark errorText={props.errorText} onRetry={props.onRetry} />,
     content: props.children,
   });

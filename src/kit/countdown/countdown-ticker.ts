@@ -1,4 +1,4 @@
-import { startPeriodicTimer, type PeriodicTimer } from '../platform/timers';
+import { startPeriodicTimer, type PeriodicTimer } from '../../platform/timers';
 
 /** A seconds count-down on a one-second timer: reports N - 1 ... 0, then stops itself a second later. */
 export class CountdownTicker {

@@ -1,0 +1,254 @@
+import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { goToTrending } from '../../core/navigation';
+import {
+  AssetAnimation,
+  CaptionBannerCarousel,
+  carouselNeedsReset,
+  cssLinearGradient,
+  FullBannerCarousel,
+  LoadStateView,
+  StageBannerCarousel,
+  useScreenWidth,
+  useWindowedList,
+  type BannerCardRequest,
+  type BannerCarouselProps,
+} from '../../kit';
+import { assetPngImage } from '../../kit/images/asset-images';
+import { useAppTexts } from '../../texts';
+import type { HomeSection } from '../../records/home-records';
+import { AlbumCoverCard } from '../cards/album-cover-card';
+import { Tappable } from '../cards/tappable';
+import {
+  homeEntrance,
+  homePageCode,
+  HomePageState,
+  loadHomeTheater,
+  onHomeBannerTap,
+  onHomeListScrolled,
+  openAlbumFromHome,
+  openWelfareFromHome,
+  restartAllAlbumsPaging,
+  sectionEntrance,
+} from '../home-page-state';
+import { RecentlyWatchedRow } from './recently-watched';
+import { HomeSectionHeader, HomeSectionView } from './home-sections';
+import { backToTopShown, topBarAlpha } from './home-scroll';
+import { usePullToRefresh } from './pull-to-refresh';
+import { PullRefreshIndicator } from './pull-refresh-indicator';
+import { SearchInputBox } from '../search/search-input-box';
+
+const bannerLayouts: Readonly<Record<number, { readonly Carousel: (props: BannerCarouselProps) => ReactNode; readonly intervalMs: number }>> = {
+  1: { Carousel: FullBannerCarousel, intervalMs: 3000 },
+  2: { Carousel: StageBannerCarousel, intervalMs: 4000 },
+  3: { Carousel: CaptionBannerCarousel, intervalMs: 3000 },
+};
+
+function bannerBlockHeight(style: number, width: number): number {
+  if (style === 1) return width;
+  if (style === 2) return ((width - 0.4 * width) * 16) / 9 + 120;
+  if (style === 3) return 300;
+  return 0;
+}
+
+function HomeBanner({ home, width }: { readonly home: HomePageState; readonly width: number }) {
+  const style = home.bannerStyle;
+  const layout = bannerLayouts[style];
+  const banners = home.banners;
+  const [images, setImages] = useState(() => banners.map((banner) => banner.img_url));
+  const [generation, setGeneration] = useState(0);
+  const newImages = banners.map((banner) => banner.img_url);
+  // New banners (or a new interval) start the carousel again from the first banner.
+  if (layout && carouselNeedsReset(images, newImages, layout.intervalMs, layout.intervalMs)) {
+    setImages(newImages);
+    setGeneration(generation + 1);
+  }
+  const renderCard = ({ banner, style: cardStyle, trackExposure, cornerRadius }: BannerCardRequest) => (
+    <AlbumCoverCard
+      info={{
+        pageCode: homePageCode,
+        albumId: banner.album_id,
+        typeId: banner.type_id,
+        style: cardStyle,
+        coverUrl: banner.img_url,
+        gifUrl: banner.gif_url,
+        tagId: banner.tag_id,
+        rankIndex: null,
+      }}
+      trackExposure={trackExposure}
+      cornerRadius={cornerRadius}
+    />
+  );
+  return (
+    <div className="zr-home__banner" style={{ height: bannerBlockHeight(style, width) }} data-testid="home-banner">
+      {layout && (
+        <layout.Carousel
+          key={`${style}-${generation}`}
+          items={banners}
+          intervalMs={layout.intervalMs}
+          onTap={(index) => onHomeBannerTap(home, index)}
+          renderCard={renderCard}
+        />
+      )}
+    </div>
+  );
+}
+
+const gridGap = 16;
+
+function AllAlbumsGrid({ home, scroller, width }: { readonly home: HomePageState; readonly scroller: HTMLDivElement | null; readonly width: number }) {
+  const texts = useAppTexts();
+  const grid = useRef<HTMLDivElement>(null);
+  const [gridTop, setGridTop] = useState(0);
+  const { items, loopCount } = home.paging;
+  const cellWidth = (width - 16 - gridGap) / 2;
+  const cellHeight = cellWidth / 0.5625;
+  const childCount = (loopCount + 1) * items.length;
+  const rows = Math.ceil(childCount / 2);
+  const hasItems = items.length > 0;
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (!element || !scroller) return;
+    const measure = () => setGridTop(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    // The grid's first page may come with the feed, whose blocks above it can still change
+    // their height (measured rows, late layouts): the grid follows them.
+    const observer = new ResizeObserver(measure);
+    for (const child of scroller.children) if (!child.contains(element)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller, home.theater, hasItems]);
+  const virtualizer = useWindowedList({ count: rows, scroller, rowExtent: cellHeight + gridGap, overscan: 2, scrollMargin: gridTop });
+  if (items.length === 0) return null;
+  return (
+    <>
+      <HomeSectionHeader name={texts.youMightLike} subhead="" />
+      <div ref={grid} className="zr-home__grid" data-testid="all-albums-grid" data-count={childCount} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div key={row.key} className="zr-home__grid-row" style={{ transform: `translateY(${row.start - gridTop}px)`, height: cellHeight }}>
+            {[0, 1].map((column) => {
+              const index = row.index * 2 + column;
+              if (index >= childCount) return null;
+              const item = items[index % items.length];
+              if (!item) return null;
+              return (
+                <Tappable
+                  key={column}
+                  label={item.album_name}
+                  className="zr-home__grid-cell"
+                  style={{ width: cellWidth, height: cellHeight }}
+                  onTap={() => void openAlbumFromHome(home, { title: item.album_name, albumId: item.album_id, entrance: homeEntrance.allAlbums, style: 0, typeId: item.type_id })}
+                >
+                  <AlbumCoverCard
+                    info={{
+                      pageCode: homePageCode,
+                      albumId: item.album_id,
+                      typeId: item.type_id,
+                      style: 0,
+                      coverUrl: item.img_url,
+                      gifUrl: item.gif_url,
+                      tagId: item.tag_id,
+                      rankIndex: index,
+                    }}
+                    trackExposure
+                    cornerRadius={8}
+                  />
+                  <div className="zr-home__grid-name">{item.album_name}</div>
+                </Tappable>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function onSectionTap(home: HomePageState, section: HomeSection, index: number): void {
+  const album = section.album_list[index];
+  if (!album) return;
+  void openAlbumFromHome(home, {
+    title: album.album_name,
+    albumId: album.album_id,
+    entrance: sectionEntrance(section.style),
+    style: section.style,
+    typeId: section.type_id,
+  });
+}
+
+interface ScrollView {
+  readonly offset: number;
+  readonly maxExtent: number;
+  readonly towardEnd: boolean;
+}
+
+function HomeContent({ home }: { readonly home: HomePageState }) {
+  const texts = useAppTexts();
+  const screenWidth = useScreenWidth();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [view, setView] = useState<ScrollView>({ offset: 0, maxExtent: 0, towardEnd: false });
+  const refreshing = usePullToRefresh(scroller, async () => {
+    await loadHomeTheater(home, false);
+    restartAllAlbumsPaging(home);
+  });
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const maxExtent = element.scrollHeight - element.clientHeight;
+    setView((last) => ({ offset: element.scrollTop, maxExtent, towardEnd: element.scrollTop > last.offset }));
+    onHomeListScrolled(home, element.scrollTop, maxExtent);
+  };
+  const sections = home.theater?.list ?? [];
+  const backToTop = backToTopShown({ ...view, held: home.paging.items.length, total: home.paging.total });
+  return (
+    <div className="zr-home">
+      <div className="zr-home__list" ref={setScroller} onScroll={onScroll} data-testid="home-list">
+        <PullRefreshIndicator shown={refreshing} />
+        <div className="zr-home__top-space" />
+        {home.banners.length > 0 && <HomeBanner home={home} width={screenWidth} />}
+        {home.recently.length > 0 && (
+          <div className="zr-home__inset">
+            <HomeSectionHeader name={texts.continueWatching} subhead="" />
+            <RecentlyWatchedRow items={home.recently} onOpen={(request) => void openAlbumFromHome(home, { ...request, entrance: homeEntrance.recently, style: 0, typeId: 0 })} />
+          </div>
+        )}
+        {sections.map((section, i) => (
+          <div key={i} className={section.style === 10 ? undefined : 'zr-home__inset'}>
+            <HomeSectionView section={section} width={section.style === 10 ? screenWidth : screenWidth - 16} onTapAlbum={(tapped, index) => onSectionTap(home, tapped, index)} />
+          </div>
+        ))}
+        <div className="zr-home__inset">
+          <AllAlbumsGrid home={home} scroller={scroller} width={screenWidth} />
+        </div>
+      </div>
+      <div className="zr-home__top-bar" style={{ background: `rgba(255, 255, 255, ${topBarAlpha(view.offset) / 255})` }} />
+      {backToTop && (
+        <button type="button" className="zr-home__back-to-top" aria-label={texts.backToTop} onClick={() => scroller?.scrollTo({ top: 0, behavior: 'instant' })}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M4 12l1.4 1.4L11 7.8V20h2V7.8l5.6 5.6L20 12l-8-8z" fill="currentColor" />
+          </svg>
+        </button>
+      )}
+      {home.secondsLeft >= 1 && (
+        <div className="zr-home__countdown" data-testid="browse-countdown" style={{ backgroundImage: `url("${assetPngImage('main_count_time_bg')}")` }}>
+          <span style={{ backgroundImage: cssLinearGradient({ colors: [0xfffea200, 0xfff54e0d] }) }}>{home.secondsLeft}</span>
+        </div>
+      )}
+      <div className="zr-home__top-row">
+        <div className="zr-home__search">
+          <SearchInputBox readOnly />
+          <button type="button" className="zr-home__search-tap" aria-label={texts.search} onClick={() => goToTrending()} />
+        </div>
+        <button type="button" className="zr-home__welfare" aria-label={texts.earnRewards} onClick={() => void openWelfareFromHome(home)}>
+          <AssetAnimation asset="assets/json/welfare_data.json" className="zr-home__welfare-animation" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The home tab's content once its module is in: the theater's load state over the list. */
+export function HomeContentView({ home }: { readonly home: HomePageState }) {
+  return (
+    <LoadStateView loadState={home.loadState} errorText={home.errorText} onRetry={() => void loadHomeTheater(home, true)}>
+      <HomeContent home={home} />
+    </LoadStateView>
+  );
+}

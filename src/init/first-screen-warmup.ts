@@ -1,0 +1,40 @@
+import { initialLocation, loadRoutePage } from '../core/navigation';
+import { prefsGetBool, type PreferencesStore } from '../utils/preferences';
+import { startLaunchConfig } from './launch/launch-config-start';
+
+export interface FirstScreenWarmupSteps {
+  readonly startLaunchConfig: () => void;
+  /** Settles once the page's module has loaded or failed to. */
+  readonly loadPage: (name: '/splash' | '/dialog/privacy' | '/') => Promise<void>;
+  readonly loadHomeTab: () => void;
+}
+
+const defaultSteps: FirstScreenWarmupSteps = {
+  startLaunchConfig,
+  loadPage: (name) => loadRoutePage(name).then(
+    () => undefined,
+    () => undefined,
+  ),
+  // Through the root page's module, which holds the tab pages.
+  loadHomeTab: () => void import('./root-page/root-tab-pages').then(({ loadHomePage }) => loadHomePage()).catch(() => undefined),
+};
+
+/**
+ * An ordinary launch shows the splash page, which waits for the launch configuration and
+ * then leads to the first screen. Before the interface renders, the configuration request
+ * and the modules of the pages to come start together, rather than one after the other:
+ * the consent page on a first launch, the root page with its Home tab for a signed-in user.
+ * Settles once the splash page's module is in, so the first render shows it at once.
+ */
+export function warmFirstScreen(prefs: PreferencesStore, launchLocation: string, steps: FirstScreenWarmupSteps = defaultSteps): Promise<void> {
+  if (initialLocation(launchLocation) !== '/splash') return Promise.resolve();
+  const splash = steps.loadPage('/splash');
+  steps.startLaunchConfig();
+  if (!prefsGetBool(prefs, 'isAgreedPrivacy')) {
+    void steps.loadPage('/dialog/privacy');
+  } else if (prefsGetBool(prefs, 'isLogin')) {
+    void steps.loadPage('/');
+    steps.loadHomeTab();
+  }
+  return splash;
+}

@@ -1,0 +1,18 @@
+// What the root page runs once the first screen has been painted: the request layer, push
+// messages, notifications and the attribution service come with it.
+export { refreshMeTab } from '../../account/me-page-state';
+export { checkVersionOnStart } from '../../account/version-check';
+export { openNotificationSettings } from '../../account/notification-settings';
+export { startAttributionSdk } from '../../analytics/attribution-start';
+export { checkNotificationPermissionDaily } from '../../analytics/notification-permission-check';
+export { areNotificationsEnabled } from '../../analytics/notification-state';
+export { listenNotificationTaps } from '../../analytics/notifications-service';
+export { handleInitialPushMessage } from '../../analytics/push-message-start';
+export { loadForYouFeed } from '../../browse/for-you-refresh';
+export { reloadCollection } from '../../browse/my-list-tab-state';
+export { loadSavedAppConfig, saveLaunchConfigPrefs } from '../../core/config/app-config';
+export { fetchLaunchConfig } from '../../core/config/launch-config';
+export { apiClient } from '../../core/http/api-client';
+export { processRequestOwner } from '../../core/http/request-helpers';
+export { requestWelfareRedDot } from '../../rewards/welfare-red-dot';
+export { reportWatchMinutes } from '../../player/watch-time-report';
