@@ -85,7 +85,8 @@ export class TopUpStoreState extends BasePageState {
     const load = ++this.loads;
     const current = (): boolean => load === this.loads && !this.disposed;
     if (silent) setStateIfAlive(this, () => (this.loadState = LoadState.loading));
-    else this.loadState = LoadState.loading;
+    // A reload under lists already shown (a pull, a new user) keeps them, and the place scrolled to, until the answer.
+    else if (this.loadState !== LoadState.loadSuccess) this.loadState = LoadState.loading;
     const outcome = await this.services.requestPayList('my', { signal: this.abort.signal });
     if (!current() || outcome.kind === 'cancelled') return;
     if (outcome.kind === 'failed') {
