@@ -38,7 +38,7 @@ test('the store page has no serious accessibility findings, and a help icon open
   expect(await seriousFindings(page)).toEqual([]);
   await page.getByTestId('drama-pass-card').getByRole('button', { name: 'Help' }).click();
   const help = page.getByRole('tooltip');
-  await expect(help).toContainText('drama pass');
+  await expect(help).toContainText('No renewal');
   await help.getByRole('button', { name: 'User Agreement' }).click();
   await expect(page).toHaveURL(/\/hybrid\?url=.*user_agreement/);
 });
