@@ -45,7 +45,10 @@ export function wireFeatures(): void {
   });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
   // The options sheet loads with its first opening.
-  setPlayerSeams({ openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)) });
+  setPlayerSeams({
+    openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)),
+    loadOnePaidItemOffer: (album) => import('../player/pay-guide-sheet').then(({ loadOnePaidItemOffer }) => loadOnePaidItemOffer(album)),
+  });
   // The store loads after the first screen; its services wait for this, and web pages buy through it once connected.
   void afterFirstScreen()
     .then(() => import('./store-wiring'))
@@ -83,6 +86,8 @@ export function wireFeatures(): void {
     'profile/lib/deals': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.DealsPage })),
     'wallet/record/bonus': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.BonusRecordsPage })),
     'wallet/record/top-up': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.TopUpRecordsPage })),
+    'wallet/store/top-up': () => import('../store/top-up-store-page'),
+    'wallet/store/top-up/subscription-sign': () => import('../store/subscription-sign-page'),
     trending: () => import('../browse/search/trending-page'),
     'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),

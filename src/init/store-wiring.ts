@@ -23,10 +23,12 @@ export function wireStore(): void {
   store.configurePayFlow({
     refreshCurrentUser,
     lastUserRecord: () => requestService().lastUserRecord,
-    // The binding prompt of a guest's purchase; the paid-deal dialog comes with the store pages.
+    // The binding prompt of a guest's purchase, else the paid-deal dialog.
     showPostPurchasePrompt: async (kind, context) => {
       if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
+      else await store.showDealPaidDialog();
     },
+    showRewardsInvitation: () => import('../rewards').then((rewards) => rewards.showWelfareInvitationDialog()),
   });
   store.registerWebPurchaseStore(store.payManagerWebStore());
 }
