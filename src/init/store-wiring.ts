@@ -1,6 +1,7 @@
 import { requestService } from '../session/request-service';
 import * as store from '../store';
 import type { UserRefresh } from '../store';
+import { configureWebPages } from '../web';
 
 /** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
 async function refreshCurrentUser(): Promise<UserRefresh> {
@@ -31,4 +32,5 @@ export function wireStore(): void {
     showRewardsInvitation: () => import('../rewards').then((rewards) => rewards.showWelfareInvitationDialog()),
   });
   store.registerWebPurchaseStore(store.payManagerWebStore());
+  configureWebPages({ showAccountBindNotice: () => void store.showGuestPurchaseBindDialog(null) });
 }

@@ -1,11 +1,12 @@
 import type { RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog } from '../kit';
-import { appTextsOf, useAppTexts } from '../texts';
+import { appTextsOf } from '../texts';
+import { storeTextsOf, useStoreTexts } from './store-texts';
 import './deal-paid-dialog.css';
 
 /** Tells that a deal was bought; its one button goes on, and neither a tap outside nor the back key closes it. */
 export function DealPaidDialog({ route }: { readonly route: RouteHandle }) {
-  const texts = useAppTexts();
+  const texts = useStoreTexts();
   return (
     <div className="zr-deal-paid" data-testid="deal-paid-dialog">
       <img className="zr-deal-paid__ribbon" src={assetPngImage('bg_ribbon')} alt="" />
@@ -25,5 +26,5 @@ export function DealPaidDialog({ route }: { readonly route: RouteHandle }) {
 
 /** Shows the deal's success dialog; resolves when its button closed it. */
 export async function showDealPaidDialog(): Promise<void> {
-  await showAppDialog((route) => <DealPaidDialog route={route} />, { barrierDismissible: false, blocksBack: true, label: appTextsOf().dealPaidTitle });
+  await showAppDialog((route) => <DealPaidDialog route={route} />, { barrierDismissible: false, blocksBack: true, label: storeTextsOf(appTextsOf().localeName).dealPaidTitle });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { englishTexts } from '../texts/english-texts';
+import { storeTextsOf } from './store-texts';
 import { cutHelpText } from './pay-help-text';
 
 const links = ['User Agreement', 'Privacy Policy'];
@@ -27,7 +28,7 @@ describe('cutHelpText', () => {
   });
 
   it('the pieces cover the text end to end', () => {
-    const text = englishTexts.vipHelp;
+    const text = storeTextsOf('en').vipHelp;
     const pieces = cutHelpText(text, [englishTexts.userAgreement, englishTexts.privacyPolicy]);
     expect(pieces.map((p) => p.text).join('')).toBe(text);
     expect(pieces.filter((p) => p.isLink)).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { HelpPopupButton, type HelpKind } from '../kit';
-import { useAppTexts, type AppLocalizations } from '../texts';
+import { useAppTexts } from '../texts';
+import { useStoreTexts, type StoreTexts } from './store-texts';
 import { openPrivacyPolicyPage, openUserAgreementPage } from './in-client-pages';
 import { cutHelpText } from './pay-help-text';
 
@@ -8,7 +9,7 @@ export type PayHelpKind = 'dramaPass' | 'vip' | 'deal';
 
 const kitKinds: Readonly<Record<PayHelpKind, HelpKind>> = { dramaPass: 'dramaPass', vip: 'subscription', deal: 'deal' };
 
-function helpTextOf(kind: PayHelpKind, texts: AppLocalizations): string {
+function helpTextOf(kind: PayHelpKind, texts: StoreTexts): string {
   switch (kind) {
     case 'dramaPass':
       return texts.dramaPassHelp;
@@ -22,11 +23,12 @@ function helpTextOf(kind: PayHelpKind, texts: AppLocalizations): string {
 /** The help text of a kind, its user-agreement and privacy-policy phrases as links to the in-client pages. */
 export function PayItemHelpText({ kind }: { readonly kind: PayHelpKind }) {
   const texts = useAppTexts();
+  const storeTexts = useStoreTexts();
   const agreement = texts.userAgreement;
   const privacy = texts.privacyPolicy;
   return (
     <span className="zr-pay-help__text">
-      {cutHelpText(helpTextOf(kind, texts), [agreement, privacy]).map((piece) =>
+      {cutHelpText(helpTextOf(kind, storeTexts), [agreement, privacy]).map((piece) =>
         piece.isLink ? (
           <button
             key={piece.start}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetImageUrl } from '../kit';
 import type { PayItem } from '../records/pay-records';
 import { useAppTexts } from '../texts';
+import { useStoreTexts } from './store-texts';
 import { dayCountOf, isMonthlySubscription, payItemPriceText, payItemValidUntilText, periodWord, subscriptionDailyText, subscriptionTotal } from './pay-item-texts';
 import './pay-item-cards.css';
 
@@ -46,6 +47,7 @@ export function SubscriptionCardFrame({ item, children, monthly, height, detail 
 /** A coin subscription of the store page and the in-player sheet: coins now and bonus every day of the period. */
 export function CoinSubscriptionCard({ item }: { readonly item: PayItem }) {
   const texts = useAppTexts();
+  const storeTexts = useStoreTexts();
   const period = periodWord(item.name, texts);
   return (
     <SubscriptionCardFrame item={item} monthly={isMonthlySubscription(item)} height={170} detail={false}>
@@ -59,7 +61,7 @@ export function CoinSubscriptionCard({ item }: { readonly item: PayItem }) {
         <Icon src={bonusIcon} size={18} />
         <small>
           {'  ('}
-          {texts.getNow})
+          {storeTexts.getNow})
         </small>
       </span>
       <span className="zr-sub-card__row">
@@ -67,7 +69,7 @@ export function CoinSubscriptionCard({ item }: { readonly item: PayItem }) {
         <Icon src={bonusIcon} size={18} />/{period}
         <small>
           {'  ('}
-          {texts.everyDay} {subscriptionDailyText(item.explain, texts)})
+          {storeTexts.everyDay} {subscriptionDailyText(item.explain, texts)})
         </small>
       </span>
     </SubscriptionCardFrame>
@@ -77,6 +79,7 @@ export function CoinSubscriptionCard({ item }: { readonly item: PayItem }) {
 /** A coin subscription on the subscription page. */
 export function CoinSubscriptionDetailCard({ item, height }: { readonly item: PayItem; readonly height: number }) {
   const texts = useAppTexts();
+  const storeTexts = useStoreTexts();
   return (
     <SubscriptionCardFrame item={item} monthly={isMonthlySubscription(item)} height={height} detail>
       <span className="zr-sub-card__total zr-sub-card__total--detail">
@@ -84,14 +87,14 @@ export function CoinSubscriptionDetailCard({ item, height }: { readonly item: Pa
         {texts.totalOf(periodWord(item.name, texts))}
       </span>
       <span className="zr-sub-card__box">
-        <span className="zr-sub-card__box-tag">{texts.getNow}</span>
+        <span className="zr-sub-card__box-tag">{storeTexts.getNow}</span>
         <b>{item.coins} </b>
         <Icon src={coinsIcon} size={15} /> +<b>{item.bonus} </b>
         <Icon src={bonusIcon} size={15} />
       </span>
       <span className="zr-sub-card__box">
         <span className="zr-sub-card__box-tag">{subscriptionDailyText(item.explain, texts)}</span> <b>{item.total_day_bonus} </b>
-        <Icon src={bonusIcon} size={15} /> {texts.everyDay}
+        <Icon src={bonusIcon} size={15} /> {storeTexts.everyDay}
       </span>
     </SubscriptionCardFrame>
   );

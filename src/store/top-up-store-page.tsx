@@ -3,6 +3,7 @@ import type { RoutePageProps } from '../core/navigation';
 import { LightLoadStateView, PageFrame, usePageState, usePullToRefresh } from '../kit';
 import { BalanceRow } from './balance-row';
 import { useAppTexts } from '../texts';
+import { useStoreTexts } from './store-texts';
 import { PassCarousel, CoinPackGrid } from './pass-carousel';
 import { showsSubscriptionNotes, storeCardKind } from './pay-list-sorting';
 import { TopUpStoreState } from './top-up-store-state';
@@ -12,6 +13,7 @@ import './store-pages.css';
 export default function TopUpStorePage({ params, route }: RoutePageProps<'wallet/store/top-up'>) {
   const store = usePageState(() => new TopUpStoreState(params));
   const texts = useAppTexts();
+  const storeTexts = useStoreTexts();
   const body = useRef<HTMLDivElement>(null);
   usePullToRefresh(body, () => void store.loadStorePayList());
   return (
@@ -33,11 +35,11 @@ export default function TopUpStorePage({ params, route }: RoutePageProps<'wallet
           <p>{texts.coinTipsList}</p>
         </section>
         <p className="zr-store-recheck">
-          {texts.recheckLead}
+          {storeTexts.recheckLead}
           <button type="button" className="zr-store-link" onClick={() => store.recheck()}>
-            {texts.recheckLink}
+            {storeTexts.recheckLink}
           </button>
-          {texts.recheckTail}
+          {storeTexts.recheckTail}
         </p>
       </div>
     </PageFrame>

@@ -1135,39 +1135,6 @@ export interface AppLocalizations {
 
   /** Purchases are unavailable here: the app is open in another tab (pay code 2017) */
   readonly payTipOrdersInAnotherTab: string;
-
-  /** The drama pass help text; holds the user-agreement and privacy-policy link texts */
-  readonly dramaPassHelp: string;
-
-  /** The VIP help text; holds the user-agreement and privacy-policy link texts */
-  readonly vipHelp: string;
-
-  /** The deal help text; holds the user-agreement and privacy-policy link texts */
-  readonly dealHelp: string;
-
-  /** Purchase successful (the deal purchase dialog) */
-  readonly dealPaidTitle: string;
-
-  /** All episodes of this drama are unlocked */
-  readonly dealPaidBody: string;
-
-  /** Watch now */
-  readonly dealPaidButton: string;
-
-  /** Coins not arrived?  */
-  readonly recheckLead: string;
-
-  /** Refresh */
-  readonly recheckLink: string;
-
-  /**  your purchases. */
-  readonly recheckTail: string;
-
-  /** Get now */
-  readonly getNow: string;
-
-  /** Every day */
-  readonly everyDay: string;
   /** Back (the name of an icon control) */
   readonly back: string;
 
