@@ -26,8 +26,8 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   await expect(page.getByTestId('me-cell-toTopUpHistory').getByTestId('red-dot')).toHaveCount(0);
   await expect(page.getByTestId('me-history').getByRole('button', { name: album.name })).toBeVisible();
   await expect(page.getByTestId('me-history').getByRole('listitem')).toHaveCount(1);
-  await expect(page.getByTestId('me-offer-pass')).toContainText(/Drama Pass · .*9\.99/);
-  await expect(page.getByTestId('me-offer-vip')).toContainText(/Weekly VIP · .*14\.99/);
+  await expect(page.getByTestId('me-offer-pass')).toContainText(/DRAMA PASS.*USD 9\.99/);
+  await expect(page.getByTestId('me-offer-vip')).toContainText(/Weekly VIP.*USD 14\.99/);
   expect(await seriousViolations(page)).toEqual([]);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'notifications']);
   await page.getByTestId('me-id').click();
@@ -39,7 +39,7 @@ test('the Me tab shows the user, the wallet, the menu with its red dots, the his
   await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
   await expect(page.getByTestId('me-offer-vip')).not.toContainText('Weekly VIP');
   await expect(page.getByTestId('me-offer-vip')).toContainText(/Expires on \d\d\/\d\d\/\d{4}/);
-  await expect(page.getByTestId('me-offer-pass')).toContainText('Drama Pass');
+  await expect(page.getByTestId('me-offer-pass')).toContainText('DRAMA PASS');
 
 });
 

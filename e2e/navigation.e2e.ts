@@ -46,17 +46,20 @@ async function openSignedIn(page: Page, appUrl: string, location: string): Promi
 }
 
 const stackNames = (page: Page) => page.evaluate(() => window.zrNavigator().stack().map((item) => item.name));
-const topPage = (page: Page) => page.locator('.zr-route:not([inert]) [data-testid="placeholder-page"]');
+const topRoute = (page: Page) => page.locator('section.zr-route:not([inert])');
 
 test('a pushed page lies over the page below, pops with a result, and the page below keeps its scroll position', async ({ page, appUrl }) => {
+  // A short screen, so the store page scrolls.
+  await page.setViewportSize({ width: 390, height: 480 });
   await openSignedIn(page, appUrl, '/wallet/store/top-up?pay-entrance=802');
-  const below = page.locator('section[data-route="wallet/store/top-up"] [data-testid="placeholder-page"]');
-  await expect(below).toHaveAttribute('data-route-name', 'wallet/store/top-up');
-  await below.evaluate((element) => element.scrollTo(0, 600));
-  await expect.poll(() => below.evaluate((element) => element.scrollTop)).toBe(600);
+  await expect(page.getByTestId('coin-pack')).toHaveCount(4);
+  const below = page.locator('section[data-route="wallet/store/top-up"] main');
+  await below.evaluate((element) => element.scrollTo(0, 120));
+  await expect.poll(() => below.evaluate((element) => element.scrollTop)).toBe(120);
 
   const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up/wallet/store/top-up/subscription-sign?pay-entrance=802&album-id=5&sub-type=1'));
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up/subscription-sign');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'wallet/store/top-up/subscription-sign');
+  await expect(page.getByTestId('subscription-sign-page')).toBeVisible();
   await expect(page).toHaveURL(/\/wallet\/store\/top-up\/wallet\/store\/top-up\/subscription-sign\?pay-entrance=802&album-id=5&sub-type=1$/);
   await expect(page.locator('section[data-route="wallet/store/top-up"]')).toHaveAttribute('inert', '');
 
@@ -64,13 +67,14 @@ test('a pushed page lies over the page below, pops with a result, and the page b
   await expect.poll(() => page.evaluate((t) => window.zrNavigator().results[t], ticket)).toEqual({ settled: true, value: { paid: true, coins: 500 } });
   await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802$/);
   expect(await stackNames(page)).toEqual(['/', 'wallet/store/top-up']);
-  expect(await below.evaluate((element) => element.scrollTop)).toBe(600);
+  expect(await below.evaluate((element) => element.scrollTop)).toBe(120);
 });
 
 test('the browser back button pops the top page and logs the route change', async ({ page, appUrl }) => {
   await openSignedIn(page, appUrl, '/?index=1');
   const ticket = await page.evaluate(() => window.zrNavigator().push('/wallet/store/top-up?pay-entrance=802'));
-  await expect(topPage(page)).toHaveAttribute('data-route-name', 'wallet/store/top-up');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'wallet/store/top-up');
+  await expect(page.getByTestId('top-up-store-page')).toBeVisible();
   await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=802$/);
 
   await page.goBack();

@@ -114,8 +114,9 @@ test('an address that has grown stale is fetched again before its episode plays'
   await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp' && r.query['eid'] === '502').length).toBe(2);
   expect((await waitForDecodedFrame(page)).lit).toBe(true);
+  // The fresh address, or the video cache when the pre-cache already holds the clip; never the stale one.
   const src = await currentItem(page).locator('video').getAttribute('src');
-  expect(src).toMatch(/5-2\.mp4\?expires=\d+&sign=/);
+  expect(src).toMatch(/5-2\.mp4\?expires=\d+&sign=|^\/video-cache\//);
 });
 
 test('sixty counted seconds reach the watch-time report, and hidden seconds are not counted', async ({ page, appUrl, mock }) => {

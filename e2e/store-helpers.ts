@@ -12,8 +12,8 @@ export interface StoreDiagnostics {
 }
 
 export interface Ledger {
-  purchases: Record<string, { credits: { orderId: number }[]; verifications: number; overlapped: boolean }>;
-  users: Record<string, { coins: number }>;
+  purchases: Record<string, { credits: { orderId: number; productId: string; coins: number; bonus: number }[]; verifications: number; overlapped: boolean }>;
+  users: Record<string, { coins: number; bonus: number }>;
 }
 
 /** Resolves once the store's diagnostics are attached. */

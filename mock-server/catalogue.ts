@@ -54,8 +54,11 @@ export function videoUrl(episode: SampleEpisode): string {
 /** Committed clips that the episodes share under their own addresses. */
 export const clipCount = 4;
 
-/** What a verified purchase credits: coins and bonus, a membership, or a drama pass. */
-export type PayItemKind = 'coins' | 'vip' | 'dramaPass' | 'deal';
+/** What a verified purchase credits: coins and bonus, a membership, a drama pass, coins now with a daily bonus, or a whole drama. */
+export type PayItemKind = 'coins' | 'vip' | 'dramaPass' | 'coinSubscription' | 'deal';
+
+/** The store list an item is sold in; `album` items are sold only through their album's offer. */
+export type PayItemList = 'first' | 'purchase' | 'vip' | 'drama_pass' | 'deal' | 'retention' | 'album';
 
 export interface SamplePayItem {
   readonly id: number;
@@ -66,26 +69,40 @@ export interface SamplePayItem {
   /** US cents. */
   readonly money: number;
   readonly kind: PayItemKind;
-  /** Days of membership or drama pass. */
+  /** Days of membership, drama pass or subscription period. */
   readonly days: number;
+  readonly list: PayItemList;
+  /** The server's pay type: 1 one-time VIP, 2 coins, 3 VIP subscription, 4 coin subscription, 5 drama pass, 6 deal. */
+  readonly payType: number;
+  readonly tag?: string;
+  /** US cents before the discount; the money when absent. */
+  readonly original?: number;
+  readonly totalDayBonus?: number;
+  readonly explain?: string;
 }
 
+const day = 24 * 3600;
+
 export const payItems: readonly SamplePayItem[] = [
-  { id: 1, key: 'coins_100', name: '100 Coins', coins: 100, bonus: 0, money: 199, kind: 'coins', days: 0 },
-  { id: 2, key: 'coins_500', name: '500 Coins', coins: 500, bonus: 50, money: 999, kind: 'coins', days: 0 },
-  { id: 3, key: 'coins_1200', name: '1200 Coins', coins: 1200, bonus: 200, money: 1999, kind: 'coins', days: 0 },
-  { id: 10, key: 'vip_week', name: 'Weekly VIP', coins: 0, bonus: 0, money: 1499, kind: 'vip', days: 7 },
-  { id: 20, key: 'drama_pass_30', name: 'Drama Pass', coins: 0, bonus: 0, money: 999, kind: 'dramaPass', days: 30 },
-  { id: 30, key: 'drama_deal', name: 'Whole Drama', coins: 0, bonus: 0, money: 499, kind: 'deal', days: 0 },
+  { id: 1, key: 'coins_100', name: '100 Coins', coins: 100, bonus: 0, money: 199, kind: 'coins', days: 0, list: 'purchase', payType: 2 },
+  { id: 2, key: 'coins_500', name: '500 Coins', coins: 500, bonus: 50, money: 999, kind: 'coins', days: 0, list: 'purchase', payType: 2, tag: 'HOT' },
+  { id: 3, key: 'coins_1200', name: '1200 Coins', coins: 1200, bonus: 200, money: 1999, kind: 'coins', days: 0, list: 'purchase', payType: 2 },
+  { id: 4, key: 'coins_first_300', name: '300 Coins', coins: 300, bonus: 300, money: 499, kind: 'coins', days: 0, list: 'first', payType: 2, tag: '+100%' },
+  { id: 10, key: 'vip_week', name: 'Week', coins: 0, bonus: 0, money: 1499, kind: 'vip', days: 7, list: 'vip', payType: 3 },
+  { id: 11, key: 'vip_month', name: 'Month', coins: 0, bonus: 0, money: 3999, kind: 'vip', days: 30, list: 'vip', payType: 3, tag: 'Save 30%' },
+  { id: 12, key: 'vip_once_30', name: 'Month', coins: 0, bonus: 0, money: 2999, kind: 'vip', days: 30, list: 'vip', payType: 1 },
+  { id: 13, key: 'coin_sub_week', name: 'Week', coins: 500, bonus: 100, money: 999, kind: 'coinSubscription', days: 7, list: 'vip', payType: 4, totalDayBonus: 700, explain: '7 DAY' },
+  { id: 14, key: 'coin_sub_month', name: 'Month', coins: 2000, bonus: 500, money: 2999, kind: 'coinSubscription', days: 30, list: 'vip', payType: 4, tag: 'Best', totalDayBonus: 3000, explain: '30 DAY' },
+  { id: 20, key: 'drama_pass_30', name: 'Drama Pass', coins: 0, bonus: 0, money: 999, kind: 'dramaPass', days: 30, list: 'drama_pass', payType: 5 },
+  { id: 30, key: 'deal_coins_600', name: 'Deal', coins: 600, bonus: 0, money: 299, kind: 'coins', days: 0, list: 'deal', payType: 6, original: 999 },
+  { id: 40, key: 'coins_retention_1000', name: '1000 Coins', coins: 500, bonus: 500, money: 499, kind: 'coins', days: 0, list: 'retention', payType: 2, tag: '50%', original: 999 },
+  { id: 32, key: 'drama_deal', name: 'Whole Drama', coins: 0, bonus: 0, money: 499, kind: 'deal', days: 0, list: 'album', payType: 6 },
   // A product the payment store no longer sells.
-  { id: 31, key: 'drama_deal_retired', name: 'Whole Drama', coins: 0, bonus: 0, money: 299, kind: 'deal', days: 0 },
+  { id: 33, key: 'drama_deal_retired', name: 'Whole Drama', coins: 0, bonus: 0, money: 299, kind: 'deal', days: 0, list: 'album', payType: 6 },
 ];
 
-/** The server's pay types: one-time coins 2, cycle membership 3, one-time drama pass 5, one paid drama 6. */
-export const payTypeOf: Record<PayItemKind, number> = { coins: 2, vip: 3, dramaPass: 5, deal: 6 };
-
-/** A pay item as the server's records carry it. */
-export function payItemJson(item: SamplePayItem): Record<string, unknown> {
+/** A pay item as the server's records carry it; `endTime` says until when the user already holds it. */
+export function payItemJson(item: SamplePayItem, endTime = 0): Record<string, unknown> {
   return {
     bonus: item.bonus,
     coins: item.coins,
@@ -96,19 +113,19 @@ export function payItemJson(item: SamplePayItem): Record<string, unknown> {
     money: item.money,
     currency: 'USD',
     name: item.name,
-    original: item.money,
+    original: item.original ?? item.money,
     pid: 1,
     aid: 0,
-    tag: '',
-    vip_times: item.kind === 'vip' ? item.days * 24 * 3600 : 0,
-    end_time: 0,
-    total_day_bonus: 0,
-    explain: '',
+    tag: item.tag ?? '',
+    vip_times: item.days * day,
+    end_time: endTime,
+    total_day_bonus: item.totalDayBonus ?? 0,
+    explain: item.explain ?? '',
     stencil_name: 'sample',
     pay_pack: 0,
     nation_id: 0,
     country_stencil_name: '',
-    first: 0,
-    pay_type: payTypeOf[item.kind],
+    first: item.list === 'first' ? 1 : 0,
+    pay_type: item.payType,
   };
 }

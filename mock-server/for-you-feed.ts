@@ -11,8 +11,8 @@ import type { RouteReply, SessionContext } from './route-types';
 import { socialFlagsOf } from './social-routes';
 
 /** The one paid drama that the sandbox payment store sells, and one it does not. */
-export const dealItemId = 30;
-export const retiredDealItemId = 31;
+export const dealItemId = 32;
+export const retiredDealItemId = 33;
 /** An id the pay endpoint does not know. */
 export const unknownPayItemId = 99;
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { findAlbum, payItemJson, payItems, type SamplePayItem } from './catalogue';
+import { findAlbum, payItems, type SamplePayItem } from './catalogue';
 import { failure } from './envelope';
 import { intOf } from './paging';
 import type { RouteContext, RouteReply, SessionContext } from './route-types';
@@ -7,10 +7,9 @@ import { listsOf, recordTopUp } from './user-lists';
 
 export const verifyOrderPath = '/connect/base/oauth2callback';
 const dayMs = 24 * 3600 * 1000;
-const ofKind = (kind: SamplePayItem['kind']) => payItems.filter((p) => p.kind === kind).map(payItemJson);
 
-/** The kind of a top-up record: 0 coins, 2 membership, 5 drama pass. */
-const topUpKindOf: Record<SamplePayItem['kind'], number> = { coins: 0, vip: 2, dramaPass: 5, deal: 6 };
+/** The kind of a top-up record: 0 coins, 2 membership, 4 coin subscription, 5 drama pass, 6 one paid drama. */
+const topUpKindOf: Record<SamplePayItem['kind'], number> = { coins: 0, vip: 2, coinSubscription: 4, dramaPass: 5, deal: 6 };
 
 /**
  * Verifies a sandbox purchase token for an order and credits the order's user once. A
@@ -59,19 +58,6 @@ function verifyOrder({ state, query }: RouteContext): RouteReply {
 export const publicPayRoutes: readonly [string, (ctx: RouteContext) => RouteReply][] = [[`GET ${verifyOrderPath}`, verifyOrder]];
 
 export const payRoutes: readonly [string, (ctx: SessionContext) => RouteReply][] = [
-  ['GET /app/pay/list', () => ({ data: { vip: ofKind('vip'), first: [], purchase: ofKind('coins'), drama_pass: ofKind('dramaPass') } })],
-  ['GET /app/pay/subscription', () => ({ data: ofKind('vip') })],
-  [
-    'GET /app/pay/onePaidItem',
-    ({ query }) => {
-      const item = payItems.find((p) => p.id === intOf(query['id']));
-      return item ? { data: payItemJson(item) } : { envelope: failure(30006, 'Order does not exist') };
-    },
-  ],
-  [
-    'GET /app/pay/payRetention',
-    () => ({ data: { paid_item: payItemJson(payItems[0] as SamplePayItem), times: 600, out_times: 0, valid_times: 600, id: 1, act_day: 0 } }),
-  ],
   ['GET /app/push/pushRechargeStat', () => ({ data: null })],
   ['GET /app/pay/rewardPopup', () => ({ data: { times: 0, bonus: 0, album_id: 0, episode_id: 0, is_show: 0 } })],
   [

@@ -3,6 +3,7 @@ import { albums, coverUrl, findAlbum, videoUrl, type SampleAlbum, type SampleEpi
 import { browseRoutes } from './browse-routes';
 import { failure } from './envelope';
 import { payRoutes, publicPayRoutes } from './pay-routes';
+import { storeListRoutes } from './store-list-routes';
 import { eventRoutes } from './event-routes';
 import { signedVideoAddress } from './media';
 import { intOf, objectOf, page } from './paging';
@@ -233,6 +234,7 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
     }),
   ],
   ...payRoutes,
+  ...storeListRoutes,
   ['GET /app/task/redDot', ({ user }) => ({ data: { isGet: hasClaimable(user) } })],
   [
     'GET /app/task/welfareCenter',

@@ -66,8 +66,8 @@ describe('account deletion', () => {
     expect(deletions()).toHaveLength(1);
     expect(JSON.parse(deletions()[0]?.body ?? '')).toEqual({});
     expect(mock.state.users.find((u) => u.id === userId)).toBeUndefined();
-    // The rows go in the database worker's own time, which a busy machine stretches.
-    await vi.waitFor(async () => expect((await db.select('SELECT userId FROM USER_ORDER')).map((r) => r['userId'])).toEqual([4242]), { timeout: 5000 });
+    // The store, which deletes the orders, loads on demand: its first load in a busy run may take seconds.
+    await vi.waitFor(async () => expect((await db.select('SELECT userId FROM USER_ORDER')).map((r) => r['userId'])).toEqual([4242]), { timeout: 8000 });
     expect(device.prefs.platformStore?.get('guestUID')).toBeUndefined();
     expect(device.prefs.platformStore?.get('isAgreedPrivacy')).toBeUndefined();
     expect(device.store.cachedUser).toBeNull();

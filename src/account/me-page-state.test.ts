@@ -12,6 +12,9 @@ import type { MeTabPayFlow } from './me-tab-offers';
 import { freshDevice, signInAsGuest, startAccountServer, type TestDevice } from './testing/account-test-stack';
 import { collectToasts } from './testing/observers';
 
+/** The store loads on demand; its first load in a busy test run may take seconds. */
+const storeLoadMs = 8000;
+
 const texts = englishTexts;
 let mock: MockServer;
 let device: TestDevice;
@@ -66,9 +69,9 @@ describe('the Me tab', () => {
     me.initState();
     await vi.waitFor(() => expect(me.redDots.get('toWelfareCenter')).toBe(true));
     await vi.waitFor(() => expect(me.user?.coins).toBe(100));
-    await vi.waitFor(() =>
-      expect(mock.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/app/user/selfInfo', '/app/task/redDot', '/app/user/playList', '/app/pay/rewardPopup'])),
-      { timeout: 5000 },
+    await vi.waitFor(
+      () => expect(mock.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/app/user/selfInfo', '/app/task/redDot', '/app/user/playList', '/app/pay/rewardPopup'])),
+      { timeout: storeLoadMs },
     );
     expect(me.historyPreview).toEqual([]);
     me.dispose();
@@ -113,7 +116,7 @@ describe('the membership offers', () => {
   async function startedTab(flow: FakePayFlow): Promise<MePageState> {
     const me = tab(flow);
     me.initState();
-    await vi.waitFor(() => expect(me.offers).toHaveLength(2));
+    await vi.waitFor(() => expect(me.offers).toHaveLength(2), { timeout: storeLoadMs });
     return me;
   }
 

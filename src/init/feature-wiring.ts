@@ -6,7 +6,6 @@ import { setPlayerSeams } from '../player/player-seams';
 import { afterFirstScreen } from '../utils/first-screen';
 import { logWarning } from '../utils/logger';
 import { preferences } from '../utils/preferences';
-import { configureWebPages } from '../web';
 import { hybridRouteScreenViewParams } from '../web/web-screen-views';
 import { getDefaultStore } from 'jotai';
 import { appLinkReader } from './app-link-reader';
@@ -44,17 +43,15 @@ export function wireFeatures(): void {
     addSearchHistory: (keyword) => void import('../browse/search/search-state').then((search) => search.addSearchHistory(keyword)),
   });
   setScreenViewParameters('hybrid', hybridRouteScreenViewParams);
-  // The options sheet loads with its first opening.
-  setPlayerSeams({ openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)) });
-  // The store loads after the first screen; its services wait for this, and web pages buy through it once connected.
+  // The store loads after the first screen; its services wait for this, and web pages buy through it once connected
+  // (and show its binding prompt).
   void afterFirstScreen()
     .then(() => import('./store-wiring'))
     .then(({ wireStore }) => wireStore());
-  configureWebPages({
-    showAccountBindNotice: () => void import('../store').then((store) => store.showGuestPurchaseBindDialog(null)),
-  });
-  // The player's dialogs load with their first showing.
+  // The player's sheets and dialogs load with their first showing.
   setPlayerSeams({
+    openOptionsSheet: (album) => import('../player/options-sheet').then(({ openOptionsSheet }) => openOptionsSheet(album)),
+    loadOnePaidItemOffer: (album) => import('../player/pay-guide-sheet').then(({ loadOnePaidItemOffer }) => loadOnePaidItemOffer(album)),
     showExitRecommendation: (list, albumId) => import('../player/exit-recommendation-dialog').then((dialog) => dialog.showExitRecommendationDialog(list, albumId)),
     showPlayEndRecommendation: (album) => import('../player/play-end-recommendation-dialog').then((m) => m.showPlayEndRecommendation(album.album.id)),
   });
@@ -83,6 +80,8 @@ export function wireFeatures(): void {
     'profile/lib/deals': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.DealsPage })),
     'wallet/record/bonus': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.BonusRecordsPage })),
     'wallet/record/top-up': () => import('../browse/lists/record-list-pages').then((m) => ({ default: m.TopUpRecordsPage })),
+    'wallet/store/top-up': () => import('../store/top-up-store-page'),
+    'wallet/store/top-up/subscription-sign': () => import('../store/subscription-sign-page'),
     trending: () => import('../browse/search/trending-page'),
     'search/result': () => import('../browse/search/search-result-page'),
     hybrid: () => import('../web/hybrid-page'),

@@ -1,6 +1,7 @@
 import { requestService } from '../session/request-service';
 import * as store from '../store';
 import type { UserRefresh } from '../store';
+import { configureWebPages } from '../web';
 
 /** Fetches the signed-in user and stores it, for the purchase flow, which may not import the account pages. */
 async function refreshCurrentUser(): Promise<UserRefresh> {
@@ -23,10 +24,13 @@ export function wireStore(): void {
   store.configurePayFlow({
     refreshCurrentUser,
     lastUserRecord: () => requestService().lastUserRecord,
-    // The binding prompt of a guest's purchase; the paid-deal dialog comes with the store pages.
+    // The binding prompt of a guest's purchase, else the paid-deal dialog.
     showPostPurchasePrompt: async (kind, context) => {
       if (kind === 'guestBinding') await store.showGuestPurchaseBindDialog(context);
+      else await store.showDealPaidDialog();
     },
+    showRewardsInvitation: () => import('../rewards').then((rewards) => rewards.showWelfareInvitationDialog()),
   });
   store.registerWebPurchaseStore(store.payManagerWebStore());
+  configureWebPages({ showAccountBindNotice: () => void store.showGuestPurchaseBindDialog(null) });
 }

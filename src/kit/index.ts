@@ -78,6 +78,7 @@ export { formatDateMDY, parseDateMDY } from './format/date-mdy';
 export { verticalGap16 } from './controls/vertical-gap';
 export { FullBannerCarousel, StageBannerCarousel, CaptionBannerCarousel, type BannerCardRequest, type BannerCarouselProps } from './carousel/banner-carousels';
 export { PageDotsIndicator } from './carousel/page-dots-indicator';
+export { PageCarousel } from './carousel/page-carousel';
 export { carouselNeedsReset, loopingPagesOf, realIndexOf, settleJumpOf, stagePageScale, tracksExposure } from './carousel/looping-banner-carousel';
 export {
   CollectCountLabel,
@@ -99,3 +100,4 @@ export { CornerTriangle } from './painter/corner-triangle';
 export { AssetAnimation, assetAnimation } from './animation/asset-animation';
 export { useWindowedList, type WindowedListOptions } from './lists/use-windowed-list';
 export { HelpPopupButton, type HelpKind } from './help/help-popup-button';
+export { PageFrame } from './page-frame/page-frame';

@@ -1,28 +1,13 @@
-import { eventTrackers } from '../analytics/event-tracker-registry';
 import type { ApiError } from '../core/http/api-error';
-import { CommonDialogResult, hideLoadingOverlay, showCommonConfirmDialog, showLoadingOverlay, showToast } from '../kit';
+import { showToast } from '../kit';
 import { appTextsOf } from '../texts';
 import { logError } from '../utils/logger';
-import { releaseAdUnlock, startAdUnlock as startAdUnlockWith, type AdUnlockServices } from './ad-unlock';
+import { releaseAdUnlock } from './ad-unlock';
+import { startAdUnlock } from './ad-unlock-services';
 import { closeCoinUnlockSheet, showCoinUnlockSheet } from './coin-unlock-sheet';
 import type { EpisodeItemState, ItemUnlock } from './episode-item-state';
 import { handleEpisodeLocked as handleEpisodeLockedWith, type LockedEpisodeServices } from './locked-episode';
 import { showPayGuideSheet } from './pay-guide-sheet';
-import { rewardedAds } from './rewarded-ads';
-import { reportAdWatched } from './unlock-requests';
-
-const adUnlockServices: AdUnlockServices = {
-  ads: rewardedAds,
-  reportAdWatched,
-  toast: showToast,
-  showLoadingOverlay,
-  hideLoadingOverlay,
-  confirmRetry: async (title, message, texts) =>
-    (await showCommonConfirmDialog({ title, content: message, confirmText: texts.tryAgain, cancelText: texts.cancel })) === CommonDialogResult.confirm,
-  texts: () => appTextsOf(),
-  trackAdWatched: (params) => eventTrackers().trackAdWatched(params),
-  trackAdWatchFailure: (network, reason) => eventTrackers().trackAdWatchFailure(network, reason),
-};
 
 const lockedServices: LockedEpisodeServices = {
   toast: showToast,
@@ -45,11 +30,6 @@ export function handleEpisodeLocked(item: EpisodeItemState, error: ApiError): vo
 
 export function startAdUnlockOfLockedItem(): void {
   if (lastLocked && !lastLocked.disposed) startAdUnlock(lastLocked);
-}
-
-/** Unlocks the item's episode by a rewarded advertisement of the album's service. */
-export function startAdUnlock(item: EpisodeItemState): void {
-  startAdUnlockWith(item, adUnlockServices);
 }
 
 /** The unlock road the feed's items take. */

@@ -5,7 +5,8 @@ export { adFailureOf, type RewardedAdListener, type RewardedAdNetwork, type Rewa
 export { rewardedAds, type RewardedAds } from './rewarded-ads';
 export { buyEpisode, getAutoUnlockStatus, setAutoUnlock } from './unlock-requests';
 export { canUnlockByAd } from './ad-unlock';
-export { handleEpisodeLocked, startAdUnlock } from './episode-unlock';
+export { startAdUnlock } from './ad-unlock-services';
+export { handleEpisodeLocked } from './episode-unlock';
 export { notifyPayDialogClosed, reportItemPlaying } from './locked-episode';
 export type { EpisodeItemState } from './episode-item-state';
 export { reportWatchMinutes } from './watch-time-report';

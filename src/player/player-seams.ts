@@ -18,12 +18,15 @@ export interface PlayerSeams {
   readonly openOptionsSheet: ((album: AlbumPlayState) => Promise<void>) | null;
   /** The store's card of a For-You item's one paid offer; none shows its name and price. */
   readonly renderOfferCard?: (offer: PayItem, expanded: boolean) => ReactNode;
+  /** The album's deal, priced by the store; undefined leaves the offer as it was. None loads no deal. */
+  readonly loadOnePaidItemOffer: ((album: AlbumPlayState) => Promise<PayItem | null | undefined>) | null;
 }
 
 const defaults: PlayerSeams = {
   showExitRecommendation: async () => null,
   showPlayEndRecommendation: async () => null,
   openOptionsSheet: null,
+  loadOnePaidItemOffer: null,
 };
 
 let seams: PlayerSeams = defaults;

@@ -198,10 +198,21 @@ export class VideoPageState extends BasePageState {
     const last = album.episodes.length - 1;
     if (this.currentParams.playNext && album.currentIndex < last) this.jumpTo(album.currentIndex + 1, false);
     void this.loadRecommendations(album.album.id);
+    void this.loadOnePaidOffer(album);
     if (album.currentIndex === 0) this.sendPlayRecordForCurrent();
     if (firstAttempt && this.currentParams.fromPage !== 0) this.trackDramaClick(info);
     this.trackWatch(info, album);
     this.checkSwipeUpGuide();
+  }
+
+  /** The album's deal for the episode pages; while it shows on the start episode the overlays stay longer. */
+  private async loadOnePaidOffer(album: AlbumPlayState): Promise<void> {
+    const load = this.services.seams.loadOnePaidItemOffer;
+    if (!load) return;
+    const offer = await load(album).catch(() => undefined);
+    if (offer === undefined || this.album !== album) return;
+    setStateIfAlive(this, () => (album.onePaidOffer = offer));
+    this.restartOverlayHideTimer(true);
   }
 
   private async loadRecommendations(albumId: number): Promise<void> {

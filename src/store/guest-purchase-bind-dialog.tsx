@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { pushLoginPage, type RouteHandle } from '../core/navigation';
 import { assetImageUrl, assetPngImage, showAppDialog } from '../kit';
-import { useAppTexts } from '../texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import { guestPurchaseLine } from './guest-purchase-bind';
 import type { PayOrderContext } from './pay-status';
 import './guest-purchase-bind-dialog.css';
@@ -69,6 +69,6 @@ export function GuestPurchaseBindDialog({ context, onDone, route }: GuestPurchas
 /** Shows the binding prompt of a guest's verified purchase; resolves with whether the user left without signing in. */
 export function showGuestPurchaseBindDialog(context: PayOrderContext | null): Promise<boolean> {
   return new Promise((resolve) => {
-    void showAppDialog((route) => <GuestPurchaseBindDialog context={context} onDone={resolve} route={route} />, { barrierDismissible: false });
+    void showAppDialog((route) => <GuestPurchaseBindDialog context={context} onDone={resolve} route={route} />, { barrierDismissible: false, label: appTextsOf().tips });
   });
 }

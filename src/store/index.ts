@@ -1,5 +1,6 @@
 export { recheckPastPurchasesSafely, type RecheckCallback } from './order-recheck';
 export { showGuestPurchaseBindDialog } from './guest-purchase-bind-dialog';
+export { showDealPaidDialog } from './deal-paid-dialog';
 export { configurePayFlow, type PayFlowServices, type PostPurchasePrompt, type UserRefresh } from './pay-flow-services';
 export { PayFlowController, payTipText, showPurchaseOverlay, startPayService, type PayPage } from './pay-flow-controller';
 export { payManager, PayManager } from './pay-manager';
@@ -27,3 +28,15 @@ export {
 } from './web-purchase-store';
 export { payManagerWebStore } from './pay-manager-web-store';
 export { buildPayEntranceParams } from './pay-event-params';
+export { CardTapArea, CoinPackCard, DealCard, DramaPassCard, DramaPassStatusCard, OneTimeVipCard, VipStatusCard, VipSubscriptionCard } from './pay-item-cards';
+export { payItemOriginalPriceText, payItemPriceText } from './pay-item-texts';
+import { PlayTopUpDialogDismissResult, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
+export { PlayTopUpDialogDismissResult, type PlayTopUpAlbum, type PlayTopUpSheetParams } from './play-top-up-sheet-state';
+export { offerRetention, retentionGiftBoxSecondsLeft, storedRetentionOfferId, type RetentionHost } from './retention-offer';
+export { RetentionGiftBox } from './retention-gift-box';
+export { PayType } from './pay-list-sorting';
+
+/** The in-player top-up sheet loads with its first opening. */
+export const showPlayTopUpSheet = (params: PlayTopUpSheetParams): Promise<PlayTopUpDialogDismissResult | undefined> =>
+  import('./play-top-up-sheet').then((sheet) => sheet.showPlayTopUpSheet(params));
+export { entranceEventParams as payEntranceEventParams } from './page-purchase';

@@ -136,6 +136,8 @@ export class PayFlowController {
         logError(`payment failure ${tip.msg ?? ''}`);
         return this.failureRoad(context, text);
       case PayStatusEvent.reVerifySuccess:
+        // A re-check credited a past purchase: the balances shown follow it.
+        void payFlowServices().then(refreshCurrentUserOnce);
         this.run(this.onPaySuccess, 'onPaySuccess');
         showToast(text);
         return;

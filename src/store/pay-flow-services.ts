@@ -15,6 +15,8 @@ export interface PayFlowServices {
   readonly lastUserRecord: () => UserRecord | null;
   /** Absent until the store pages bring their dialogs; the success then goes on at once. */
   readonly showPostPurchasePrompt?: PostPurchasePrompt;
+  /** The rewards centre's invitation, which the retention offer shows in its place on an activity day. */
+  readonly showRewardsInvitation?: () => Promise<void>;
 }
 
 let services: PayFlowServices | null = null;

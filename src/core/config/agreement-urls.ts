@@ -28,3 +28,12 @@ export function defaultPrivacyPolicyUrl(store: PreferencesStore = preferences())
 export function defaultUserAgreementUrl(store: PreferencesStore = preferences()): string {
   return agreementPageUrl('user_agreement', store);
 }
+
+/** The privacy-policy page: the launch configuration's address, else the resource server's page. */
+export function privacyPolicyUrl(store: PreferencesStore = preferences()): string {
+  return prefsGetString(store, 'privacyPolicy') || defaultPrivacyPolicyUrl(store);
+}
+
+export function userAgreementUrl(store: PreferencesStore = preferences()): string {
+  return prefsGetString(store, 'userAgreement') || defaultUserAgreementUrl(store);
+}

@@ -100,7 +100,7 @@ function PageLayer({ entry, isTop, depth, Boundary }: { entry: PageEntry; isTop:
 function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const handle = appRouter().handleOf(entry.key);
   return (
-    <div className={entry.placement === 'bottom' ? 'zr-route zr-route--modal zr-route--sheet' : 'zr-route zr-route--modal'} inert={!isTop} role="dialog" aria-modal="true">
+    <div className={entry.placement === 'bottom' ? 'zr-route zr-route--modal zr-route--sheet' : 'zr-route zr-route--modal'} inert={!isTop} role="dialog" aria-modal="true" aria-label={entry.label || undefined}>
       <div className="zr-modal__barrier" data-testid="modal-barrier" onClick={entry.barrierDismissible ? () => handle.pop() : undefined} />
       <div className="zr-modal__content">
         <RouteHandleContext.Provider value={handle}>{entry.render(handle)}</RouteHandleContext.Provider>

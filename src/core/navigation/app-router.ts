@@ -123,6 +123,7 @@ export class AppRouter {
       barrierDismissible: options.barrierDismissible ?? true,
       blocksBack: options.blocksBack ?? false,
       placement: options.placement ?? 'center',
+      label: options.label ?? '',
     });
   }
 

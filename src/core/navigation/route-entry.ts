@@ -28,6 +28,8 @@ export interface ModalOptions {
   readonly blocksBack?: boolean;
   /** Where the content sits: centred (dialogs) or along the bottom edge at full width (sheets). */
   readonly placement?: 'center' | 'bottom';
+  /** The dialog's accessible name; the empty text gives it none. */
+  readonly label?: string;
 }
 
 /** A dialog or sheet shown as a route: it has no name and keeps the location of the page beneath. */

@@ -87,6 +87,6 @@ export function showBottomSheet<T>(render: (route: RouteHandle) => ReactNode, op
         {render(route)}
       </BottomSheetFrame>
     ),
-    { placement: 'bottom', barrierDismissible: dismissible, blocksBack: !dismissible },
+    { placement: 'bottom', barrierDismissible: dismissible, blocksBack: !dismissible, label: options.label },
   );
 }

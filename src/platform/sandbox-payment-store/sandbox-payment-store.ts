@@ -38,9 +38,16 @@ export const sandboxProducts: readonly StoreProduct[] = [
   { id: 'coins_100', title: '100 Coins', price: '$1.99', rawPrice: 1.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
   { id: 'coins_500', title: '500 Coins', price: '$9.99', rawPrice: 9.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
   { id: 'coins_1200', title: '1200 Coins', price: '$19.99', rawPrice: 19.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
+  { id: 'coins_first_300', title: '300 Coins', price: '$4.99', rawPrice: 4.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
   { id: 'vip_week', title: 'Weekly VIP', price: '$14.99', rawPrice: 14.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: true },
+  { id: 'vip_month', title: 'Monthly VIP', price: '$39.99', rawPrice: 39.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: true },
+  { id: 'vip_once_30', title: '30 Days VIP', price: '$29.99', rawPrice: 29.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
+  { id: 'coin_sub_week', title: 'Weekly Coins', price: '$9.99', rawPrice: 9.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: true },
+  { id: 'coin_sub_month', title: 'Monthly Coins', price: '$29.99', rawPrice: 29.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: true },
   { id: 'drama_pass_30', title: 'Drama Pass', price: '$9.99', rawPrice: 9.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
   { id: 'drama_deal', title: 'Whole Drama', price: '$4.99', rawPrice: 4.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
+  { id: 'deal_coins_600', title: '600 Coins Deal', price: '$2.99', rawPrice: 2.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
+  { id: 'coins_retention_1000', title: '1000 Coins Offer', price: '$4.99', rawPrice: 4.99, currencyCode: 'USD', currencySymbol: '$', isSubscription: false },
 ];
 
 function toPurchase(record: SandboxPurchaseRecord, status: StorePurchase['status']): StorePurchase {

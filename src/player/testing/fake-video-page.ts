@@ -78,6 +78,7 @@ export function setupVideoPage(params: Partial<VideoPlayParams> = { albumId: 5 }
       },
       showPlayEndRecommendation: async () => null,
       openOptionsSheet: null,
+      loadOnePaidItemOffer: null,
     },
     readBool: (key) => stored[key] ?? false,
     writeBool: (key, value) => (stored[key] = value),

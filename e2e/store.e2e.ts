@@ -1,0 +1,65 @@
+import { openMeTab, startAsGuest } from './account-helpers';
+import { seriousFindings } from './axe-findings';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { ledger } from './store-helpers';
+
+async function openStoreFromMeTab(page: Page, appUrl: string): Promise<void> {
+  await startAsGuest(page, appUrl);
+  await openMeTab(page);
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+  await expect(page).toHaveURL(/\/wallet\/store\/top-up\?pay-entrance=401$/);
+  await expect(page.getByTestId('coin-pack')).toHaveCount(4);
+}
+
+const storeBalance = (page: Page) => Promise.all([page.getByTestId('store-balance-coins').textContent(), page.getByTestId('store-balance-bonus').textContent()]);
+
+test('from the Me tab the store sells a coin pack: the balance rises by its coins and bonus, as the ledger says', async ({ page, appUrl, mock }) => {
+  await openStoreFromMeTab(page, appUrl);
+  await expect(page.getByTestId('pass-carousel')).toBeVisible();
+  await expect(page.getByTestId('coin-grid')).toContainText('USD 9.99');
+  expect(await storeBalance(page)).toEqual(['100', '20']);
+
+  await page.getByRole('button', { name: '500 Coins USD 9.99' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sandbox payment store' });
+  await expect(sheet).toContainText('$9.99');
+  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect.poll(() => storeBalance(page), { timeout: 15_000 }).toEqual(['600', '70']);
+  const book = await ledger(mock.url);
+  const credits = Object.values(book.purchases).flatMap((p) => p.credits);
+  expect(credits).toMatchObject([{ productId: 'coins_500', coins: 500, bonus: 50 }]);
+  expect(Object.values(book.users)).toMatchObject([{ coins: 600, bonus: 70 }]);
+  const order = mock.requests.find((r) => r.path === '/app/pay/request');
+  expect(order?.query).toMatchObject({ key: 'coins_500', money: '999', cur_money: '999', cur_code: 'USD', pos: '401', page_code: '2' });
+});
+
+test('the store page has no serious accessibility findings, and a help icon opens its text with the agreement links', async ({ page, appUrl }) => {
+  await openStoreFromMeTab(page, appUrl);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByTestId('drama-pass-card').getByRole('button', { name: 'Help' }).click();
+  const help = page.getByRole('tooltip');
+  await expect(help).toContainText('No renewal');
+  await help.getByRole('button', { name: 'User Agreement' }).click();
+  await expect(page).toHaveURL(/\/hybrid\?url=.*user_agreement/);
+});
+
+test('a coin subscription opens the subscription page, which signs it through the sandbox store', async ({ page, appUrl, mock }) => {
+  await openStoreFromMeTab(page, appUrl);
+  const carousel = page.getByTestId('pass-carousel');
+  await carousel.getByRole('button', { name: /^Week USD 9\.99/ }).click();
+  await expect(page).toHaveURL(/subscription-sign\?pay-entrance=401&sub-type=2$/);
+  const signing = page.getByTestId('subscription-sign-page');
+  await expect(signing.getByTestId('subscription-card')).toHaveCount(2);
+  await expect(signing.getByTestId('subscription-detail-card').first()).toHaveAttribute('data-look', 'weekly');
+  await expect(signing.getByTestId('subscription-detail-card').nth(1)).toHaveAttribute('data-look', 'monthly');
+  await signing.getByRole('button', { name: /^Month USD 29\.99/ }).click();
+  await page.getByRole('dialog', { name: 'Sandbox payment store' }).getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect.poll(async () => Object.values((await ledger(mock.url)).purchases).flatMap((p) => p.credits.map((c) => c.productId))).toEqual(['coin_sub_month']);
+  await expect(page.getByText('Purchase successful')).toBeVisible();
+  const order = mock.requests.find((r) => r.path === '/app/pay/request');
+  expect(order?.query).toMatchObject({ key: 'coin_sub_month', pos: '401', page_code: '3' });
+  // A guest is asked to bind the purchase first; leaving that prompt, the list loads again.
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: 'Later', exact: true }).click();
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/pay/subscription').length).toBe(2);
+});
