@@ -160,7 +160,10 @@ test('exposures reach the event queue once per full appearance, the carousel cop
   // The last banner (album 0, a web link) counted once, not for its copy as well.
   expect(banner(0)).toBe(1);
   const sectionAlbum = Number(await firstCard.getAttribute('data-album-id'));
-  expect(items.find((i) => i.albumId === sectionAlbum && i.style === 2)).toEqual({ albumId: sectionAlbum, page: 1, style: 2, typeId: 12, times: 2 });
+  // The two appearances may reach the server in one upload or in two.
+  const sectionItems = items.filter((i) => i.albumId === sectionAlbum && i.style === 2);
+  expect(sectionItems.every((i) => i.page === 1 && i.typeId === 12)).toBe(true);
+  expect(sectionItems.reduce((n, i) => n + i.times, 0)).toBe(2);
 });
 
 test('a feed with unknown styles, missing images and empty sections still shows the rest', async ({ page, appUrl, mock }) => {
