@@ -1,3 +1,4 @@
+import { videoCacheKeyOf } from '../src/player/video-cache-key';
 import { expect, test } from './fixtures';
 import { currentItem, liveVideoCount, openVideoPage, signInAsGuest, swipe, waitForDecodedFrame } from './player-helpers';
 
@@ -169,12 +170,15 @@ test('the next episode is downloaded ahead into the cache, then plays and seeks 
   await signInAsGuest(page, appUrl);
   await openVideoPage(page, '/video/play?album-id=5');
   await waitForDecodedFrame(page);
-  await expect.poll(() => page.evaluate(async () => (await (await caches.open('videoCacheKey')).keys()).length), { timeout: 20_000 }).toBeGreaterThan(0);
+  // Other downloads may land in the cache too (the discover feed fetches its first video ahead): wait for this one.
+  const nextEpisode = `/video-cache/${videoCacheKeyOf('/res/video/5-2.mp4')}`;
+  const cachedAddresses = () => page.evaluate(async () => (await (await caches.open('videoCacheKey')).keys()).map((r) => new URL(r.url).pathname));
+  await expect.poll(cachedAddresses, { timeout: 20_000 }).toContain(nextEpisode);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await swipe(page, 'up');
   await expect(page.getByTestId('video-counter')).toHaveText('  2/12');
   expect((await waitForDecodedFrame(page)).lit).toBe(true);
-  expect(await currentItem(page).locator('video').getAttribute('src')).toMatch(/^\/video-cache\/[0-9a-f]{32}$/);
+  expect(await currentItem(page).locator('video').getAttribute('src')).toBe(nextEpisode);
   const bar = await currentItem(page).getByTestId('episode-progress').boundingBox();
   if (!bar) throw new Error('no progress bar');
   await page.mouse.click(bar.x + bar.width * 0.5, bar.y + bar.height / 2);

@@ -113,8 +113,27 @@ test('a file that is not a picture is refused with a message and nothing is uplo
   expect(mock.requests.some((r) => r.path === '/app/user/upload')).toBe(false);
 });
 
-test('the about page shows a cache size that drops after clearing', async ({ page, appUrl }) => {
+const sizeUnits = ['B', 'KB', 'MB'];
+
+/** The bytes a shown size stands for, to within its two decimals. */
+function bytesOfSize(text: string | null): number {
+  const match = /^(\d+(?:\.\d\d)?) (B|KB|MB)$/.exec(text ?? '');
+  if (!match) throw new Error(`not a size: ${text}`);
+  return Number(match[1]) * 1024 ** sizeUnits.indexOf(match[2] ?? '');
+}
+
+test('the about page shows a cache size that drops after clearing', async ({ page, appUrl, mock }) => {
   await openSettings(page, appUrl);
+  // The discover feed fetches its first video into the cache as soon as it arrives; the size counts it once it has landed.
+  if (mock.requests.some((r) => r.path === '/app/index/recommend')) {
+    await expect.poll(() => page.evaluate(async () => (await (await caches.open('videoCacheKey')).keys()).length), { timeout: 20_000 }).toBeGreaterThan(0);
+  }
+  const appCachedBytes = await page.evaluate(async () => {
+    const cache = await caches.open('videoCacheKey');
+    let bytes = 0;
+    for (const request of await cache.keys()) bytes += (await (await cache.match(request))?.blob())?.size ?? 0;
+    return bytes;
+  });
   await page.evaluate(async () => {
     const cache = await caches.open('zr-video-cache');
     await cache.put('/video/sample.mp4', new Response(new Uint8Array(200_000), { headers: { 'content-type': 'video/mp4' } }));
@@ -126,7 +145,11 @@ test('the about page shows a cache size that drops after clearing', async ({ pag
   });
   await page.getByTestId('settings-about').click();
   const size = page.getByTestId('about-cache-size');
-  await expect(size).toHaveText(/^2\d\d\.\d\d KB$/);
+  // Both files and the video cache, with the day's log files beside them in the temporary folder.
+  const stored = appCachedBytes + 250_000;
+  // The size is shown to two decimals of a kilobyte.
+  await expect.poll(async () => bytesOfSize(await size.textContent())).toBeGreaterThan(stored - 10);
+  expect(bytesOfSize(await size.textContent())).toBeLessThan(stored + 50_000);
   await page.getByTestId('about-clear-cache').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(size).not.toHaveText(/KB$/);

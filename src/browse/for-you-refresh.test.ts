@@ -24,12 +24,13 @@ describe('isForYouRefreshDue', () => {
 
 describe('loadForYouFeed', () => {
   const item = (albumId: number, video = `/res/video/${albumId}-1.mp4`) => feedVideoItemFromJson({ album_id: albumId, episode_id: albumId * 100 + 1, video_url: video });
-  const servicesOf = (prefs: PreferencesStore, outcome: ApiOutcome<FeedVideoItem[]>) => ({
+  const servicesOf = (prefs: PreferencesStore, outcome: ApiOutcome<FeedVideoItem[]>, cachedAhead: string[] = []) => ({
     request: async () => outcome,
     preferences: () => prefs,
     now: () => 42,
     showToast: () => undefined,
     noDataText: () => 'no data',
+    cacheVideoAhead: (url: string) => void cachedAhead.push(url),
   });
 
   it('two overlapping loads leave the feed of the later one, once', async () => {
@@ -42,6 +43,7 @@ describe('loadForYouFeed', () => {
       now: () => 42,
       showToast: () => undefined,
       noDataText: () => 'no data',
+      cacheVideoAhead: () => undefined,
     };
     const feed = new ForYouFeedState();
     const first = loadForYouFeed(feed, services);
@@ -62,6 +64,7 @@ describe('loadForYouFeed', () => {
       now: () => 0,
       showToast: () => undefined,
       noDataText: () => 'no data',
+      cacheVideoAhead: () => undefined,
     });
     expect(feed.loadState).toBe(LoadState.loadFail);
   });
@@ -73,6 +76,18 @@ describe('loadForYouFeed', () => {
     await loadForYouFeed(feed, servicesOf(prefs, { kind: 'ok', value: [item(1), item(2), item(2), item(3, ''), item(4), item(1)] }));
     expect(feed.items.map((i) => i.album_id)).toEqual([1, 2, 4]);
     expect(feed.loadState).toBe(LoadState.loadSuccess);
+  });
+
+  it.each([
+    ['the first item', [item(1), item(2)], ['/res/video/1-1.mp4']],
+    ['the first item it can show', [item(3, ''), item(2)], ['/res/video/2-1.mp4']],
+    ['nothing when it can show none', [item(3, '')], []],
+  ])('fetches the video of %s into the disk cache ahead', async (_name, value, ahead) => {
+    const prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
+    await prefs.open();
+    const cachedAhead: string[] = [];
+    await loadForYouFeed(new ForYouFeedState(), servicesOf(prefs, { kind: 'ok', value }, cachedAhead));
+    expect(cachedAhead).toEqual(ahead);
   });
 
   it.each([

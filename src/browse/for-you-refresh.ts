@@ -3,7 +3,7 @@ import { apiClient } from '../core/http/api-client';
 import { requestErrorText, setStateIfAlive } from '../kit/page-state/base-page-state';
 import { LoadState } from '../kit/page-state/load-state';
 import { showToast } from '../kit/feedback/toast';
-import type { ForYouFeedState } from '../player';
+import { cachedVideoFile, type ForYouFeedState } from '../player';
 import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
 import { readObjectArray } from '../records/json-fields';
 import { preferences, prefsSetInt, type PreferencesStore } from '../utils/preferences';
@@ -23,6 +23,8 @@ export interface ForYouLoadServices {
   now(): number;
   showToast(text: string): void;
   noDataText(): string;
+  /** Fetches the video into the disk cache ahead, so the feed's first item starts from it. */
+  cacheVideoAhead(url: string): void;
 }
 
 const defaultLoadServices: ForYouLoadServices = {
@@ -31,6 +33,7 @@ const defaultLoadServices: ForYouLoadServices = {
   now: Date.now,
   showToast,
   noDataText: () => appTextsOf().noRecommendData,
+  cacheVideoAhead: (url) => void cachedVideoFile(url),
 };
 
 // Each load takes the next generation; a reply of an older load is dropped, so two overlapping loads never add the feed twice.
@@ -56,8 +59,10 @@ export async function loadForYouFeed(feed: ForYouFeedState, services: ForYouLoad
   // Items it cannot show are left out; a feed with nothing to show offers its retry.
   setStateIfAlive(feed, () => {
     feed.appendItems(outcome.value);
-    if (feed.items.length > 0) {
+    const first = feed.items[0];
+    if (first) {
       feed.loadState = LoadState.loadSuccess;
+      services.cacheVideoAhead(first.video_url);
     } else {
       feed.errorText = services.noDataText();
       feed.loadState = LoadState.loadFail;

@@ -1,6 +1,7 @@
 export { ActivityRewardDialog, showActivityRewardDialog } from './activity-reward-dialog';
 export { livePlayerLimit, pauseFeedPreview, playFeedPreview, type PreviewController, type PreviewOptions } from './feed-preview';
 export { ForYouFeedState } from './for-you-feed-state';
+export { cachedVideoFile } from './video-controller-pool';
 export { adFailureOf, type RewardedAdListener, type RewardedAdNetwork, type RewardedAdState } from './rewarded-ad-state';
 export { rewardedAds, type RewardedAds } from './rewarded-ads';
 export { buyEpisode, getAutoUnlockStatus, setAutoUnlock } from './unlock-requests';

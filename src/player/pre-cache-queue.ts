@@ -37,6 +37,19 @@ export function downloadPercent(received: number, total: number): number {
   return total < 1 ? 0 : Math.floor((received / total) * 100);
 }
 
+/** Downloads the address into the cache; a failed download leaves no partial entry behind. */
+export async function downloadIntoCache(cache: VideoFileCache, url: string, onProgress: (received: number, total: number) => void = () => undefined): Promise<boolean> {
+  const key = videoCacheKeyOf(url);
+  try {
+    await cache.download(url, key, onProgress);
+    return true;
+  } catch (error) {
+    await cache.remove(key).catch(() => undefined);
+    logError(`Error during download: ${String(error)}`);
+    return false;
+  }
+}
+
 /** Upcoming videos waiting to be downloaded into the disk cache, one download at a time. */
 export class PreCacheQueue {
   readonly tasks = new Map<string, PreCacheTask>();
@@ -64,17 +77,9 @@ export class PreCacheQueue {
   private async run(task: PreCacheTask): Promise<void> {
     logDebug(`开始缓存 _videoUrl = ${addressWithoutQuery(task.url)},`);
     task.state = PreCacheState.loading;
-    const key = videoCacheKeyOf(task.url);
-    try {
-      await this.cache.download(task.url, key, (received, total) => this.progress(task, received, total));
-      task.state = PreCacheState.completed;
-      this.tasks.delete(task.url);
-    } catch (error) {
-      task.state = PreCacheState.error;
-      this.tasks.delete(task.url);
-      await this.cache.remove(key).catch(() => undefined);
-      logError(`Error during download: ${String(error)}`);
-    }
+    const done = await downloadIntoCache(this.cache, task.url, (received, total) => this.progress(task, received, total));
+    task.state = done ? PreCacheState.completed : PreCacheState.error;
+    this.tasks.delete(task.url);
   }
 
   private progress(task: PreCacheTask, received: number, total: number): void {

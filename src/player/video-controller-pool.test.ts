@@ -261,6 +261,21 @@ describe('pre-caching', () => {
     expect(pool.preCache.tasks.get('/v/b.mp4')?.state).toBe(PreCacheState.start);
   });
 
+  it('fetches a video ahead into the cache once, and gives nothing for a failed download', async () => {
+    const { pool, cache } = setup();
+    const fetched = pool.cachedVideoFile('/v/a.mp4?sign=1');
+    await settle();
+    cache.downloads[0]?.finish();
+    const file = await fetched;
+    expect(file).toBe(`/video-cache/${videoCacheKeyOf('/v/a.mp4?sign=1')}`);
+    expect(await pool.cachedVideoFile('/v/a.mp4?sign=2')).toBe(file);
+    const failed = pool.cachedVideoFile('/v/b.mp4');
+    await settle();
+    cache.downloads[1]?.finish(new Error('reset'));
+    expect(await failed).toBeNull();
+    expect(cache.downloads.map((d) => d.url)).toEqual(['/v/a.mp4?sign=1', '/v/b.mp4']);
+  });
+
   it('counts an unknown total as 0 %', () => {
     expect(downloadPercent(50, 0)).toBe(0);
   });

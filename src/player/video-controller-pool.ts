@@ -1,7 +1,7 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { logDebug, logError } from '../utils/logger';
 import { createHtmlVideoPlayer } from './html-video-player';
-import { PreCacheQueue, type VideoFileCache } from './pre-cache-queue';
+import { downloadIntoCache, PreCacheQueue, type VideoFileCache } from './pre-cache-queue';
 import { browserVideoFileCache } from './video-file-cache';
 import { addressWithoutQuery, videoCacheKeyOf } from './video-cache-key';
 import { PooledVideoController, sourceErrorText, VideoLoadError, VPCtrState, type VideoPlayerFactory } from './video-controller';
@@ -262,6 +262,16 @@ export class VideoControllerPool {
     controller.player.seekTo(positionMs);
   }
 
+  /** The address's cached file, downloading it into the cache first when it is not there; null when that fails. */
+  async cachedVideoFile(url: string): Promise<string | null> {
+    const key = videoCacheKeyOf(url);
+    const cache = this.services.fileCache;
+    const held = await cache.cachedFileFor(key).catch(() => null);
+    if (held) return held;
+    if (!(await downloadIntoCache(cache, url))) return null;
+    return cache.cachedFileFor(key).catch(() => null);
+  }
+
   addPreCacheTask(url: string): void {
     this.preCache.add(url);
   }
@@ -312,6 +322,11 @@ export function pauseForBackground(pool: VideoControllerPool | null = instance):
 
 export function resumeAfterBackground(pool: VideoControllerPool | null = instance): void {
   void pool?.resumeAfterBackground();
+}
+
+/** Fetches a video into the disk cache ahead of its playing. */
+export function cachedVideoFile(url: string, pool: VideoControllerPool = videoControllerPool()): Promise<string | null> {
+  return pool.cachedVideoFile(url);
 }
 
 export function pauseAllActiveControllers(pool: VideoControllerPool = videoControllerPool()): Promise<void> {
