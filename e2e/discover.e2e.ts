@@ -1,6 +1,18 @@
 import { pullDown } from './browse-helpers';
+import type { Locator } from '@playwright/test';
+import type { MockServer } from '../mock-server/server';
 import { expect, test, type Page } from './fixtures';
-import { liveVideoCount, openVideoPage, signInAsGuest, swipe } from './player-helpers';
+import { currentItem, liveVideoCount, openVideoPage, signInAsGuest, swipe } from './player-helpers';
+
+/** A finger drawn from the card's right side to its left edge. */
+async function swipeCardLeft(page: Page, card: Locator): Promise<void> {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('no card');
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
 
 const currentFeedItem = (page: Page) => page.locator('[data-testid="for-you-item"][data-current="true"]');
 const feedVideo = (page: Page) => currentFeedItem(page).getByTestId('episode-video');
@@ -145,25 +157,25 @@ test('an item is liked and collected from its side column', async ({ page, appUr
   expect(mock.requests.some((r) => r.path === '/app/user/collectAndLike' && r.query['aid'] === '101')).toBe(true);
 });
 
-test('leaving a video page offers similar albums, and one chosen plays in the same page', async ({ page, appUrl, mock }) => {
+/** Album 5 opened with the exit recommendation on, its recommendations in, and left. */
+async function leaveAlbumWithRecommendation(page: Page, appUrl: string, mock: MockServer): Promise<void> {
   mock.state.similarRecommend = true;
   await signInAsGuest(page, appUrl);
   await openVideoPage(page, '/video/play?album-id=5');
   await expect(page.getByTestId('video-counter')).toHaveText('  1/12');
   await expect.poll(() => mock.requests.some((r) => r.path === '/app/album/recommend' && r.query['album_id'] === '5')).toBe(true);
   await page.getByRole('button', { name: 'Back' }).click();
+}
+
+test('leaving a video page offers similar albums, and one chosen plays in the same page', async ({ page, appUrl, mock }) => {
+  await leaveAlbumWithRecommendation(page, appUrl, mock);
 
   const dialog = page.getByTestId('exit-recommendation');
   await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible();
   const current = dialog.locator('.swiper-slide-active [data-testid="recommend-card"]');
   await expect(current).toContainText('Contract Bride');
   // A swipe to the left brings the next album to the middle.
-  const box = await current.boundingBox();
-  if (!box) throw new Error('no card');
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await swipeCardLeft(page, current);
   await expect(current).toContainText('Midnight Doctor');
   await current.getByRole('button', { name: 'Play Now' }).click();
 
@@ -171,4 +183,55 @@ test('leaving a video page offers similar albums, and one chosen plays in the sa
   await expect(page.getByTestId('video-title')).toHaveText('Midnight Doctor');
   await expect(page.getByTestId('video-counter')).toHaveText('  1/60');
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp').at(-1)?.query).toMatchObject({ aid: '7', pos: '800' });
+});
+
+const previewVideo = '[data-testid="exit-recommendation"] [data-testid="recommend-preview"] video';
+
+/** The exit recommendation's preview: its address path and time, or none while no card shows one. */
+const shownPreview = (page: Page) =>
+  page.evaluate((selector) => {
+    const videos = [...document.querySelectorAll<HTMLVideoElement>(selector)];
+    const video = videos[0];
+    if (videos.length !== 1 || !video) return null;
+    return { path: new URL(video.currentSrc || video.src).pathname, time: video.currentTime, playing: !video.paused, centred: !!video.closest('.swiper-slide-active') };
+  }, previewVideo);
+
+test('the centred album of the exit recommendation plays its preview, and the chosen album goes on from where it stood', async ({ page, appUrl, mock }) => {
+  test.setTimeout(90_000);
+  await leaveAlbumWithRecommendation(page, appUrl, mock);
+
+  const dialog = page.getByTestId('exit-recommendation');
+  const current = dialog.locator('.swiper-slide-active [data-testid="recommend-card"]');
+  await expect(current).toContainText('Contract Bride');
+  await expect.poll(async () => (await shownPreview(page))?.time ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.5);
+  expect(await shownPreview(page)).toMatchObject({ path: expect.stringMatching(/^\/(res\/video\/6-1\.mp4|video-cache\/[0-9a-f]{32})$/), playing: true, centred: true });
+  expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+
+  // The next album's preview takes over; the one before is given back.
+  await swipeCardLeft(page, current);
+  await expect(current).toContainText('Midnight Doctor');
+  await expect.poll(async () => (await shownPreview(page))?.path).toMatch(/^\/(res\/video\/7-1\.mp4|video-cache\/[0-9a-f]{32})$/);
+  await expect.poll(async () => (await shownPreview(page))?.time ?? 0, { timeout: 15_000 }).toBeGreaterThan(2);
+  expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+  expect((await page.evaluate(() => window.zrPlayer().pool().controllers)).filter((c) => c.url.includes('/res/video/6-1.mp4'))).toEqual([]);
+
+  // Marks the preview's player, to find it again in the page.
+  await page.evaluate((selector) => document.querySelector(selector)?.setAttribute('data-preview', 'yes'), previewVideo);
+  const stood = (await shownPreview(page))?.time ?? 0;
+  await current.getByRole('button', { name: 'Play Now' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('video-title')).toHaveText('Midnight Doctor');
+  await expect(page.getByTestId('video-counter')).toHaveText('  1/60');
+  await expect(currentItem(page).locator('video[data-preview="yes"]')).toHaveCount(1);
+  await expect.poll(() => currentItem(page).locator('video').evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime))).toBeGreaterThanOrEqual(stood);
+  expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+
+  // Leaving again and closing the offer gives the preview's player back with the page.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(current).toContainText('The Heir Returns');
+  await expect.poll(async () => (await shownPreview(page))?.playing ?? false, { timeout: 15_000 }).toBe(true);
+  await page.getByTestId('exit-recommendation-close').click();
+  await expect(page.getByTestId('video-page')).toBeHidden();
+  await expect.poll(async () => (await page.evaluate(() => window.zrPlayer().pool().controllers)).filter((c) => c.url.includes('/res/video/5-1.mp4'))).toEqual([]);
+  expect(await page.locator('video[src]').count()).toBeLessThanOrEqual(3);
 });

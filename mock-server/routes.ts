@@ -219,7 +219,7 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
   ],
   [
     'GET /app/album/recommend',
-    ({ query }) => ({
+    ({ query, state }) => ({
       data: albums
         .filter((a) => a.id !== intOf(query['album_id']))
         .map((a) => ({
@@ -228,7 +228,8 @@ export const sessionRoutes = new Map<string, (ctx: SessionContext) => RouteReply
           episode_id: a.episodes[0]?.id ?? 0,
           album_name: a.name,
           cover: coverUrl(a.id),
-          episode_url: a.episodes[0] ? videoUrl(a.episodes[0]) : '',
+          // The preview plays like any episode: from a signed address.
+          episode_url: a.episodes[0] ? signedVideoAddress(state, videoUrl(a.episodes[0])) : '',
           description: a.description,
         })),
     }),

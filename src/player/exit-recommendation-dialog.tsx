@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
@@ -8,6 +9,7 @@ import { LoadState, LoadStateView, NetworkImage, showAppDialog, usePageState } f
 import type { RecommendAlbumItem } from '../records/album-records';
 import { appTextsOf, useAppTexts } from '../texts';
 import { createEpisodeApi } from './episode-requests';
+import { playFeedPreview, releaseFeedPreview, type PreviewController } from './feed-preview';
 import { albumIndexOfPage, ExitRecommendationState, type ExitRecommendationChoice, type ExitRecommendationServices } from './exit-recommendation-state';
 import { videoControllerPool } from './video-controller-pool';
 import './exit-recommendation-dialog.css';
@@ -22,15 +24,43 @@ function realServices(): ExitRecommendationServices {
     refreshLaunchConfig: () => void fetchLaunchConfig(owner, () => undefined, (config) => saveLaunchConfigPrefs(config)),
     noDataText: () => appTextsOf().noRecommendData,
     pauseVideo: async (url) => void (await videoControllerPool().pause(url)),
+    playPreview: (url) => playFeedPreview(url, { muted: false, looping: true }),
+    releasePreview: (url) => releaseFeedPreview(url),
   };
 }
 
-/** One album of the carousel: its cover, name and description, and the play button. */
-export function RecommendAlbumCard({ album, current, onPlay }: { readonly album: RecommendAlbumItem; readonly current: boolean; readonly onPlay: () => void }) {
+/** The pool's element of the preview, laid over the cover while the card holds it. */
+function RecommendPreviewVideo({ preview }: { readonly preview: PreviewController }) {
+  const box = useRef<HTMLDivElement>(null);
+  const element = preview.element;
+  useEffect(() => {
+    const host = box.current;
+    if (!host || !element || preview.disposed) return;
+    host.append(element);
+    return () => {
+      if (element.parentElement === host) element.remove();
+    };
+  }, [element, preview]);
+  return <div ref={box} className="zr-recommend-card__preview" data-testid="recommend-preview" />;
+}
+
+interface CardProps {
+  readonly album: RecommendAlbumItem;
+  readonly current: boolean;
+  /** The centred card's preview; none on every other card. */
+  readonly preview: PreviewController | null;
+  readonly onPlay: () => void;
+}
+
+/** One album of the carousel: its cover (under its preview when centred), name and description, and the play button. */
+export function RecommendAlbumCard({ album, current, preview, onPlay }: CardProps) {
   const texts = useAppTexts();
   return (
     <div className={`zr-recommend-card${current ? ' zr-recommend-card--current' : ''}`} data-testid="recommend-card" data-current={current ? 'true' : 'false'}>
-      <NetworkImage className="zr-recommend-card__cover" url={album.cover} />
+      <div className="zr-recommend-card__media">
+        <NetworkImage className="zr-recommend-card__cover" url={album.cover} />
+        {preview && <RecommendPreviewVideo preview={preview} />}
+      </div>
       <p className="zr-recommend-card__name">{album.album_name}</p>
       <p className="zr-recommend-card__description">{album.description}</p>
       <button type="button" className="zr-recommend-card__play" onClick={onPlay} disabled={!current}>
@@ -79,9 +109,17 @@ export function ExitRecommendationDialog({ albumId, list, route, services }: Dia
           >
             {pages.map((p) => {
               const album = page.albums[albumIndexOfPage(p, count)] as RecommendAlbumItem;
+              const current = albumIndexOfPage(p, count) === page.currentIndex;
               return (
                 <SwiperSlide key={p}>
-                  <RecommendAlbumCard album={album} current={albumIndexOfPage(p, count) === page.currentIndex} onPlay={() => void page.choose(album, null)} />
+                  {({ isActive }) => (
+                    <RecommendAlbumCard
+                      album={album}
+                      current={current}
+                      preview={isActive && current ? page.preview : null}
+                      onPlay={() => void page.choose(album, page.previewPositionMs(album))}
+                    />
+                  )}
                 </SwiperSlide>
               );
             })}

@@ -1,6 +1,7 @@
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, LoadState, markLoadingPageDisposed, markPageActive, requestErrorText, setStateIfAlive } from '../kit';
 import type { RecommendAlbumItem } from '../records/album-records';
+import type { PreviewController } from './feed-preview';
 
 /** What the dialog closes with: the album chosen and where its preview stood, in whole milliseconds. */
 export interface ExitRecommendationChoice {
@@ -15,6 +16,10 @@ export interface ExitRecommendationServices {
   noDataText(): string;
   /** Pauses the video of an address in the pool; resolves when paused. */
   pauseVideo(url: string): Promise<void>;
+  /** Plays an album's preview through the pool; none when it cannot play. */
+  playPreview(url: string): Promise<PreviewController | null>;
+  /** Gives a preview's player back to the pool. */
+  releasePreview(url: string): Promise<void>;
 }
 
 /** The album a page of the endless carousel shows: page p shows album p modulo the count, 0 without albums. */
@@ -34,6 +39,11 @@ export class ExitRecommendationState extends BasePageState {
   carouselPosition = 0;
   /** The carousel page to start on: the first album with others on both sides. */
   firstPage = 0;
+  /** The centred album's preview, once the pool plays it. */
+  preview: PreviewController | null = null;
+  private previewUrl: string | null = null;
+  /** The chosen album's preview goes on in the page: it is paused, not released. */
+  private handedOverUrl: string | null = null;
   private abort = new AbortController();
 
   constructor(
@@ -60,6 +70,10 @@ export class ExitRecommendationState extends BasePageState {
   override dispose(): void {
     this.abort.abort();
     markLoadingPageDisposed(this);
+    const url = this.previewUrl;
+    this.previewUrl = null;
+    this.preview = null;
+    if (url && url !== this.handedOverUrl) void this.services.releasePreview(url);
   }
 
   private show(albums: readonly RecommendAlbumItem[]): void {
@@ -70,6 +84,33 @@ export class ExitRecommendationState extends BasePageState {
       this.currentIndex = 0;
       this.loadState = LoadState.loadSuccess;
     });
+    this.showPreviewOf(this.albums[0]);
+  }
+
+  /**
+   * Only the centred album's preview lives: the one before is given back to the pool first,
+   * and a preview that arrives after the carousel moved on is given back at once.
+   */
+  private showPreviewOf(album: RecommendAlbumItem | undefined): void {
+    const url = album?.episode_url || null;
+    const previous = this.previewUrl;
+    if (url === previous || this.disposed) return;
+    this.previewUrl = url;
+    setStateIfAlive(this, () => (this.preview = null));
+    void (async () => {
+      if (previous) await this.services.releasePreview(previous);
+      if (!url || this.previewUrl !== url) return;
+      const played = await this.services.playPreview(url);
+      if (this.previewUrl === url) setStateIfAlive(this, () => (this.preview = played));
+      else if (played && url !== this.handedOverUrl) await this.services.releasePreview(url);
+    })();
+  }
+
+  /** Where the album's preview stands, when it is the one playing. */
+  previewPositionMs(album: RecommendAlbumItem): number | null {
+    const preview = this.preview;
+    if (!preview || preview.disposed || !album.episode_url || album.episode_url !== this.previewUrl) return null;
+    return preview.positionMs;
   }
 
   /** The load-state view's retry. */
@@ -99,10 +140,13 @@ export class ExitRecommendationState extends BasePageState {
   onCarouselMoved(page: number): void {
     this.carouselPosition = page;
     const index = albumIndexOfPage(page, this.albums.length);
-    if (index !== this.currentIndex) setStateIfAlive(this, () => (this.currentIndex = index));
+    if (index === this.currentIndex) return;
+    setStateIfAlive(this, () => (this.currentIndex = index));
+    this.showPreviewOf(this.albums[index]);
   }
 
   async choose(album: RecommendAlbumItem, previewPositionMs: number | null): Promise<void> {
+    this.handedOverUrl = album.episode_url || null;
     if (album.episode_url) await this.services.pauseVideo(album.episode_url);
     this.onChoose({ album, previewPositionMs: previewPositionMs === null ? null : Math.trunc(previewPositionMs) });
   }

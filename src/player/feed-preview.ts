@@ -8,6 +8,8 @@ export interface PreviewController {
   readonly element: HTMLVideoElement | null;
   /** The pool took the controller back; the card shows its cover again. */
   readonly disposed: boolean;
+  /** Where the preview stands, in milliseconds. */
+  readonly positionMs: number;
   setVolume(volume: number): void;
 }
 
@@ -27,6 +29,9 @@ function previewOf(controller: PooledVideoController): PreviewController {
     get disposed() {
       return controller.isGone;
     },
+    get positionMs() {
+      return controller.value.positionMs;
+    },
     setVolume: (volume) => controller.player.setVolume(volume),
   };
 }
@@ -38,6 +43,12 @@ function previewOf(controller: PooledVideoController): PreviewController {
 export async function playFeedPreview(url: string, options: PreviewOptions, pool: VideoControllerPool = videoControllerPool()): Promise<PreviewController | null> {
   const controller = await pool.play(url, { background: true, looping: options.looping, muted: options.muted });
   return controller ? previewOf(controller) : null;
+}
+
+/** Lets the preview's player go, unless a page beneath keeps the same video to take back. */
+export async function releaseFeedPreview(url: string, pool: VideoControllerPool = videoControllerPool()): Promise<void> {
+  const controller = pool.lookup(url);
+  if (controller) await pool.disposeUnlessKept(controller);
 }
 
 /** The card left the screen: its preview pauses, unless another video has become the one playing. */
