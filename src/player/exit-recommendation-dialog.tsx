@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
-import { fetchLaunchConfig } from '../core/config/launch-config';
-import { saveLaunchConfigPrefs } from '../core/config/app-config';
 import type { RouteHandle } from '../core/navigation';
 import { LoadState, LoadStateView, NetworkImage, showAppDialog, usePageState } from '../kit';
 import type { RecommendAlbumItem } from '../records/album-records';
 import { appTextsOf, useAppTexts } from '../texts';
 import { createEpisodeApi } from './episode-requests';
 import { playFeedPreview, releaseFeedPreview, type PreviewController } from './feed-preview';
+import { refreshLaunchConfig } from './launch-config-refresh';
 import { albumIndexOfPage, ExitRecommendationState, type ExitRecommendationChoice, type ExitRecommendationServices } from './exit-recommendation-state';
 import { videoControllerPool } from './video-controller-pool';
 import './exit-recommendation-dialog.css';
@@ -18,10 +17,9 @@ const viewportFraction = 0.65;
 
 function realServices(): ExitRecommendationServices {
   const api = createEpisodeApi();
-  const owner = {};
   return {
     fetchRecommend: (albumId, signal) => api.recommendList(albumId, signal),
-    refreshLaunchConfig: () => void fetchLaunchConfig(owner, () => undefined, (config) => saveLaunchConfigPrefs(config)),
+    refreshLaunchConfig,
     noDataText: () => appTextsOf().noRecommendData,
     pauseVideo: async (url) => void (await videoControllerPool().pause(url)),
     playPreview: (url) => playFeedPreview(url, { muted: false, looping: true }),

@@ -1,19 +1,16 @@
-import { fetchLaunchConfig } from '../core/config/launch-config';
-import { saveLaunchConfigPrefs } from '../core/config/app-config';
 import { LightLoadStateView, NetworkImage, showAppDialog, usePageState } from '../kit';
 import type { RecommendAlbumItem } from '../records/album-records';
 import { appTextsOf, useAppTexts } from '../texts';
+import { refreshLaunchConfig } from './launch-config-refresh';
 import { playerClock } from './player-clock';
 import { PlayEndRecommendationState, type PlayEndServices } from './play-end-recommendation';
 import { socialApi } from './social-requests';
 import './play-end-recommendation.css';
 
-const launchConfigOwner = {};
-
 const appPlayEndServices = (): PlayEndServices => ({
   api: socialApi(),
   clock: playerClock(),
-  reloadLaunchConfig: () => void fetchLaunchConfig(launchConfigOwner, () => undefined, (config) => saveLaunchConfigPrefs(config)),
+  reloadLaunchConfig: refreshLaunchConfig,
   noRecommendationText: () => appTextsOf().noRecommendData,
 });
 

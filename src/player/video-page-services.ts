@@ -7,6 +7,7 @@ import { ScreenWakeLock } from '../platform/screen-wake-lock';
 import { logWarning } from '../utils/logger';
 import { preferences, prefsGetBool, prefsSetBool } from '../utils/preferences';
 import { createEpisodeApi } from './episode-requests';
+import { refreshLaunchConfig } from './launch-config-refresh';
 import { playerClock } from './player-clock';
 import { playerSeams } from './player-seams';
 import { showSwipeUpGuide } from './swipe-up-guide';
@@ -39,6 +40,7 @@ export function createVideoPageServices(leave: () => void): VideoPageServices {
     keepScreenOn,
     showSwipeUpGuide,
     leave,
+    refreshLaunchConfig,
     watchForeground: (onForeground) => documentVisibility.onChange((visible) => visible && onForeground()),
   };
 }

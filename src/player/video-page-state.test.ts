@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import { videoPlayParams, type VideoPlayParams } from '../core/navigation';
 import { LoadState } from '../kit';
-import { episodePlayInfoFromJson } from '../records/album-records';
+import type { ApiOutcome } from '../core/http/request-helpers';
+import { episodePlayInfoFromJson, recommendAlbumItemFromJson, type RecommendAlbumItem } from '../records/album-records';
 import type { BoolPreferenceKey } from '../utils/preferences';
 import { buildAlbumPlayState, isForwardAllowed, playUrlLifetimeMs, soundEpisodeList } from './album-play-state';
 import { failed, item, playInfo, setupVideoPage, tenEpisodes } from './testing/fake-video-page';
@@ -183,6 +184,30 @@ describe('the stale-address refresh', () => {
     await page.refreshStaleEpisodeUrl();
     await settle();
     expect(api.calls.includes('getFirstEp 5')).toBe(startsOver);
+  });
+});
+
+describe('the recommendations for leaving', () => {
+  const recommended = (id: number) => recommendAlbumItemFromJson({ type_id: 1, album_id: id, album_name: `Album ${id}` });
+
+  it.each<[string, ApiOutcome<RecommendAlbumItem[]>, number[], string[]]>([
+    ['a list replaces the one held', { kind: 'ok', value: [recommended(7), recommended(8)] }, [7, 8], []],
+    ['an empty list keeps it, as a failure, and asks for the launch configuration again', { kind: 'ok', value: [] }, [6], ['launch config']],
+    ['a failed request keeps it', { kind: 'failed', error: new ApiError(ApiErrorKind.apiCallFailed, 1, 500, 'down') }, [6], []],
+  ])('on the next album: %s', async (_name, reply, held, steps) => {
+    const context = await opened({ albumId: 5 });
+    expect(context.page.recommendations).toEqual([]);
+    expect(context.steps).toContain('launch config');
+    context.api.recommendations = [recommended(6)];
+    await context.page.loadEpisodeDetail();
+    await settle();
+    expect(context.page.recommendations.map((r) => r.album_id)).toEqual([6]);
+    context.steps.length = 0;
+    context.api.recommendReply = reply;
+    await context.page.loadEpisodeDetail();
+    await settle();
+    expect(context.page.recommendations.map((r) => r.album_id)).toEqual(held);
+    expect(context.steps.filter((step) => step === 'launch config')).toEqual(steps);
   });
 });
 

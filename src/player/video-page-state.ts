@@ -52,6 +52,8 @@ export interface VideoPageServices {
   readonly showSwipeUpGuide: () => void;
   /** Closes the page. */
   readonly leave: () => void;
+  /** An empty recommendation list: the launch configuration that switched the recommendation on is asked for again. */
+  readonly refreshLaunchConfig: () => void;
   /** Calls back each time the app comes back to the foreground; returns the stop step. */
   readonly watchForeground: (onForeground: () => void) => () => void;
 }
@@ -215,9 +217,12 @@ export class VideoPageState extends BasePageState {
     this.restartOverlayHideTimer(true);
   }
 
+  /** A list replaces the one held; an empty one keeps it, as a failure does. */
   private async loadRecommendations(albumId: number): Promise<void> {
     const outcome = await this.services.api.recommendList(albumId, this.abort.signal);
-    if (outcome.kind === 'ok' && outcome.value.length > 0) this.recommendations = outcome.value;
+    if (outcome.kind !== 'ok' || this.disposed) return;
+    if (outcome.value.length > 0) this.recommendations = outcome.value;
+    else this.services.refreshLaunchConfig();
   }
 
   private onPageEpisodeFailed(error: ApiError, info: EpisodePlayInfo, firstAttempt: boolean): Promise<void> | void {

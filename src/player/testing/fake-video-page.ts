@@ -33,6 +33,8 @@ export class FakeEpisodeApi implements EpisodeApi {
   list: ApiOutcome<EpisodeListItem[]> = { kind: 'ok', value: tenEpisodes };
   play: (eid: number) => PlayOutcome = (eid) => ({ kind: 'ok', value: playInfo(eid) });
   recommendations: RecommendAlbumItem[] = [];
+  /** Set for a reply other than the list above. */
+  recommendReply: ApiOutcome<RecommendAlbumItem[]> | null = null;
 
   async firstEpisode(albumId: number) {
     this.calls.push(`getFirstEp ${albumId}`);
@@ -49,8 +51,8 @@ export class FakeEpisodeApi implements EpisodeApi {
   playRecord(_albumId: number, episodeId: number) {
     this.calls.push(`addPlayRecord ${episodeId}`);
   }
-  async recommendList() {
-    return { kind: 'ok' as const, value: this.recommendations };
+  async recommendList(): Promise<ApiOutcome<RecommendAlbumItem[]>> {
+    return this.recommendReply ?? { kind: 'ok', value: this.recommendations };
   }
 }
 
@@ -89,6 +91,7 @@ export function setupVideoPage(params: Partial<VideoPlayParams> = { albumId: 5 }
     keepScreenOn: (on) => steps.push(`screen ${on}`),
     showSwipeUpGuide: () => steps.push('guide'),
     leave: () => steps.push('leave'),
+    refreshLaunchConfig: () => steps.push('launch config'),
     watchForeground: () => () => undefined,
   });
   /** A built feed item of the index that notes the refusals handed to it. */
