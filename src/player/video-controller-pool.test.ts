@@ -175,17 +175,37 @@ describe('play and pause', () => {
     expect(pool.activeUrls.size).toBe(0);
   });
 
-  it.each<[string, boolean, boolean]>([
-    ['a network player still loading is swapped for the cached file', false, true],
-    ['an initialised network player is kept, its frame already shown', true, false],
-  ])('%s', async (_name, initialised, swapped) => {
+  it.each<[string, 'background' | 'foreground' | 'initialised', boolean]>([
+    ['a network player still loading is swapped for the cached file', 'background', true],
+    ['a network player whose caller still waits for its load is swapped too, without waiting for it', 'foreground', true],
+    ['an initialised network player is kept, its frame already shown', 'initialised', false],
+  ])('%s', async (_name, loading, swapped) => {
     const { pool, players, cache } = setup();
-    if (initialised) await ready(pool, players, '/v/a.mp4');
-    else await pool.initialize('/v/a.mp4', { background: true });
+    if (loading === 'initialised') await ready(pool, players, '/v/a.mp4');
+    else if (loading === 'background') await pool.initialize('/v/a.mp4', { background: true });
+    else void pool.initialize('/v/a.mp4');
+    await settle();
     cache.files.add(videoCacheKeyOf('/v/a.mp4'));
     const controller = await playing(pool, players, '/v/a.mp4');
     expect(players[0]?.disposed).toBe(swapped);
     expect(controller?.player.fromFile).toBe(swapped);
+    expect(controller?.value.playing).toBe(true);
+  });
+
+  it('a controller disposed while loading leaves its address free: asked again, it loads anew, and the old load ending in an error is nobody\'s', async () => {
+    const { pool, players, errors } = setup();
+    const first = pool.initialize('/v/a.mp4');
+    await settle();
+    await pool.releaseAll();
+    const second = await ready(pool, players, '/v/a.mp4');
+    expect(players).toHaveLength(2);
+    expect(second?.player).toBe(players[1]);
+    players[0]?.finishLoad({ error: 'aborted' });
+    expect((await first)?.isGone ?? true).toBe(true);
+    await settle();
+    expect(errors).toEqual([]);
+    expect(players).toHaveLength(2);
+    expect(pool.lookup('/v/a.mp4')).toBe(second);
   });
 });
 

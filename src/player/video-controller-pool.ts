@@ -48,6 +48,8 @@ export class VideoControllerPool {
   currentSource: string | null = null;
   pausedForBackground = false;
   private readonly initializing = new Map<string, Promise<PooledVideoController | null>>();
+  /** The controller a pending load is making, once made: disposing it ends that load's claim on the key. */
+  private readonly loading = new Map<string, PooledVideoController>();
 
   constructor(private readonly services: PoolServices) {
     this.preCache = new PreCacheQueue(services.fileCache);
@@ -65,7 +67,9 @@ export class VideoControllerPool {
     const existing = this.controllers.get(key);
     if (existing && !existing.isGone) return Promise.resolve(existing);
     const run = this.createAndInitialize(url, key, options.retried ?? false, options.background ?? false).finally(() => {
-      if (this.initializing.get(key) === run) this.initializing.delete(key);
+      if (this.initializing.get(key) !== run) return;
+      this.initializing.delete(key);
+      this.loading.delete(key);
     });
     this.initializing.set(key, run);
     return run;
@@ -78,6 +82,7 @@ export class VideoControllerPool {
     const player = this.services.createPlayer(cachedFile ? { address: cachedFile, fromFile: true } : { address: url, fromFile: false });
     const controller = new PooledVideoController(url, key, player);
     this.controllers.set(key, controller);
+    this.loading.set(key, controller);
     logDebug(`_controllerMap length = ${this.controllers.size}`);
     const started = this.services.now();
     this.listeners.get(key)?.(controller);
@@ -89,16 +94,18 @@ export class VideoControllerPool {
       logDebug(`视频初始化耗时 _initialize = ${Math.round(this.services.now() - started)},_controllerMap.length = ${this.controllers.size}`);
       return controller;
     };
+    // A load that ends after its controller was disposed concerns nobody: it is neither reported nor retried.
+    const failed = (error: unknown) => (controller.isGone ? null : this.reportLoadError(url, error, retried));
     const initialization = player.initialize();
     if (background) {
-      initialization.then(finish, (error: unknown) => this.reportLoadError(url, error, retried));
+      initialization.then(finish, failed);
       return controller;
     }
     try {
       await initialization;
       return finish();
     } catch (error) {
-      return this.reportLoadError(url, error, retried);
+      return failed(error);
     }
   }
 
@@ -195,6 +202,10 @@ export class VideoControllerPool {
 
   async disposePooledController(controller: PooledVideoController): Promise<void> {
     if (this.controllers.get(controller.cacheKey) === controller) this.controllers.delete(controller.cacheKey);
+    if (this.loading.get(controller.cacheKey) === controller) {
+      this.loading.delete(controller.cacheKey);
+      this.initializing.delete(controller.cacheKey);
+    }
     logDebug(`_controllerMap length = ${this.controllers.size},key = ${controller.cacheKey}`);
     this.listeners.delete(controller.cacheKey);
     this.activeUrls.delete(controller.url);
