@@ -94,8 +94,13 @@ export class VideoControllerPool {
       logDebug(`视频初始化耗时 _initialize = ${Math.round(this.services.now() - started)},_controllerMap.length = ${this.controllers.size}`);
       return controller;
     };
-    // A load that ends after its controller was disposed concerns nobody: it is neither reported nor retried.
-    const failed = (error: unknown) => (controller.isGone ? null : this.reportLoadError(url, error, retried));
+    const failed = (error: unknown): Promise<PooledVideoController | null> | null => {
+      // A load that ends after its controller was disposed concerns nobody: it is neither reported nor retried.
+      if (controller.isGone) return null;
+      // This load answers its own failure: the release that follows leaves the key to it, so one asking meanwhile joins its retry.
+      if (this.loading.get(key) === controller) this.loading.delete(key);
+      return this.reportLoadError(url, error, retried);
+    };
     const initialization = player.initialize();
     if (background) {
       initialization.then(finish, failed);
