@@ -38,16 +38,26 @@ export class PullGesture {
   }
 }
 
-/** Refreshes the scrolling element's content when the user pulls it down at its top. */
-export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: () => void, fromTopOnly = true): void {
+const scrollTopOf = (element: HTMLElement): number => element.scrollTop;
+
+/**
+ * Refreshes the scrolling element's content when the user pulls it down at its top.
+ * `offsetOf` says how far the content stands from its top; a pager passes its page.
+ */
+export function usePullToRefresh(
+  ref: RefObject<HTMLElement | null>,
+  onRefresh: () => void,
+  fromTopOnly = true,
+  offsetOf: (element: HTMLElement) => number = scrollTopOf,
+): void {
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const gesture = new PullGesture(fromTopOnly);
-    const onStart = (event: TouchEvent): void => gesture.start(event.touches[0]?.clientY ?? 0, element.scrollTop);
-    const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0, element.scrollTop);
+    const onStart = (event: TouchEvent): void => gesture.start(event.touches[0]?.clientY ?? 0, offsetOf(element));
+    const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0, offsetOf(element));
     const onEnd = (event: TouchEvent): void => {
-      if (gesture.end(event.changedTouches[0]?.clientY, element.scrollTop)) onRefresh();
+      if (gesture.end(event.changedTouches[0]?.clientY, offsetOf(element))) onRefresh();
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: true });
@@ -57,5 +67,5 @@ export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: 
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
     };
-  }, [ref, onRefresh, fromTopOnly]);
+  }, [ref, onRefresh, fromTopOnly, offsetOf]);
 }
