@@ -28,10 +28,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.grantPermissions(['notifications']);
     await use(context);
   },
-  mock: async ({ stack }, use) => {
-    stack.mock.reset();
-    await use(stack.mock);
-  },
+  // Every test starts on a fresh stand-in, also one that does not name it: a fault an earlier test left must not reach it.
+  mock: [
+    async ({ stack }, use) => {
+      stack.mock.reset();
+      await use(stack.mock);
+    },
+    { auto: true },
+  ],
   appUrl: async ({ stack }, use) => {
     await use(stack.url);
   },
