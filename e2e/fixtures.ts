@@ -28,7 +28,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.grantPermissions(['notifications']);
     await use(context);
   },
-  // Every test starts on a fresh stand-in, also one that does not name it: a fault an earlier test left must not reach it.
+  // Automatic: a test that does not name the stand-in still starts on a fresh one, without an earlier test's faults or state.
   mock: [
     async ({ stack }, use) => {
       stack.mock.reset();
