@@ -11,7 +11,6 @@ async function warmed(stored: Record<string, PreferenceValue>, launchLocation: s
   const steps: FirstScreenWarmupSteps = {
     startLaunchConfig: () => void calls.push('config'),
     loadPage: async (name) => void calls.push(name),
-    loadHomeTab: () => void calls.push('home tab'),
   };
   await warmFirstScreen(prefs, launchLocation, steps);
   return calls;
@@ -20,7 +19,7 @@ async function warmed(stored: Record<string, PreferenceValue>, launchLocation: s
 describe('warmFirstScreen', () => {
   it.each<[string, Record<string, PreferenceValue>, string, string[]]>([
     ['a first launch', {}, '/', ['/splash', 'config', '/dialog/privacy']],
-    ['a signed-in user', { isAgreedPrivacy: true, isLogin: true }, '/', ['/splash', 'config', '/', 'home tab']],
+    ['a signed-in user', { isAgreedPrivacy: true, isLogin: true }, '/', ['/splash', 'config', '/']],
     ['a consent without a sign-in', { isAgreedPrivacy: true }, '/', ['/splash', 'config']],
     ['a deep location', { isAgreedPrivacy: true, isLogin: true }, '/video/play?album-id=5', []],
   ])('for %s loads %j', async (_who, stored, launchLocation, calls) => {

@@ -4,9 +4,8 @@ import { startLaunchConfig } from './launch/launch-config-start';
 
 export interface FirstScreenWarmupSteps {
   readonly startLaunchConfig: () => void;
-  /** Settles once the page's module has loaded or failed to. */
+  /** Settles once the page's module has loaded or failed to; the root page's module holds its Home tab. */
   readonly loadPage: (name: '/splash' | '/dialog/privacy' | '/') => Promise<void>;
-  readonly loadHomeTab: () => void;
 }
 
 const defaultSteps: FirstScreenWarmupSteps = {
@@ -15,8 +14,6 @@ const defaultSteps: FirstScreenWarmupSteps = {
     () => undefined,
     () => undefined,
   ),
-  // Through the root page's module, which holds the tab pages.
-  loadHomeTab: () => void import('./root-page/root-tab-pages').then(({ loadHomePage }) => loadHomePage()).catch(() => undefined),
 };
 
 /**
@@ -34,7 +31,6 @@ export function warmFirstScreen(prefs: PreferencesStore, launchLocation: string,
     void steps.loadPage('/dialog/privacy');
   } else if (prefsGetBool(prefs, 'isLogin')) {
     void steps.loadPage('/');
-    steps.loadHomeTab();
   }
   return splash;
 }

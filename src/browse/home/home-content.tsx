@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { goToTrending } from '../../core/navigation';
 import {
   AssetAnimation,
@@ -14,6 +14,7 @@ import {
   type BannerCarouselProps,
 } from '../../kit';
 import { assetPngImage } from '../../kit/images/asset-images';
+import { LoadState } from '../../kit/page-state/load-state';
 import { useAppTexts } from '../../texts';
 import type { HomeSection } from '../../records/home-records';
 import { AlbumCoverCard } from '../cards/album-cover-card';
@@ -30,6 +31,7 @@ import {
   restartAllAlbumsPaging,
   sectionEntrance,
 } from '../home-page-state';
+import { useDrawnSectionCount } from './drawn-sections';
 import { RecentlyWatchedRow } from './recently-watched';
 import { HomeSectionHeader, HomeSectionView } from './home-sections';
 import { backToTopShown, topBarAlpha } from './home-scroll';
@@ -76,6 +78,7 @@ function HomeBanner({ home, width }: { readonly home: HomePageState; readonly wi
       }}
       trackExposure={trackExposure}
       cornerRadius={cornerRadius}
+      imagePriority="firstLook"
     />
   );
   return (
@@ -150,6 +153,7 @@ function AllAlbumsGrid({ home, scroller, width }: { readonly home: HomePageState
                     }}
                     trackExposure
                     cornerRadius={8}
+                    imagePriority="later"
                   />
                   <div className="zr-home__grid-name">{item.album_name}</div>
                 </Tappable>
@@ -195,7 +199,9 @@ function HomeContent({ home }: { readonly home: HomePageState }) {
     setView((last) => ({ offset: element.scrollTop, maxExtent, towardEnd: element.scrollTop > last.offset }));
     onHomeListScrolled(home, element.scrollTop, maxExtent);
   };
+  const tapSection = useCallback((section: HomeSection, index: number) => onSectionTap(home, section, index), [home]);
   const sections = home.theater?.list ?? [];
+  const drawnSections = useDrawnSectionCount(sections.length);
   const backToTop = backToTopShown({ ...view, held: home.paging.items.length, total: home.paging.total });
   return (
     <div className="zr-home">
@@ -209,14 +215,16 @@ function HomeContent({ home }: { readonly home: HomePageState }) {
             <RecentlyWatchedRow items={home.recently} onOpen={(request) => void openAlbumFromHome(home, { ...request, entrance: homeEntrance.recently, style: 0, typeId: 0 })} />
           </div>
         )}
-        {sections.map((section, i) => (
+        {sections.slice(0, drawnSections).map((section, i) => (
           <div key={i} className={section.style === 10 ? undefined : 'zr-home__inset'}>
-            <HomeSectionView section={section} width={section.style === 10 ? screenWidth : screenWidth - 16} onTapAlbum={(tapped, index) => onSectionTap(home, tapped, index)} />
+            <HomeSectionView section={section} width={section.style === 10 ? screenWidth : screenWidth - 16} onTapAlbum={tapSection} />
           </div>
         ))}
-        <div className="zr-home__inset">
-          <AllAlbumsGrid home={home} scroller={scroller} width={screenWidth} />
-        </div>
+        {drawnSections === sections.length && (
+          <div className="zr-home__inset">
+            <AllAlbumsGrid home={home} scroller={scroller} width={screenWidth} />
+          </div>
+        )}
       </div>
       <div className="zr-home__top-bar" style={{ background: `rgba(255, 255, 255, ${topBarAlpha(view.offset) / 255})` }} />
       {backToTop && (
@@ -244,8 +252,18 @@ function HomeContent({ home }: { readonly home: HomePageState }) {
   );
 }
 
+interface HomeContentViewProps {
+  readonly home: HomePageState;
+  /** Called once the feed or its failure is on screen. */
+  readonly onShown: () => void;
+}
+
 /** The home tab's content once its module is in: the theater's load state over the list. */
-export function HomeContentView({ home }: { readonly home: HomePageState }) {
+export function HomeContentView({ home, onShown }: HomeContentViewProps) {
+  const loading = home.loadState === LoadState.loading;
+  useEffect(() => {
+    if (!loading) onShown();
+  }, [loading, onShown]);
   return (
     <LoadStateView loadState={home.loadState} errorText={home.errorText} onRetry={() => void loadHomeTheater(home, true)}>
       <HomeContent home={home} />

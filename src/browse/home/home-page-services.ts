@@ -9,7 +9,7 @@ import type { AllAlbumsItem, HomeTheater } from '../../records/home-records';
 import type { PagedList } from '../../records/paged-list';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
 import type { ApiOutcome } from '../../core/http/request-helpers';
-import { afterFirstScreen } from '../../utils/first-screen';
+import { firstScreen } from '../../utils/first-screen';
 
 /** What the home page state calls outside itself; a test passes its own. */
 export interface HomePageServices {
@@ -27,9 +27,12 @@ export interface HomePageServices {
   startTimer(intervalMs: number, tick: () => void): PeriodicTimer;
 }
 
-// The request layer loads once the first screen has been painted; the page's requests wait for it.
+// The request layer loads once the first frame has been painted; the page's requests wait for it.
 const requests = () =>
-  afterFirstScreen().then(() => Promise.all([import('./home-requests'), import('../../core/http/api-client')])).then(([home, http]) => ({ ...home, client: http.apiClient() }));
+  firstScreen()
+    .whenFrameShown()
+    .then(() => Promise.all([import('./home-requests'), import('../../core/http/api-client')]))
+    .then(([home, http]) => ({ ...home, client: http.apiClient() }));
 
 export function homePageServices(): HomePageServices {
   return {
