@@ -1,3 +1,4 @@
+import { pullDown } from './browse-helpers';
 import { expect, test, type Page } from './fixtures';
 import { liveVideoCount, openVideoPage, signInAsGuest, swipe } from './player-helpers';
 
@@ -55,6 +56,23 @@ test('hiding the browser pauses the feed, showing it again resumes it', async ({
   await expect.poll(() => feedVideoPaused(page)).toBe(true);
   await setPageHidden(page, false);
   await expect.poll(() => videoPlaying(page)).toBe(true);
+});
+
+test('a pull down on the first item reloads the feed; on a later item it reloads nothing', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await openDiscover(page);
+  await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
+  const feedLoads = () => mock.requests.filter((r) => r.path === '/app/index/recommend').length;
+  const loads = feedLoads();
+  await pullDown(page, 'for-you-page', 120);
+  await expect.poll(feedLoads).toBe(loads + 1);
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '0');
+  await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
+  await swipe(page, 'up', { kind: 'for-you-item' });
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '1');
+  await pullDown(page, 'for-you-page', 120);
+  await page.waitForTimeout(500);
+  expect(feedLoads()).toBe(loads + 1);
 });
 
 test('leaving the tab pauses the feed, returning resumes it', async ({ page, appUrl }) => {

@@ -1,7 +1,7 @@
 import { findAlbum } from '../mock-server/catalogue';
 import { listsOf, recordPlay, recordTopUp, recordUnlock, seededBonusRecordCount, seededListsGuest, setAutoUnlockOn, setCollected } from '../mock-server/user-lists';
 import { seriousFindings } from './axe-findings';
-import { startReturningGuest } from './browse-helpers';
+import { pullDown, startReturningGuest } from './browse-helpers';
 import { enableDiagnostics } from './diagnostics';
 import { expect, test, type Page } from './fixtures';
 import type { MockServer } from '../mock-server/server';
@@ -217,18 +217,6 @@ test('a seeded list of 5,000 bonus records pages in to its end and shows each ro
   // Only the rows near the screen are drawn.
   expect(await page.getByTestId('bonus-record').count()).toBeLessThan(40);
 });
-
-/** A finger drawn down the element from its top by the distance. */
-async function pullDown(page: Page, testId: string, distance: number): Promise<void> {
-  await page.getByTestId(testId).evaluate((element, by) => {
-    const box = element.getBoundingClientRect();
-    const at = (y: number) => [new Touch({ identifier: 1, target: element, clientX: box.left + 50, clientY: y })];
-    const top = box.top + 20;
-    element.dispatchEvent(new TouchEvent('touchstart', { touches: at(top), bubbles: true }));
-    for (let step = 1; step <= 5; step++) element.dispatchEvent(new TouchEvent('touchmove', { touches: at(top + (by * step) / 5), bubbles: true }));
-    element.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
-  }, distance);
-}
 
 test('a short pull does nothing; a pull at the top after three pages starts the list again from page 1', async ({ page, appUrl, mock }) => {
   await signedIn(page, mock, seededListsGuest);

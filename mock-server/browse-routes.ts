@@ -3,12 +3,15 @@ import { albumNameIn, catalogueLanguageOf, firstGeneratedAlbumId, type Catalogue
 import { albums, findAlbum, videoUrl, type SampleAlbum } from './catalogue';
 import { animatedCoverAddress, coverAddress } from './covers';
 import { forYouFeed } from './for-you-feed';
+import { signedVideoAddress } from './media';
 import { intOf, page } from './paging';
 import type { RouteReply, SessionContext } from './route-types';
 import { listsOf } from './user-lists';
 
 interface FeedContext {
   readonly origin: string;
+  /** The episode path with its expiry and signature, as the media route asks. */
+  readonly signed: (path: string) => string;
   readonly language: CatalogueLanguage;
   /** The albums in the user's collection. */
   readonly collected: ReadonlySet<number>;
@@ -16,6 +19,7 @@ interface FeedContext {
 
 const feedContextOf = ({ headers, state, user }: SessionContext): FeedContext => ({
   origin: `http://${headers['host'] ?? '127.0.0.1'}`,
+  signed: (path) => signedVideoAddress(state, path),
   language: catalogueLanguageOf(headers['languagecode']),
   collected: new Set(listsOf(state, user).collection.map((c) => c.albumId)),
 });
@@ -51,7 +55,7 @@ function sectionAlbum(ctx: FeedContext, album: SampleAlbum, withPreview: boolean
   return {
     ...albumBase(ctx, album),
     auto_eid: first?.id ?? 0,
-    auto_play_url: withPreview && first ? `${ctx.origin}${videoUrl(first)}` : '',
+    auto_play_url: withPreview && first ? `${ctx.origin}${ctx.signed(videoUrl(first))}` : '',
     Cover: coverAddress(ctx.origin, album.id),
     cindex: (album.id % 4) + 1,
   };

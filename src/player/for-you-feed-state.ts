@@ -91,6 +91,11 @@ export class ForYouFeedState extends BasePageState {
     if (this.currentIndex >= this.items.length) this.currentIndex = 0;
   }
 
+  /** A pull down reloads the feed only on its first item; lower down it is the pager's swipe back. */
+  pullToRefresh(): void {
+    if (this.currentIndex === 0) this.services?.loadFeed(this);
+  }
+
   get currentItem(): FeedVideoItem | null {
     return this.items[this.currentIndex] ?? null;
   }

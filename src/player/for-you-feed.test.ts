@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { VideoPlayParams } from '../core/navigation';
 import { PanelPhase } from '../kit/panel/auto-hide-panel-model';
+import { PullGesture, pullDistancePx } from '../kit/controls/pull-to-refresh';
 import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { collectLikeStateFromJson, type CollectLikeState } from '../records/collect-like-records';
@@ -33,9 +34,10 @@ function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['load
   const opened: VideoPlayParams[] = [];
   const closes: (() => void)[] = [];
   const offerAsks: number[] = [];
+  const loads = { count: 0 };
   const feed = new ForYouFeedState({
     pool,
-    loadFeed: () => undefined,
+    loadFeed: () => void loads.count++,
     isDiscoverShown: () => options.discoverShown ?? true,
     openVideoPage: (params) => {
       opened.push(params);
@@ -75,7 +77,7 @@ function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['load
     for (const run of frames.splice(0)) run();
     await settle();
   };
-  return { feed, pool, players: poolServices.players, opened, closes, offerAsks, itemAt, loadAll, runFrames };
+  return { feed, pool, players: poolServices.players, opened, closes, offerAsks, loads, itemAt, loadAll, runFrames };
 }
 
 describe('the For-You feed', () => {
@@ -107,6 +109,20 @@ describe('the For-You feed', () => {
     await ending;
     expect(feed.shown).toBe(true);
     expect(feed.feedJump?.index).toBe(next);
+  });
+
+  it.each([
+    ['at the first item reloads the feed', 0, 1],
+    ['lower down is the swipe back and reloads nothing', 3, 0],
+  ])('a pull down %s', (_name, index, reloads) => {
+    const { feed, loads } = setup();
+    feed.onPageChanged(index);
+    const pull = new PullGesture();
+    pull.start(100, feed.currentIndex);
+    pull.move(100 + pullDistancePx + 10, feed.currentIndex);
+    if (pull.end()) feed.pullToRefresh();
+    feed.pullToRefresh();
+    expect(loads.count).toBe(1 + reloads * 2);
   });
 
   it('a swipe from item 4 to item 5 prepares item 6, built then, and not item 7', async () => {

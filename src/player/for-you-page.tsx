@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -6,7 +6,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
-import { LoadState, LoadStateView } from '../kit';
+import { LoadState, LoadStateView, usePullToRefresh } from '../kit';
 import { ForYouFeedState } from './for-you-feed-state';
 import { ForYouItemView } from './for-you-item-view';
 import { createForYouFeedServices } from './for-you-services';
@@ -26,7 +26,14 @@ export function ForYouPage({ pageKey, loadFeed }: ForYouPageProps) {
   const feed = usePageState(() => new ForYouFeedState(services));
   usePageKey(pageKey, feed);
   const swiper = useRef<SwiperClass | null>(null);
+  const body = useRef<HTMLDivElement | null>(null);
   const jump = feed.feedJump;
+  usePullToRefresh(
+    body,
+    useCallback(() => feed.pullToRefresh(), [feed]),
+    true,
+    useCallback(() => feed.currentIndex, [feed]),
+  );
 
   useEffect(() => {
     if (jump) swiper.current?.slideTo(jump.index, 0);
@@ -34,7 +41,7 @@ export function ForYouPage({ pageKey, loadFeed }: ForYouPageProps) {
   useEffect(() => () => hideSwipeUpGuide(), []);
 
   return (
-    <div className="zr-for-you-page" data-testid="for-you-page">
+    <div className="zr-for-you-page" data-testid="for-you-page" ref={body}>
       <LoadStateView loadState={feed.loadState} errorText={feed.errorText} onRetry={() => loadFeed(feed)}>
         {feed.loadState === LoadState.loadSuccess && (
           <Swiper

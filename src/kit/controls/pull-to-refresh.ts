@@ -37,14 +37,24 @@ export class PullGesture {
   }
 }
 
-/** Refreshes the scrolling element's content when the user pulls it down at its top. */
-export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: () => void, fromTopOnly = true): void {
+const scrollTopOf = (element: HTMLElement): number => element.scrollTop;
+
+/**
+ * Refreshes the scrolling element's content when the user pulls it down at its top.
+ * `offsetOf` says how far the content stands from its top; a pager passes its page.
+ */
+export function usePullToRefresh(
+  ref: RefObject<HTMLElement | null>,
+  onRefresh: () => void,
+  fromTopOnly = true,
+  offsetOf: (element: HTMLElement) => number = scrollTopOf,
+): void {
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const gesture = new PullGesture(fromTopOnly);
-    const onStart = (event: TouchEvent): void => gesture.start(event.touches[0]?.clientY ?? 0, element.scrollTop);
-    const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0, element.scrollTop);
+    const onStart = (event: TouchEvent): void => gesture.start(event.touches[0]?.clientY ?? 0, offsetOf(element));
+    const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0, offsetOf(element));
     const onEnd = (): void => {
       if (gesture.end()) onRefresh();
     };
@@ -56,5 +66,5 @@ export function usePullToRefresh(ref: RefObject<HTMLElement | null>, onRefresh: 
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
     };
-  }, [ref, onRefresh, fromTopOnly]);
+  }, [ref, onRefresh, fromTopOnly, offsetOf]);
 }
