@@ -9,7 +9,7 @@ import type { AllAlbumsItem, HomeTheater } from '../../records/home-records';
 import type { PagedList } from '../../records/paged-list';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
 import type { ApiOutcome } from '../../core/http/request-helpers';
-import { firstScreen } from '../../utils/first-screen';
+import { afterFirstScreen, firstScreen } from '../../utils/first-screen';
 
 /** What the home page state calls outside itself; a test passes its own. */
 export interface HomePageServices {
@@ -38,7 +38,11 @@ export function homePageServices(): HomePageServices {
   return {
     preferences,
     requestHomeTheater: (signal) => requests().then((r) => r.requestHomeTheater(r.client, signal)),
-    requestAllAlbumsPage: (page, signal) => requests().then((r) => r.requestAllAlbumsPage(r.client, page, signal)),
+    // The grid is below the first look: its pages wait for the first screen to be in.
+    requestAllAlbumsPage: (page, signal) =>
+      afterFirstScreen()
+        .then(requests)
+        .then((r) => r.requestAllAlbumsPage(r.client, page, signal)),
     reportTaskDone: (taskId, signal) => requests().then((r) => r.reportTaskDone(r.client, taskId, signal)),
     openVideoPage: (params) => openVideoPage(params),
     openHybridPage: (params) => openHybridPage(params),
