@@ -68,7 +68,8 @@ describe('the root page', () => {
   ])('started on tab %i, it shows %s and keeps the discover video paused', async (index, name) => {
     const services = await renderRoot(index);
     expect(tab(name).getAttribute('aria-selected')).toBe('true');
-    expect(services.calls).toContain('pauseFeedItem');
+    // The hidden Discover page mounts in a transition, whose effects may run after its content shows.
+    await waitFor(() => expect(services.calls).toContain('pauseFeedItem'));
     expect(services.calls).not.toContain('playFeedItem');
   });
 
