@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 import { startClientStack } from '../scripts/client-stack';
 import { launchPhoneBrowser, phoneContext } from '../scripts/phone-browser';
 import { completeFirstLaunch } from '../scripts/first-screen/first-launch';
+import { runBench } from './run-bench';
 
 const scrollMs = 10_000;
 
@@ -93,10 +94,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

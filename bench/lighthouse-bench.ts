@@ -15,6 +15,7 @@ import lighthouse from 'lighthouse';
 import { startClientStack } from '../scripts/client-stack';
 import { chromiumPath } from '../scripts/phone-browser';
 import { completeFirstLaunch } from '../scripts/first-screen/first-launch';
+import { runBench } from './run-bench';
 
 const runs = Number(process.argv[2] ?? 3);
 
@@ -89,10 +90,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

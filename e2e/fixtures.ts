@@ -28,10 +28,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await context.grantPermissions(['notifications']);
     await use(context);
   },
-  mock: async ({ stack }, use) => {
-    stack.mock.reset();
-    await use(stack.mock);
-  },
+  // Automatic: a test that does not name the stand-in still starts on a fresh one, without an earlier test's faults or state.
+  mock: [
+    async ({ stack }, use) => {
+      stack.mock.reset();
+      await use(stack.mock);
+    },
+    { auto: true },
+  ],
   appUrl: async ({ stack }, use) => {
     await use(stack.url);
   },

@@ -10,7 +10,7 @@ import { failure } from './envelope';
 import { intOf } from './paging';
 import type { RouteReply, SessionContext } from './route-types';
 import type { MockState, MockUser } from './state';
-import { badParameters, switchOf } from './user-list-routes';
+import { albumSwitchRoute, badParameters } from './user-list-routes';
 import { listsOf, recordUnlock, setAutoUnlockOn } from './user-lists';
 
 /** What an album offers a user whose balance does not cover an episode. */
@@ -104,17 +104,7 @@ function episodeOf(albumId: number, episodeId: number): SampleEpisode | undefine
 }
 
 export const unlockRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
-  [
-    'GET /app/album/autoBuy',
-    ({ state, user, query }) => {
-      const on = switchOf(query);
-      const album = findAlbum(intOf(query['aid']));
-      if (on === null) return badParameters();
-      if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
-      setAutoUnlockOn(listsOf(state, user), album.id, on);
-      return { data: null };
-    },
-  ],
+  ['GET /app/album/autoBuy', albumSwitchRoute(setAutoUnlockOn)],
   [
     'GET /app/album/autoBuyStatus',
     ({ state, user, query }) => {

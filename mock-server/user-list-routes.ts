@@ -14,6 +14,7 @@ import {
   recordPlay,
   setCollected,
   type RowView,
+  type UserLists,
 } from './user-lists';
 
 // The history and the collection come in one first page; the wallet in pages long enough to scroll.
@@ -34,9 +35,21 @@ function albumIdsOf(body: string): number[] | null {
 export const badParameters = (): RouteReply => ({ envelope: failure(10001, 'Parameter error') });
 
 /** "type" 1 switches on, 2 off; other values are refused. */
-export function switchOf(query: Record<string, string>): boolean | null {
+function switchOf(query: Record<string, string>): boolean | null {
   const type = intOf(query['type']);
   return type === 1 ? true : type === 2 ? false : null;
+}
+
+/** A switch of one flag of album "aid" in the user's lists. */
+export function albumSwitchRoute(set: (lists: UserLists, albumId: number, on: boolean) => void): (ctx: SessionContext) => RouteReply {
+  return ({ state, user, query }) => {
+    const on = switchOf(query);
+    const album = findAlbum(intOf(query['aid']));
+    if (on === null) return badParameters();
+    if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
+    set(listsOf(state, user), album.id, on);
+    return { data: null };
+  };
 }
 
 export const userListRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
@@ -84,17 +97,7 @@ export const userListRoutes: [string, (ctx: SessionContext) => RouteReply][] = [
       return { data: null };
     },
   ],
-  [
-    'GET /app/album/albumCollect',
-    ({ state, user, query }) => {
-      const on = switchOf(query);
-      const album = findAlbum(intOf(query['aid']));
-      if (on === null) return badParameters();
-      if (!album) return { envelope: failure(20002, 'Short drama does not exist') };
-      setCollected(listsOf(state, user), album.id, on);
-      return { data: null };
-    },
-  ],
+  ['GET /app/album/albumCollect', albumSwitchRoute(setCollected)],
   [
     'GET /app/user/autoBuyList',
     (ctx) => ({ data: page(listsOf(ctx.state, ctx.user).autoUnlock.map((entry) => autoUnlockRowJson(viewOf(ctx), entry)), pageNumber(ctx.query), unlockPageSize) }),

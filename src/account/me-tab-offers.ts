@@ -56,11 +56,7 @@ export class StorePayFlow implements MeTabPayFlow {
 
   async loadValidProducts(entrance: PayEntranceParams, items: readonly PayItem[]): Promise<PayItem[] | null> {
     const { store, controller } = await this.ready();
-    const params: Record<string, string | number> = {};
-    for (const [key, value] of Object.entries(store.buildPayEntranceParams(entrance))) {
-      if (typeof value === 'string' || typeof value === 'number') params[key] = value;
-    }
-    return controller.loadValidProducts(params, items);
+    return controller.loadValidProducts(store.payEntranceEventParams(entrance), items);
   }
 
   async requestPayOrder(item: PayItem, payEntrance: number): Promise<ApiOutcome<PayOrder>> {

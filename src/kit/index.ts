@@ -102,3 +102,4 @@ export { AssetAnimation, assetAnimation } from './animation/asset-animation';
 export { useWindowedList, type WindowedListOptions } from './lists/use-windowed-list';
 export { HelpPopupButton, type HelpKind } from './help/help-popup-button';
 export { PageFrame } from './page-frame/page-frame';
+export { BackIcon } from './page-frame/app-bar';

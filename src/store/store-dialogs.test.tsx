@@ -29,34 +29,32 @@ describe('the paid-deal dialog', () => {
 });
 
 describe('closing the in-player sheet after a purchase', () => {
-  it('closes that sheet only: once it was dismissed, the route on top by then stays', async () => {
-    let close: (result?: string) => void = () => undefined;
-    let result: Promise<unknown> = Promise.resolve();
+  /** Opens a sheet as a modal route; its close step is set once the route has built it. */
+  function openSheet() {
+    const sheet: { close: (result?: string) => void; result: Promise<unknown> } = { close: () => undefined, result: Promise.resolve() };
     act(() => {
-      result = appRouter().showModal((route) => {
-        close = closeOnly(route);
+      sheet.result = appRouter().showModal((route) => {
+        sheet.close = closeOnly(route);
         return <p>sheet</p>;
       });
     });
+    return sheet;
+  }
+
+  it('closes that sheet only: once it was dismissed, the route on top by then stays', async () => {
+    const sheet = openSheet();
     fireEvent.click(screen.getByTestId('modal-barrier'));
-    await result;
+    await sheet.result;
     act(() => void appRouter().push('/setting'));
     const before = appRouter().entries().length;
-    act(() => close('paySuccess'));
+    act(() => sheet.close('paySuccess'));
     expect(appRouter().entries()).toHaveLength(before);
   });
 
   it('closes the sheet with the result while it is open', async () => {
-    let close: (result?: string) => void = () => undefined;
-    let result: Promise<unknown> = Promise.resolve();
-    act(() => {
-      result = appRouter().showModal((route) => {
-        close = closeOnly(route);
-        return <p>sheet</p>;
-      });
-    });
-    act(() => close('paySuccess'));
-    await expect(result).resolves.toBe('paySuccess');
+    const sheet = openSheet();
+    act(() => sheet.close('paySuccess'));
+    await expect(sheet.result).resolves.toBe('paySuccess');
   });
 });
 

@@ -1,15 +1,16 @@
 import type { UserEntity } from '../core/database/entities';
 import { goToLoginOnTokenExpired, push, subscriptionSignLocation, type TopUpRouteParams } from '../core/navigation';
 import type { ApiOutcome } from '../core/http/request-helpers';
-import { BasePageState, hideLoadingOverlay, LoadState, pageErrorText, setStateIfAlive, showLoadingOverlay, showToast } from '../kit';
-import type { PayEntranceParams, PayItem, PayItemLists } from '../records/pay-records';
+import { hideLoadingOverlay, LoadState, setStateIfAlive, showLoadingOverlay, showToast } from '../kit';
+import type { PayItem, PayItemLists } from '../records/pay-records';
 import { currentUser, currentUserStore, type CurrentUserStore } from '../session/current-user-store';
 import { appTextsOf } from '../texts';
 import { recheckPastPurchasesSafely } from './order-recheck';
-import { buyFromPage, entranceEventParams, payPageOf, logStoreRouteParams, pricingFailureText, routeEntrance } from './page-purchase';
+import { payPageOf } from './page-purchase';
 import { PayFlowController, payTipText, startPayService } from './pay-flow-controller';
 import { PayType, sortPricedItems, splitPayLists } from './pay-list-sorting';
 import { requestPayList } from './pay-requests';
+import { StoreRoutePageState } from './store-route-page-state';
 
 /** What the store page calls outside itself; a test hands in its own. */
 export interface TopUpStoreServices {
@@ -29,33 +30,20 @@ export const defaultTopUpStoreServices: TopUpStoreServices = {
 };
 
 /** The state of the top-up store page: balances, the carousel of passes, the grid of coin packs. */
-export class TopUpStoreState extends BasePageState {
+export class TopUpStoreState extends StoreRoutePageState<TopUpRouteParams, TopUpStoreServices> {
   coinList: PayItem[] = [];
   passList: PayItem[] = [];
   user: UserEntity | null = null;
   selectedIndex = 0;
   carouselPage = 0;
-  controller: PayFlowController | null = null;
-  /** Counts the loads, so only the newest one's answer is shown. */
-  private loads = 0;
-  private abort = new AbortController();
   private stopUserChanges: (() => void) | null = null;
 
-  constructor(
-    readonly params: TopUpRouteParams,
-    readonly services: TopUpStoreServices = defaultTopUpStoreServices,
-  ) {
-    super();
-  }
-
-  get entrance(): PayEntranceParams {
-    return routeEntrance(this.params, 2);
+  constructor(params: TopUpRouteParams, services: TopUpStoreServices = defaultTopUpStoreServices) {
+    super(params, services, 2);
   }
 
   override initState(): void {
     super.initState();
-    logStoreRouteParams(this.params);
-    this.abort = new AbortController();
     const users = this.services.users();
     this.user = users.cachedUser;
     if (!this.user) void currentUser(users).then((user) => setStateIfAlive(this, () => (this.user ??= user)), () => undefined);
@@ -72,7 +60,6 @@ export class TopUpStoreState extends BasePageState {
   override dispose(): void {
     this.stopUserChanges?.();
     this.stopUserChanges = null;
-    this.abort.abort();
     super.dispose();
   }
 
@@ -82,17 +69,14 @@ export class TopUpStoreState extends BasePageState {
   }
 
   async loadStorePayList(silent = false): Promise<void> {
-    const load = ++this.loads;
-    const current = (): boolean => load === this.loads && !this.disposed;
+    const current = this.startLoad();
     if (silent) setStateIfAlive(this, () => (this.loadState = LoadState.loading));
     // A reload under lists already shown (a pull, a new user) keeps them, and the place scrolled to, until the answer.
     else if (this.loadState !== LoadState.loadSuccess) this.loadState = LoadState.loading;
     const outcome = await this.services.requestPayList('my', { signal: this.abort.signal });
     if (!current() || outcome.kind === 'cancelled') return;
     if (outcome.kind === 'failed') {
-      this.errorText = pageErrorText(this, outcome.error);
-      showToast(this.errorText);
-      setStateIfAlive(this, () => (this.loadState = LoadState.loadFail));
+      this.showLoadFailure(outcome.error);
       goToLoginOnTokenExpired(this, outcome.error);
       return;
     }
@@ -102,24 +86,15 @@ export class TopUpStoreState extends BasePageState {
       this.passList = passes;
       this.loadState = coins.length === 0 && passes.length === 0 ? LoadState.loadEmpty : LoadState.loadSuccess;
     });
-    if (this.loadState === LoadState.loadEmpty || !this.controller) return;
-    try {
-      const valid = await this.controller.loadValidProducts(entranceEventParams({ ...this.entrance, taskId: 0 }), [...coins, ...passes]);
-      if (!current()) return;
+    if (this.loadState === LoadState.loadEmpty) return;
+    await this.priceItems([...coins, ...passes], current, (valid) => {
       const sorted = sortPricedItems(valid);
       setStateIfAlive(this, () => {
         this.coinList = sorted.coins;
         this.passList = sorted.passes;
         if (sorted.coins.length === 0 && sorted.passes.length === 0) this.loadState = LoadState.loadEmpty;
       });
-    } catch (error) {
-      if (!current()) return;
-      const text = pricingFailureText(error);
-      setStateIfAlive(this, () => {
-        this.errorText = text;
-        this.loadState = LoadState.loadFail;
-      });
-    }
+    });
   }
 
   tapCoinPack(index: number): void {
@@ -148,19 +123,6 @@ export class TopUpStoreState extends BasePageState {
     } else {
       showToast(appTextsOf().subscribedToProduct);
     }
-  }
-
-  buy(item: PayItem): Promise<void> {
-    const controller = this.controller;
-    if (!controller) return Promise.resolve();
-    return buyFromPage(this, controller, {
-      item,
-      entrance: this.entrance,
-      albumId: this.params.albumId ?? 0,
-      pos: this.params.payEntrance,
-      pageCode: 2,
-      signal: this.abort.signal,
-    });
   }
 
   /** The re-check link: past purchases of the store verified again, forced. */

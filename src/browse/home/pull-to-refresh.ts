@@ -1,39 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
-
-/** How far a pull from the top must go before it refreshes. */
-const triggerDistance = 64;
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { usePullToRefresh as usePullGesture } from '../../kit';
 
 /** A pull down from the top of the scroller runs the refresh; true while it runs. */
 export function usePullToRefresh(scroller: HTMLElement | null, refresh: () => Promise<void>): boolean {
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(refresh);
+  const alive = useRef(true);
   useEffect(() => {
     latest.current = refresh;
   }, [refresh]);
   useEffect(() => {
-    if (!scroller) return;
-    let startY: number | null = null;
-    let alive = true;
-    const onStart = (event: TouchEvent) => {
-      startY = scroller.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-    };
-    const onEnd = (event: TouchEvent) => {
-      const endY = event.changedTouches[0]?.clientY;
-      const pulled = startY !== null && endY !== undefined && endY - startY >= triggerDistance;
-      startY = null;
-      if (!pulled) return;
-      setRefreshing(true);
-      void latest.current().finally(() => {
-        if (alive) setRefreshing(false);
-      });
-    };
-    scroller.addEventListener('touchstart', onStart, { passive: true });
-    scroller.addEventListener('touchend', onEnd, { passive: true });
+    alive.current = true;
     return () => {
-      alive = false;
-      scroller.removeEventListener('touchstart', onStart);
-      scroller.removeEventListener('touchend', onEnd);
+      alive.current = false;
     };
-  }, [scroller]);
+  }, []);
+  const onPull = useCallback(() => {
+    setRefreshing(true);
+    void latest.current().finally(() => {
+      if (alive.current) setRefreshing(false);
+    });
+  }, []);
+  usePullGesture(useMemo(() => ({ current: scroller }), [scroller]), onPull);
   return refreshing;
 }

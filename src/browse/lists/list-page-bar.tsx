@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BackIcon } from '../../kit';
 import { useAppTexts } from '../../texts';
 
 interface ListPageBarProps {
@@ -16,9 +17,7 @@ export function ListPageBar({ title, onBack, actions, titleClassName = 'zr-list-
     <header className="zr-list-bar">
       {onBack && (
         <button type="button" className="zr-list-bar__icon" onClick={onBack} aria-label={texts.back} data-testid="app-bar-back">
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
+          <BackIcon />
         </button>
       )}
       <h1 className={titleClassName}>{title}</h1>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BackIcon } from '../../kit';
 import { useAppTexts } from '../../texts';
 
 /** The bar of the search pages: the back control, then the page's own controls. */
@@ -7,9 +8,7 @@ export function SearchPageBar({ onBack, children }: { readonly onBack: () => voi
   return (
     <header className="zr-search-bar">
       <button type="button" className="zr-search-bar__back" aria-label={texts.back} onClick={onBack}>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
+        <BackIcon />
       </button>
       {children}
     </header>

@@ -26,4 +26,15 @@ describe('PullGesture', () => {
     for (const [y, scrollTop] of moves) gesture.move(10 + y, scrollTop);
     expect(gesture.end()).toBe(refreshes);
   });
+
+  it.each([
+    ['a long pull seen only at its release', [], 90, true],
+    ['a short pull seen only at its release', [], 40, false],
+    ['a long pull released back up', [100], 10, true],
+  ] as const)('%s refreshes: %s', (_case, moves, release, refreshes) => {
+    const gesture = new PullGesture();
+    gesture.start(10, 0);
+    for (const y of moves) gesture.move(10 + y);
+    expect(gesture.end(10 + release)).toBe(refreshes);
+  });
 });

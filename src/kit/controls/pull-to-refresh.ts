@@ -28,8 +28,9 @@ export class PullGesture {
     this.pulled = Math.max(this.pulled, y - this.startY);
   }
 
-  /** True when the pull was long enough. */
-  end(): boolean {
+  /** True when the pull was long enough; the release point, when known, counts as the last move. */
+  end(y?: number, scrollTop = 0): boolean {
+    if (y !== undefined) this.move(y, scrollTop);
     const refresh = this.startY !== null && this.pulled >= pullDistancePx;
     this.startY = null;
     this.pulled = 0;
@@ -55,8 +56,8 @@ export function usePullToRefresh(
     const gesture = new PullGesture(fromTopOnly);
     const onStart = (event: TouchEvent): void => gesture.start(event.touches[0]?.clientY ?? 0, offsetOf(element));
     const onMove = (event: TouchEvent): void => gesture.move(event.touches[0]?.clientY ?? 0, offsetOf(element));
-    const onEnd = (): void => {
-      if (gesture.end()) onRefresh();
+    const onEnd = (event: TouchEvent): void => {
+      if (gesture.end(event.changedTouches[0]?.clientY, offsetOf(element))) onRefresh();
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: true });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppTexts } from '../../texts';
+import { AppBar } from '../page-frame/app-bar';
 import './text-page-with-placeholder.css';
 
 /** What the page shows while its text is being prepared. */
@@ -17,14 +18,7 @@ export function TextPageWithPlaceholder({ title, content, onBack }: TextPageWith
   const texts = useAppTexts();
   return (
     <div className="zr-text-page">
-      <header className="zr-text-page__bar">
-        <button type="button" className="zr-text-page__back" onClick={onBack} aria-label={texts.back} data-testid="app-bar-back">
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        </button>
-        <h1 className="zr-text-page__title">{title}</h1>
-      </header>
+      <AppBar title={title} onBack={onBack} backLabel={texts.back} />
       <div className="zr-text-page__body">{content ?? <p className="zr-text-page__placeholder">{textPagePlaceholder}</p>}</div>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppBar } from './app-bar';
 import './page-frame.css';
 
 interface PageFrameProps {
@@ -12,14 +13,7 @@ interface PageFrameProps {
 export function PageFrame({ title, onBack, children, testId }: PageFrameProps) {
   return (
     <div className="zr-page-frame" data-testid={testId}>
-      <header className="zr-page-frame__bar">
-        <button type="button" className="zr-page-frame__back" onClick={onBack} aria-label="Back" data-testid="app-bar-back">
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        </button>
-        <h1 className="zr-page-frame__title">{title}</h1>
-      </header>
+      <AppBar title={title} onBack={onBack} backLabel="Back" />
       <main className="zr-page-frame__body">{children}</main>
     </div>
   );
