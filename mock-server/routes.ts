@@ -2,6 +2,7 @@ import { accountRoutes, profileOf } from './account-routes';
 import { albums, coverUrl, findAlbum, videoUrl, type SampleAlbum, type SampleEpisode } from './catalogue';
 import { browseRoutes } from './browse-routes';
 import { failure } from './envelope';
+import { dealOf } from './for-you-feed';
 import { payRoutes, publicPayRoutes } from './pay-routes';
 import { storeListRoutes } from './store-list-routes';
 import { eventRoutes } from './event-routes';
@@ -16,7 +17,9 @@ import { recordingBonusGrants } from './user-lists';
 import { webPagesOrigin } from './web-pages';
 import { claimAward, hasClaimable, reportTask, welfareCenter } from './welfare';
 
+/** An album sells its whole drama on the video page as its feed items do. */
 function albumJson(album: SampleAlbum): Record<string, unknown> {
+  const deal = dealOf(album.id);
   const first = album.episodes[0];
   const last = album.episodes[album.episodes.length - 1];
   return {
@@ -37,8 +40,8 @@ function albumJson(album: SampleAlbum): Record<string, unknown> {
     play_num: 1000 * album.id,
     episode_num: album.episodes.length,
     ReleaseTime: 1_700_000_000,
-    whole_unlock: 0,
-    android_pid: 0,
+    whole_unlock: deal === 0 ? 0 : 1,
+    android_pid: deal,
     ios_pid: 0,
   };
 }

@@ -162,6 +162,21 @@ export function buildAlbumPlayState(info: EpisodePlayInfo, reply: readonly Episo
   };
 }
 
+/**
+ * A fresh episode list after a purchase: where the two lists hold the same episode at the
+ * same position, its lock, unlock and price follow the new one.
+ */
+export function takeEpisodeListFlags(album: AlbumPlayState, reply: readonly EpisodeListItem[]): void {
+  const list = soundEpisodeList(reply);
+  album.episodes.forEach((episode, index) => {
+    const fresh = list[index];
+    if (!fresh || fresh.id !== episode.id) return;
+    episode.isVip = fresh.is_vip;
+    episode.unlock = fresh.unlock;
+    episode.price = fresh.price;
+  });
+}
+
 /** The like flags of an episode's play reply. */
 export function takeSocialFlags(episode: EpisodePlayState, info: EpisodePlayInfo): void {
   episode.like = info.like;

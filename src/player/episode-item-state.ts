@@ -10,6 +10,7 @@ import { videoCacheKeyOf } from './video-cache-key';
 import type { PooledVideoController } from './video-controller';
 import type { PoolHolder } from './video-controller-pool';
 import { ControllerHold } from './controller-hold';
+import { EpisodeDealCard } from './episode-deal-card';
 import type { FeedItemHandle, VideoPageState } from './video-page-state';
 
 /** How long a neighbour page waits before it asks for its address. */
@@ -38,6 +39,10 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
   playingMark = false;
   /** The pool could not load the video, even after its retry: the item offers to try again. */
   videoFailed = false;
+  /** The album's deal card on this page. */
+  readonly deal: EpisodeDealCard;
+  /** A purchase of the deal holds the video back until it ends; `resume` when it was playing. */
+  private heldBack: { readonly resume: boolean } | null = null;
   private fiveSecondsSent = false;
   private nextPrepared = false;
   private neighbourTimer: ClockTimer | null = null;
@@ -52,6 +57,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
   ) {
     super();
     this.hold = new ControllerHold(page.services.pool, this, () => this.handleValue());
+    this.deal = new EpisodeDealCard(page.album?.startIndex === index);
   }
 
   get controller(): PooledVideoController | null {
@@ -69,6 +75,43 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
   get urlFresh(): boolean {
     const episode = this.episode;
     return !!episode && isEpisodeUrlFresh(episode, this.page.services.clock.now());
+  }
+
+  /** The video layer shows, and no purchase of the deal holds it back. */
+  get videoShown(): boolean {
+    return this.urlFresh && !this.heldBack;
+  }
+
+  get dealCardShown(): boolean {
+    return this.deal.shownWith(!!this.page.album?.onePaidOffer);
+  }
+
+  /** No deal card stands out on the page: the overlays may hide again. */
+  get dealCollapsed(): boolean {
+    return !this.deal.isOut(!!this.page.album?.onePaidOffer);
+  }
+
+  toggleDeal(): void {
+    setStateIfAlive(this, () => this.deal.toggle());
+  }
+
+  /** The store's purchase of the deal is under way: the video pauses behind it. */
+  holdVideoBack(): void {
+    const url = this.episode?.playUrl;
+    const playing = this.playingMark && !!url;
+    setStateIfAlive(this, () => (this.heldBack = { resume: playing }));
+    if (!playing || !url) return;
+    this.page.services.watchTime.stop();
+    setStateIfAlive(this, () => (this.playingMark = false));
+    void this.page.services.pool.pause(url);
+  }
+
+  /** The purchase ended: the video shows again, and plays on if it played before, unless its episode is asked for anew. */
+  showVideoAgain(playOn = true): void {
+    const held = this.heldBack;
+    if (!held || this.disposed) return;
+    setStateIfAlive(this, () => (this.heldBack = null));
+    if (playOn && held.resume && this.isCurrent) void this.play();
   }
 
   override initState(): void {
@@ -244,8 +287,12 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     }
   }
 
-  /** A tap pauses a playing video while the overlays show, plays a paused one, and always shows the overlays. */
+  /**
+   * A tap folds an open deal card away, pauses a playing video while the overlays show, plays
+   * a paused one, and always shows the overlays.
+   */
   tap(): void {
+    if (!this.deal.collapsed) setStateIfAlive(this, () => this.deal.collapse());
     const url = this.episode?.playUrl;
     const { watchTime, pool } = this.page.services;
     let nowPaused = !this.playingMark;
@@ -258,7 +305,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
       void this.play();
       nowPaused = false;
     }
-    this.page.restartOverlayHideTimer(!nowPaused);
+    this.page.restartOverlayHideTimer(!nowPaused && this.dealCollapsed);
   }
 
   get fitMode(): boolean {

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { assetPngImage, isHttpUrl, LoadingView, NetworkImage, PlaceholderIcon, requestErrorText, showLoadingOverlay, usePageState } from '../kit';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { useAppTexts } from '../texts';
+import { EpisodeDealCardView } from './episode-deal-card-view';
+import { buyEpisodeDeal, storeDealStore } from './episode-deal-purchase';
 import { EpisodeItemState } from './episode-item-state';
 import { episodeUnlock } from './episode-unlock';
 import { EpisodeProgressBar } from './episode-progress-bar';
@@ -48,6 +50,7 @@ export function EpisodeItemView({ page, index }: { readonly page: VideoPageState
   if (!episode) return null;
   const album = page.album;
   const coverUrl = album && album.startIndex === index ? album.album.cover : null;
+  const offer = album?.onePaidOffer ?? null;
   let body;
   if (item.urlFresh && item.videoFailed) {
     body = <PlayButtonView coverUrl={page.coverUrl} text={texts.invalidVideo} onPlay={() => item.retryVideo()} />;
@@ -75,6 +78,7 @@ export function EpisodeItemView({ page, index }: { readonly page: VideoPageState
           <EpisodeProgressBar item={item} />
         </div>
       )}
+      {offer && item.dealCardShown && <EpisodeDealCardView offer={offer} display={item.deal.display} onBuy={() => void buyEpisodeDeal(item, storeDealStore)} />}
       <EpisodeSideBar page={page} item={item} />
     </div>
   );

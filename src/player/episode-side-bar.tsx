@@ -13,8 +13,9 @@ export async function openEpisodeList(page: VideoPageState): Promise<void> {
 }
 
 /**
- * The button column of an episode page: like, collect and the episode list. Each tap
- * shows the overlays again; their hide timer restarts while the video shows.
+ * The button column of an episode page: like, collect, the episode list and, while the
+ * album has a deal, the deal card's toggle. Each tap shows the overlays again; their hide
+ * timer restarts while the video shows and no deal card stands out.
  */
 export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; readonly item: EpisodeItemState }) {
   const texts = useAppTexts();
@@ -23,7 +24,7 @@ export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; 
   if (!album || !episode) return null;
   const record = album.album;
   return (
-    <EpisodeButtonColumn hidden={!page.overlaysVisible} onAction={() => page.restartOverlayHideTimer(item.urlFresh)}>
+    <EpisodeButtonColumn hidden={!page.overlaysVisible} onAction={() => page.restartOverlayHideTimer(item.videoShown && item.dealCollapsed)}>
       <LikeButton
         albumId={record.id}
         episodeId={episode.id}
@@ -42,6 +43,9 @@ export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; 
         testId="episodes-button"
         onTap={() => void openEpisodeList(page)}
       />
+      {album.onePaidOffer && (
+        <ColumnButton image="deal_lightning_icon" label="" name={texts.deals} pressed={!item.dealCollapsed} testId="deal-toggle" onTap={() => item.toggleDeal()} />
+      )}
     </EpisodeButtonColumn>
   );
 }

@@ -43,9 +43,9 @@ export function handleEpisodeLocked(item: EpisodeItemState, error: ApiError, ser
   }
 }
 
-/** The item's video plays again or stopped: the overlay timer restarts only for a playing one. */
+/** The item's video plays again or stopped: the overlay timer restarts only for a playing one whose deal card is folded away. */
 export function reportItemPlaying(item: EpisodeItemState, playing: boolean): void {
-  item.page.restartOverlayHideTimer(playing);
+  item.page.restartOverlayHideTimer(playing && item.dealCollapsed);
 }
 
 /** A pay dialog over the item closed: the overlays show and stay. */

@@ -113,8 +113,8 @@ export function showPayGuideSheet(item: EpisodeItemState): void {
         openPlayerTopUpStore(item);
       },
       onWatchAd: () => startAdUnlock(item),
-      onPaid: () => {
-        if (!item.disposed) void item.page.requestPlayEpisode(item.index);
+      onPaid: (payType) => {
+        if (!item.disposed) void item.page.requestPlayEpisode(item.index, { afterUnlock: payType });
       },
     });
     eventTrackers().trackPopupShow(payGuidePopupName(album));

@@ -14,6 +14,7 @@ import {
   isEpisodePlayable,
   isEpisodeUrlStale,
   isForwardAllowed,
+  takeEpisodeListFlags,
   takeSocialFlags,
   type AlbumPlayState,
   type EpisodePlayState,
@@ -261,8 +262,17 @@ export class VideoPageState extends BasePageState {
     this.retryOrHandleEpisodeError(album.currentIndex, error);
   }
 
-  /** Asks for one episode's address on behalf of its feed item. */
-  async requestPlayEpisode(index: number, options: { retryOnError?: boolean } = {}): Promise<void> {
+  /** The deal was bought: its card goes. */
+  dropOnePaidOffer(): void {
+    const album = this.album;
+    if (album) setStateIfAlive(this, () => (album.onePaidOffer = null));
+  }
+
+  /**
+   * Asks for one episode's address on behalf of its feed item. After a purchase of pay type
+   * `afterUnlock` (other than coins and coin subscriptions) the episodes' locks are read again.
+   */
+  async requestPlayEpisode(index: number, options: { retryOnError?: boolean; afterUnlock?: number } = {}): Promise<void> {
     const album = this.album;
     const episode = album?.episodes[index];
     if (!album || !episode || episode.requesting) return;
@@ -297,10 +307,17 @@ export class VideoPageState extends BasePageState {
     episode.unlock = 1;
     takeSocialFlags(episode, info);
     album.inCase = info.in_case;
+    if (options.afterUnlock !== undefined && options.afterUnlock !== 2 && options.afterUnlock !== 4) void this.reloadEpisodeFlags(album);
     if (isEpisodePlayable(episode) && isCurrent) this.services.api.playRecord(album.album.id, episode.id, album.payEntrance.vpEntrance);
     logDebug(`剧集：${episode.cindex},消耗金币：${info.ea_coins},消耗赠币：${info.ea_bonus}`);
     this.trackWatch(info, album);
     this.markNeedsBuildIfAlive();
+  }
+
+  private async reloadEpisodeFlags(album: AlbumPlayState): Promise<void> {
+    const list = await this.services.api.episodeList(album.album.id, this.abort.signal);
+    if (list.kind !== 'ok' || this.album !== album) return;
+    setStateIfAlive(this, () => takeEpisodeListFlags(album, list.value));
   }
 
   /**

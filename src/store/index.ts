@@ -39,4 +39,4 @@ export { PayType } from './pay-list-sorting';
 /** The in-player top-up sheet loads with its first opening. */
 export const showPlayTopUpSheet = (params: PlayTopUpSheetParams): Promise<PlayTopUpDialogDismissResult | undefined> =>
   import('./play-top-up-sheet').then((sheet) => sheet.showPlayTopUpSheet(params));
-export { entranceEventParams as payEntranceEventParams } from './page-purchase';
+export { buyFromPage, entranceEventParams as payEntranceEventParams, payPageOf } from './page-purchase';
