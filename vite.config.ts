@@ -77,10 +77,14 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
-    // Every browser the client supports preloads modules itself. Only the chunks of the first
-    // screens fetch what they import alongside themselves: every other page's list would be
-    // start-up weight of the entry, and those pages load when they are opened.
-    modulePreload: { polyfill: false, resolveDependencies: (chunk, deps) => (firstScreenChunk.test(chunk) ? deps : []) },
+    // Every browser the client supports preloads modules itself. The page fetches the entry's
+    // own imports beside it, and only the chunks of the first screens fetch what they import
+    // alongside themselves: every other page's list would be start-up weight of the entry, and
+    // those pages load when they are opened.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (chunk, deps, { hostType }) => (hostType === 'html' || firstScreenChunk.test(chunk) ? deps : []),
+    },
     rolldownOptions: {
       // The two workers are entries of their own at fixed addresses on the client's origin.
       input: {

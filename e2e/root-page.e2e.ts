@@ -16,9 +16,10 @@ test.beforeEach(async ({ page, mock }) => {
   });
 });
 
+// The event layer loads once the first screen is in; until then no view has been recorded.
 function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (window.__ZR_DIAGNOSTICS__?.services?.['events'] as { analytics: { events: RecordedAnalyticsEvent[] } }).analytics.events
+    ((window.__ZR_DIAGNOSTICS__?.services?.['events'] as { analytics: { events: RecordedAnalyticsEvent[] } } | undefined)?.analytics.events ?? [])
       .filter((e) => e.name === 'screen_view')
       .map((e) => String(e.parameters['screen_name'])),
   );

@@ -10,8 +10,8 @@ async function warmed(stored: Record<string, PreferenceValue>, launchLocation: s
   const calls: string[] = [];
   const steps: FirstScreenWarmupSteps = {
     startLaunchConfig: () => void calls.push('config'),
+    launchConfigRequestable: async () => void calls.push('request layer'),
     loadPage: async (name) => void calls.push(name),
-    loadHomeTab: () => void calls.push('home tab'),
   };
   await warmFirstScreen(prefs, launchLocation, steps);
   return calls;
@@ -19,8 +19,8 @@ async function warmed(stored: Record<string, PreferenceValue>, launchLocation: s
 
 describe('warmFirstScreen', () => {
   it.each<[string, Record<string, PreferenceValue>, string, string[]]>([
-    ['a first launch', {}, '/', ['/splash', 'config', '/dialog/privacy']],
-    ['a signed-in user', { isAgreedPrivacy: true, isLogin: true }, '/', ['/splash', 'config', '/', 'home tab']],
+    ['a first launch', {}, '/', ['/splash', 'config', '/dialog/privacy', 'request layer']],
+    ['a signed-in user', { isAgreedPrivacy: true, isLogin: true }, '/', ['/splash', 'config', '/']],
     ['a consent without a sign-in', { isAgreedPrivacy: true }, '/', ['/splash', 'config']],
     ['a deep location', { isAgreedPrivacy: true, isLogin: true }, '/video/play?album-id=5', []],
   ])('for %s loads %j', async (_who, stored, launchLocation, calls) => {

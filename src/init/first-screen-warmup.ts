@@ -1,22 +1,22 @@
 import { initialLocation, loadRoutePage } from '../core/navigation';
 import { prefsGetBool, type PreferencesStore } from '../utils/preferences';
-import { startLaunchConfig } from './launch/launch-config-start';
+import { launchConfigRequestable, startLaunchConfig } from './launch/launch-config-start';
 
 export interface FirstScreenWarmupSteps {
   readonly startLaunchConfig: () => void;
-  /** Settles once the page's module has loaded or failed to. */
+  /** Settles once the configuration request can go out (its modules are in), or at once when none is needed. */
+  readonly launchConfigRequestable: () => Promise<void>;
+  /** Settles once the page's module has loaded or failed to; the root page's module holds its Home tab. */
   readonly loadPage: (name: '/splash' | '/dialog/privacy' | '/') => Promise<void>;
-  readonly loadHomeTab: () => void;
 }
 
 const defaultSteps: FirstScreenWarmupSteps = {
   startLaunchConfig,
+  launchConfigRequestable,
   loadPage: (name) => loadRoutePage(name).then(
     () => undefined,
     () => undefined,
   ),
-  // Through the root page's module, which holds the tab pages.
-  loadHomeTab: () => void import('./root-page/root-tab-pages').then(({ loadHomePage }) => loadHomePage()).catch(() => undefined),
 };
 
 /**
@@ -24,7 +24,8 @@ const defaultSteps: FirstScreenWarmupSteps = {
  * then leads to the first screen. Before the interface renders, the configuration request
  * and the modules of the pages to come start together, rather than one after the other:
  * the consent page on a first launch, the root page with its Home tab for a signed-in user.
- * Settles once the splash page's module is in, so the first render shows it at once.
+ * Settles once the splash page's module is in, so the first render shows it at once, and on
+ * a first launch once the configuration request has gone out.
  */
 export function warmFirstScreen(prefs: PreferencesStore, launchLocation: string, steps: FirstScreenWarmupSteps = defaultSteps): Promise<void> {
   if (initialLocation(launchLocation) !== '/splash') return Promise.resolve();
@@ -32,9 +33,11 @@ export function warmFirstScreen(prefs: PreferencesStore, launchLocation: string,
   steps.startLaunchConfig();
   if (!prefsGetBool(prefs, 'isAgreedPrivacy')) {
     void steps.loadPage('/dialog/privacy');
+    // The interface's first render would hold the main thread while the request's modules are
+    // evaluated; the request goes out first, and the page's own splash shows meanwhile.
+    return Promise.all([splash, steps.launchConfigRequestable()]).then(() => undefined);
   } else if (prefsGetBool(prefs, 'isLogin')) {
     void steps.loadPage('/');
-    steps.loadHomeTab();
   }
   return splash;
 }

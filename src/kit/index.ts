@@ -70,6 +70,7 @@ export {
   NetworkImage,
   networkImageOrIcon,
   type ImageErrorBuilder,
+  type ImagePriority,
 } from './images/network-image';
 export { PlaceholderIcon } from './images/placeholder-icon';
 export { TintedAssetIcon } from './images/tinted-asset-icon';

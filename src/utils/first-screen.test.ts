@@ -34,6 +34,10 @@ describe('FirstScreen', () => {
     expect(released).toBe(0);
     s.paint();
     await settle();
+    // Marked with the frame; what waits starts in the idle period after it.
+    expect([released, s.marks, screen.isPainted]).toEqual([0, [firstScreenMarkName], false]);
+    s.idleOnce();
+    await settle();
     expect([released, s.marks, screen.isPainted]).toEqual([1, [firstScreenMarkName], true]);
     await expect(screen.whenPainted()).resolves.toBeUndefined();
   });
@@ -59,6 +63,7 @@ describe('FirstScreen', () => {
     screen.whenPaintedAndIdle(() => ran.push('b'));
     screen.reportRendered();
     s.paint();
+    s.idleOnce();
     await settle();
     expect(ran).toEqual([]);
     s.idleOnce();
@@ -66,6 +71,66 @@ describe('FirstScreen', () => {
     s.idleOnce();
     expect(ran).toEqual(['a', 'b']);
     s.idleOnce();
+    expect(s.idleCount()).toBe(0);
+  });
+
+  it.each([
+    ['released after the frame', ['frame', 'release'] as const],
+    ['released before the frame', ['release', 'frame'] as const],
+  ])('a held first screen lets its frame waiters go with the frame and the rest once %s', async (_case, order) => {
+    const s = manualScheduler();
+    const screen = new FirstScreen(s.scheduler);
+    const seen: string[] = [];
+    void screen.whenFrameShown().then(() => seen.push('frame shown'));
+    void screen.whenPainted().then(() => seen.push('painted'));
+    const release = screen.holdUntilContent();
+    screen.reportRendered();
+    for (const step of order) {
+      if (step === 'frame') s.paint();
+      else release();
+      await settle();
+    }
+    expect(seen).toEqual(['frame shown']);
+    expect(s.marks).toEqual([firstScreenMarkName]);
+    s.idleOnce();
+    await settle();
+    expect(seen).toEqual(['frame shown', 'painted']);
+    release();
+    expect(screen.isPainted).toBe(true);
+  });
+
+  it('waits for every hold; the cap lets everything go; a hold taken once painted changes nothing', async () => {
+    const s = manualScheduler();
+    const screen = new FirstScreen(s.scheduler);
+    const first = screen.holdUntilContent();
+    screen.holdUntilContent();
+    let painted = false;
+    void screen.whenPainted().then(() => (painted = true));
+    screen.reportRendered();
+    s.paint();
+    first();
+    first();
+    s.idleOnce();
+    await settle();
+    expect([painted, screen.isFrameShown]).toEqual([false, true]);
+    s.timers[0]?.step();
+    await settle();
+    expect(painted).toBe(true);
+    screen.holdUntilContent();
+    await expect(screen.whenPainted()).resolves.toBeUndefined();
+  });
+
+  it('lets everything go in the idle period after the held page is left', async () => {
+    const s = manualScheduler();
+    const screen = new FirstScreen(s.scheduler);
+    const release = screen.holdUntilContent();
+    screen.reportRendered();
+    s.paint();
+    screen.dropHolds();
+    s.idleOnce();
+    await settle();
+    expect(screen.isPainted).toBe(true);
+    release();
     expect(s.idleCount()).toBe(0);
   });
 });

@@ -24,14 +24,24 @@ const browserScheduler: FirstScreenScheduler = {
   mark: (name) => void performance.mark(name),
 };
 
-/** Tracks whether the first screen has been painted and what waits for it. */
+/**
+ * Tracks whether the first screen has been painted and what waits for it. A page whose
+ * content follows its first frame (a feed it requests) holds the first screen until that
+ * content is in: until then only the page's own steps run, the rest of the start waits, so
+ * it does not take the network and the processor from the content.
+ */
 export class FirstScreen {
-  private painted = false;
   private reported = false;
   private capStarted = false;
-  private readonly waiters: (() => void)[] = [];
+  private frameShown = false;
+  private painted = false;
+  private readonly holds = new Set<object>();
   private readonly idleSteps: (() => void)[] = [];
   private idleRunning = false;
+  private showFrame = (): void => undefined;
+  private finish = (): void => undefined;
+  private readonly frame = new Promise<void>((resolve) => (this.showFrame = resolve));
+  private readonly done = new Promise<void>((resolve) => (this.finish = resolve));
 
   constructor(private readonly scheduler: FirstScreenScheduler = browserScheduler) {}
 
@@ -39,24 +49,63 @@ export class FirstScreen {
     return this.painted;
   }
 
-  /** A first-screen page has been rendered; marks the screen once its frame has been painted. */
+  get isFrameShown(): boolean {
+    return this.frameShown;
+  }
+
+  /** A first-screen page has been rendered; marks the screen once its frame has been painted, and counts it painted in the idle period after. */
   reportRendered(): void {
     if (this.reported) return;
     this.reported = true;
     this.scheduler.afterPaint(() => {
       this.scheduler.mark(firstScreenMarkName);
-      this.release();
+      this.frameShown = true;
+      this.showFrame();
+      this.afterHold();
     });
+  }
+
+  /**
+   * Keeps the first screen from counting as painted until the returned step runs (or the wait
+   * cap passes): for a first-screen page whose content comes after its first frame. Once the
+   * first screen has been painted a hold changes nothing.
+   */
+  holdUntilContent(): () => void {
+    if (this.painted) return () => undefined;
+    const hold = {};
+    this.holds.add(hold);
+    return () => {
+      if (this.holds.delete(hold)) this.afterHold();
+    };
+  }
+
+  /** The first-screen page is no longer shown: what it waits for holds nothing back any more. */
+  dropHolds(): void {
+    this.holds.clear();
+    this.afterHold();
+  }
+
+  // The frame reported painted may still be on its way to the screen: what waits starts after it.
+  private afterHold(): void {
+    if (this.holds.size === 0 && this.frameShown) this.scheduler.whenIdle(() => this.release());
   }
 
   /** Settles once the first screen has been painted, or the wait cap from the first call has passed. */
   whenPainted(): Promise<void> {
-    if (this.painted) return Promise.resolve();
-    if (!this.capStarted) {
-      this.capStarted = true;
-      this.scheduler.setTimeout(() => this.release(), firstScreenWaitCapMs);
-    }
-    return new Promise((resolve) => this.waiters.push(resolve));
+    this.startCap();
+    return this.done;
+  }
+
+  /** Settles once the first screen's first frame is on screen: a held page's content may load from then on. */
+  whenFrameShown(): Promise<void> {
+    this.startCap();
+    return this.frame;
+  }
+
+  private startCap(): void {
+    if (this.capStarted) return;
+    this.capStarted = true;
+    this.scheduler.setTimeout(() => this.release(), firstScreenWaitCapMs);
   }
 
   /**
@@ -86,7 +135,9 @@ export class FirstScreen {
   private release(): void {
     if (this.painted) return;
     this.painted = true;
-    for (const resolve of this.waiters.splice(0)) resolve();
+    this.frameShown = true;
+    this.showFrame();
+    this.finish();
   }
 }
 

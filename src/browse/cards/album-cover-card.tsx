@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAlbumExposure } from '../../analytics/use-album-exposure';
-import { CornerTriangle, fallbackToImage, ImageProgressIndicator, imageErrorWithLog, isHttpUrl, NetworkImage, PlaceholderIcon, PresetBadge } from '../../kit';
+import { CornerTriangle, fallbackToImage, ImageProgressIndicator, imageErrorWithLog, isHttpUrl, NetworkImage, PlaceholderIcon, PresetBadge, type ImagePriority } from '../../kit';
 import { exposureKeyOf, rankBadgeLookOf, tagBadgeOf, type AlbumCardInfo } from './album-card-info';
 import './cards.css';
 
 const loading = <ImageProgressIndicator downloaded={0} />;
 
-function stillCover(url: string): ReactNode {
+function stillCover(url: string, priority: ImagePriority | undefined): ReactNode {
   if (!isHttpUrl(url)) {
     return (
       <div className="zr-centered">
@@ -14,7 +14,7 @@ function stillCover(url: string): ReactNode {
       </div>
     );
   }
-  return <NetworkImage url={url} placeholder={loading} renderError={imageErrorWithLog} className="zr-cover-card__image" />;
+  return <NetworkImage url={url} placeholder={loading} renderError={imageErrorWithLog} className="zr-cover-card__image" priority={priority} />;
 }
 
 function RankBadge({ rank }: { readonly rank: number }) {
@@ -31,13 +31,15 @@ interface AlbumCoverCardProps {
   readonly info: AlbumCardInfo;
   readonly trackExposure: boolean;
   readonly cornerRadius?: number | null;
+  /** When the cover is fetched; the browser decides without one. */
+  readonly imagePriority?: ImagePriority;
 }
 
 /** An album's cover, animated when it has an animated one, with its tag and rank badges; counts its full appearances. */
-export function AlbumCoverCard({ info, trackExposure, cornerRadius = null }: AlbumCoverCardProps) {
+export function AlbumCoverCard({ info, trackExposure, cornerRadius = null, imagePriority }: AlbumCoverCardProps) {
   const exposureRef = useAlbumExposure(trackExposure ? exposureKeyOf(info.pageCode, info.typeId, info.style, info.albumId) : null);
   const badge = tagBadgeOf(info.tagId);
-  const still = stillCover(info.coverUrl);
+  const still = stillCover(info.coverUrl, imagePriority);
   return (
     <div
       ref={exposureRef}
@@ -47,7 +49,7 @@ export function AlbumCoverCard({ info, trackExposure, cornerRadius = null }: Alb
       style={cornerRadius === null ? undefined : { borderRadius: cornerRadius }}
     >
       {info.gifUrl && isHttpUrl(info.gifUrl) ? (
-        <NetworkImage url={info.gifUrl} placeholder={loading} renderError={fallbackToImage(still)} className="zr-cover-card__image" />
+        <NetworkImage url={info.gifUrl} placeholder={loading} renderError={fallbackToImage(still)} className="zr-cover-card__image" priority={imagePriority} />
       ) : (
         still
       )}

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { goToTrending } from '../../core/navigation';
+import { Suspense, useCallback, useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { goToTrending, preloadable } from '../../core/navigation';
 import {
   AssetAnimation,
   CaptionBannerCarousel,
@@ -9,15 +9,15 @@ import {
   LoadStateView,
   StageBannerCarousel,
   useScreenWidth,
-  useWindowedList,
   type BannerCardRequest,
   type BannerCarouselProps,
 } from '../../kit';
 import { assetPngImage } from '../../kit/images/asset-images';
+import { LoadState } from '../../kit/page-state/load-state';
 import { useAppTexts } from '../../texts';
+import { afterFirstScreen } from '../../utils/first-screen';
 import type { HomeSection } from '../../records/home-records';
 import { AlbumCoverCard } from '../cards/album-cover-card';
-import { Tappable } from '../cards/tappable';
 import {
   homeEntrance,
   homePageCode,
@@ -30,6 +30,7 @@ import {
   restartAllAlbumsPaging,
   sectionEntrance,
 } from '../home-page-state';
+import { useDrawnSectionCount } from './drawn-sections';
 import { RecentlyWatchedRow } from './recently-watched';
 import { HomeSectionHeader, HomeSectionView } from './home-sections';
 import { backToTopShown, topBarAlpha } from './home-scroll';
@@ -76,6 +77,7 @@ function HomeBanner({ home, width }: { readonly home: HomePageState; readonly wi
       }}
       trackExposure={trackExposure}
       cornerRadius={cornerRadius}
+      imagePriority="firstLook"
     />
   );
   return (
@@ -93,74 +95,12 @@ function HomeBanner({ home, width }: { readonly home: HomePageState; readonly wi
   );
 }
 
-const gridGap = 16;
-
-function AllAlbumsGrid({ home, scroller, width }: { readonly home: HomePageState; readonly scroller: HTMLDivElement | null; readonly width: number }) {
-  const texts = useAppTexts();
-  const grid = useRef<HTMLDivElement>(null);
-  const [gridTop, setGridTop] = useState(0);
-  const { items, loopCount } = home.paging;
-  const cellWidth = (width - 16 - gridGap) / 2;
-  const cellHeight = cellWidth / 0.5625;
-  const childCount = (loopCount + 1) * items.length;
-  const rows = Math.ceil(childCount / 2);
-  const hasItems = items.length > 0;
-  useLayoutEffect(() => {
-    const element = grid.current;
-    if (!element || !scroller) return;
-    const measure = () => setGridTop(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    measure();
-    // The grid's first page may come with the feed, whose blocks above it can still change
-    // their height (measured rows, late layouts): the grid follows them.
-    const observer = new ResizeObserver(measure);
-    for (const child of scroller.children) if (!child.contains(element)) observer.observe(child);
-    return () => observer.disconnect();
-  }, [scroller, home.theater, hasItems]);
-  const virtualizer = useWindowedList({ count: rows, scroller, rowExtent: cellHeight + gridGap, overscan: 2, scrollMargin: gridTop });
-  if (items.length === 0) return null;
-  return (
-    <>
-      <HomeSectionHeader name={texts.youMightLike} subhead="" />
-      <div ref={grid} className="zr-home__grid" data-testid="all-albums-grid" data-count={childCount} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div key={row.key} className="zr-home__grid-row" style={{ transform: `translateY(${row.start - gridTop}px)`, height: cellHeight }}>
-            {[0, 1].map((column) => {
-              const index = row.index * 2 + column;
-              if (index >= childCount) return null;
-              const item = items[index % items.length];
-              if (!item) return null;
-              return (
-                <Tappable
-                  key={column}
-                  label={item.album_name}
-                  className="zr-home__grid-cell"
-                  style={{ width: cellWidth, height: cellHeight }}
-                  onTap={() => void openAlbumFromHome(home, { title: item.album_name, albumId: item.album_id, entrance: homeEntrance.allAlbums, style: 0, typeId: item.type_id })}
-                >
-                  <AlbumCoverCard
-                    info={{
-                      pageCode: homePageCode,
-                      albumId: item.album_id,
-                      typeId: item.type_id,
-                      style: 0,
-                      coverUrl: item.img_url,
-                      gifUrl: item.gif_url,
-                      tagId: item.tag_id,
-                      rankIndex: index,
-                    }}
-                    trackExposure
-                    cornerRadius={8}
-                  />
-                  <div className="zr-home__grid-name">{item.album_name}</div>
-                </Tappable>
-              );
-            })}
-          </div>
-        ))}
-      </div>
-    </>
-  );
-}
+// The grid of all albums is below the first look, and its windowed list is a library of its
+// own: both load once the first screen is in.
+const allAlbumsGrid = preloadable(async () => {
+  await afterFirstScreen();
+  return (await import('./all-albums-grid')).AllAlbumsGrid;
+});
 
 function onSectionTap(home: HomePageState, section: HomeSection, index: number): void {
   const album = section.album_list[index];
@@ -195,7 +135,9 @@ function HomeContent({ home }: { readonly home: HomePageState }) {
     setView((last) => ({ offset: element.scrollTop, maxExtent, towardEnd: element.scrollTop > last.offset }));
     onHomeListScrolled(home, element.scrollTop, maxExtent);
   };
+  const tapSection = useCallback((section: HomeSection, index: number) => onSectionTap(home, section, index), [home]);
   const sections = home.theater?.list ?? [];
+  const drawnSections = useDrawnSectionCount(sections.length);
   const backToTop = backToTopShown({ ...view, held: home.paging.items.length, total: home.paging.total });
   return (
     <div className="zr-home">
@@ -209,14 +151,18 @@ function HomeContent({ home }: { readonly home: HomePageState }) {
             <RecentlyWatchedRow items={home.recently} onOpen={(request) => void openAlbumFromHome(home, { ...request, entrance: homeEntrance.recently, style: 0, typeId: 0 })} />
           </div>
         )}
-        {sections.map((section, i) => (
+        {sections.slice(0, drawnSections).map((section, i) => (
           <div key={i} className={section.style === 10 ? undefined : 'zr-home__inset'}>
-            <HomeSectionView section={section} width={section.style === 10 ? screenWidth : screenWidth - 16} onTapAlbum={(tapped, index) => onSectionTap(home, tapped, index)} />
+            <HomeSectionView section={section} width={section.style === 10 ? screenWidth : screenWidth - 16} onTapAlbum={tapSection} />
           </div>
         ))}
-        <div className="zr-home__inset">
-          <AllAlbumsGrid home={home} scroller={scroller} width={screenWidth} />
-        </div>
+        {drawnSections === sections.length && (
+          <div className="zr-home__inset">
+            <Suspense fallback={null}>
+              <allAlbumsGrid.Component home={home} scroller={scroller} width={screenWidth} />
+            </Suspense>
+          </div>
+        )}
       </div>
       <div className="zr-home__top-bar" style={{ background: `rgba(255, 255, 255, ${topBarAlpha(view.offset) / 255})` }} />
       {backToTop && (
@@ -244,8 +190,18 @@ function HomeContent({ home }: { readonly home: HomePageState }) {
   );
 }
 
+interface HomeContentViewProps {
+  readonly home: HomePageState;
+  /** Called once the feed or its failure is on screen. */
+  readonly onShown: () => void;
+}
+
 /** The home tab's content once its module is in: the theater's load state over the list. */
-export function HomeContentView({ home }: { readonly home: HomePageState }) {
+export function HomeContentView({ home, onShown }: HomeContentViewProps) {
+  const loading = home.loadState === LoadState.loading;
+  useEffect(() => {
+    if (!loading) onShown();
+  }, [loading, onShown]);
   return (
     <LoadStateView loadState={home.loadState} errorText={home.errorText} onRetry={() => void loadHomeTheater(home, true)}>
       <HomeContent home={home} />

@@ -9,7 +9,7 @@ import type { AllAlbumsItem, HomeTheater } from '../../records/home-records';
 import type { PagedList } from '../../records/paged-list';
 import { preferences, type PreferencesStore } from '../../utils/preferences';
 import type { ApiOutcome } from '../../core/http/request-helpers';
-import { afterFirstScreen } from '../../utils/first-screen';
+import { afterFirstScreen, firstScreen } from '../../utils/first-screen';
 
 /** What the home page state calls outside itself; a test passes its own. */
 export interface HomePageServices {
@@ -27,15 +27,22 @@ export interface HomePageServices {
   startTimer(intervalMs: number, tick: () => void): PeriodicTimer;
 }
 
-// The request layer loads once the first screen has been painted; the page's requests wait for it.
+// The request layer loads once the first frame has been painted; the page's requests wait for it.
 const requests = () =>
-  afterFirstScreen().then(() => Promise.all([import('./home-requests'), import('../../core/http/api-client')])).then(([home, http]) => ({ ...home, client: http.apiClient() }));
+  firstScreen()
+    .whenFrameShown()
+    .then(() => Promise.all([import('./home-requests'), import('../../core/http/api-client')]))
+    .then(([home, http]) => ({ ...home, client: http.apiClient() }));
 
 export function homePageServices(): HomePageServices {
   return {
     preferences,
     requestHomeTheater: (signal) => requests().then((r) => r.requestHomeTheater(r.client, signal)),
-    requestAllAlbumsPage: (page, signal) => requests().then((r) => r.requestAllAlbumsPage(r.client, page, signal)),
+    // The grid is below the first look: its pages wait for the first screen to be in.
+    requestAllAlbumsPage: (page, signal) =>
+      afterFirstScreen()
+        .then(requests)
+        .then((r) => r.requestAllAlbumsPage(r.client, page, signal)),
     reportTaskDone: (taskId, signal) => requests().then((r) => r.reportTaskDone(r.client, taskId, signal)),
     openVideoPage: (params) => openVideoPage(params),
     openHybridPage: (params) => openHybridPage(params),

@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetPngImage } from '../../kit';
 import { useAppTexts } from '../../texts';
 import { watchFullVisibility } from '../../platform/visibility';
-import { pauseFeedPreview, playFeedPreview, type PreviewController } from '../../player';
+import type { PreviewController } from '../../player';
 import { homePreviewSettings, loadHomeVideoVoiceSetting, saveHomeVideoVoiceSetting } from './home-preview-settings';
+import { latePlayer } from './late-player';
+
+const pausePreview = (url: string) => void latePlayer().then((player) => player.pauseFeedPreview(url));
 
 interface HomePreviewProps {
   readonly url: string;
@@ -22,7 +25,7 @@ export function HomePreview({ url, autoplay }: HomePreviewProps) {
 
   const pause = useCallback(() => {
     setController(null);
-    pauseFeedPreview(url);
+    pausePreview(url);
   }, [url]);
 
   useEffect(() => {
@@ -33,14 +36,16 @@ export function HomePreview({ url, autoplay }: HomePreviewProps) {
       if (!fullyVisible || !homePreviewSettings().previewsOn) return pause();
       const voice = loadHomeVideoVoiceSetting();
       setVoiceOn(voice);
-      void playFeedPreview(url, { muted: !voice, looping: true }).then((played) => {
-        if (!gone) setController(played);
-      });
+      void latePlayer()
+        .then((player) => player.playFeedPreview(url, { muted: !voice, looping: true }))
+        .then((played) => {
+          if (!gone) setController(played);
+        });
     });
     return () => {
       gone = true;
       stop();
-      pauseFeedPreview(url);
+      pausePreview(url);
     };
   }, [autoplay, url, pause]);
 

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AlbumCollectButton } from '../../player';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { CollectCountBadge, cssColor, cssLinearGradient, DarkTag, useAppStyle, WatchPillButton } from '../../kit';
 import { useAppTexts } from '../../texts';
+import { LateAlbumCollectButton } from './late-player';
 import type { HomeSection, HomeSectionAlbum } from '../../records/home-records';
 import type { AlbumCardInfo } from '../cards/album-card-info';
 import { AlbumCoverCard } from '../cards/album-cover-card';
@@ -71,7 +71,7 @@ export function EpisodeLine({ cindex, count, className }: { readonly cindex: num
 function Cover({ section, index, width, height, radius, preview }: { section: HomeSection; index: number; width: number | string; height: number | string; radius: number | null; preview?: ReactNode }) {
   return (
     <div className="zr-section-cover" style={{ width, height, borderRadius: radius ?? 0 }}>
-      <AlbumCoverCard info={buildAlbumCardInfo(section, index)} trackExposure cornerRadius={radius} />
+      <AlbumCoverCard info={buildAlbumCardInfo(section, index)} trackExposure cornerRadius={radius} imagePriority="later" />
       {preview}
     </div>
   );
@@ -136,27 +136,42 @@ function Style2({ section, onTapAlbum, width }: SectionProps) {
   );
 }
 
-function Style3({ section, onTapAlbum, width }: SectionProps) {
-  const texts = useAppTexts();
+// A column of rows, each a cover beside its texts.
+function ListRows({ section, onTapAlbum, width, textGap, renderText }: SectionProps & { textGap: number; renderText: (album: HomeSectionAlbum, index: number) => ReactNode }) {
   return (
     <div className="zr-section-column zr-section-column--gap16">
       {section.album_list.map((album, i) => (
         <Item key={i} section={section} index={i} onTapAlbum={onTapAlbum} width={width} className="zr-section-list-row" style={{ height: 200 }} hasControls>
           <Cover section={section} index={i} width={112.5} height={200} radius={8} />
-          <div className="zr-section-list-row__text" style={{ marginLeft: 16 }}>
-            <div className="zr-section-title zr-section-title--white">{album.album_name}</div>
-            <div className="zr-section-description">{album.description}</div>
-            <Tags album={album} />
-            <Stats album={album} />
-            <div className="zr-section-spacer" />
-            <div className="zr-section-actions zr-section-actions--split">
-              <AlbumCollectButton album={album} iconSize={30} />
-              <WatchPillButton label={texts.playNow} onTap={() => onTapAlbum(section, i)} />
-            </div>
+          <div className="zr-section-list-row__text" style={{ marginLeft: textGap }}>
+            {renderText(album, i)}
           </div>
         </Item>
       ))}
     </div>
+  );
+}
+
+function Style3(props: SectionProps) {
+  const texts = useAppTexts();
+  return (
+    <ListRows
+      {...props}
+      textGap={16}
+      renderText={(album, i) => (
+        <>
+          <div className="zr-section-title zr-section-title--white">{album.album_name}</div>
+          <div className="zr-section-description">{album.description}</div>
+          <Tags album={album} />
+          <Stats album={album} />
+          <div className="zr-section-spacer" />
+          <div className="zr-section-actions zr-section-actions--split">
+            <LateAlbumCollectButton album={album} iconSize={30} />
+            <WatchPillButton label={texts.playNow} onTap={() => props.onTapAlbum(props.section, i)} />
+          </div>
+        </>
+      )}
+    />
   );
 }
 
@@ -190,25 +205,24 @@ function Style4(props: SectionProps) {
   );
 }
 
-function Style5({ section, onTapAlbum, width }: SectionProps) {
+function Style5(props: SectionProps) {
   const texts = useAppTexts();
   return (
-    <div className="zr-section-column zr-section-column--gap16">
-      {section.album_list.map((album, i) => (
-        <Item key={i} section={section} index={i} onTapAlbum={onTapAlbum} width={width} className="zr-section-list-row" style={{ height: 200 }} hasControls>
-          <Cover section={section} index={i} width={112.5} height={200} radius={8} />
-          <div className="zr-section-list-row__text" style={{ marginLeft: 8 }}>
-            <div className="zr-section-title">{album.album_name}</div>
-            <Tags album={album} />
-            <div className="zr-section-spacer" />
-            <div className="zr-section-actions zr-section-actions--split">
-              <Stats album={album} />
-              <WatchPillButton label={texts.playNow} onTap={() => onTapAlbum(section, i)} />
-            </div>
+    <ListRows
+      {...props}
+      textGap={8}
+      renderText={(album, i) => (
+        <>
+          <div className="zr-section-title">{album.album_name}</div>
+          <Tags album={album} />
+          <div className="zr-section-spacer" />
+          <div className="zr-section-actions zr-section-actions--split">
+            <Stats album={album} />
+            <WatchPillButton label={texts.playNow} onTap={() => props.onTapAlbum(props.section, i)} />
           </div>
-        </Item>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 
@@ -278,7 +292,7 @@ function Style9(props: SectionProps) {
           <div className="zr-section-style9__description">{album.description}</div>
           <div className="zr-section-style9__stats">
             <CollectCountBadge count={album.collect_num} />
-            <AlbumCollectButton album={album} iconSize={25} />
+            <LateAlbumCollectButton album={album} iconSize={25} />
           </div>
         </div>
       )}
@@ -321,7 +335,7 @@ function Style11({ section, onTapAlbum, width }: SectionProps) {
         {[1, 2, 3].map((i) => (
           <Item key={i} section={section} index={i} onTapAlbum={onTapAlbum} width={width} className="zr-section-style11__row">
             <div className="zr-section-style11__cover">
-              <AlbumCoverCard info={buildAlbumCardInfo(section, i)} trackExposure cornerRadius={5} />
+              <AlbumCoverCard info={buildAlbumCardInfo(section, i)} trackExposure cornerRadius={5} imagePriority="later" />
             </div>
             <div className="zr-section-title zr-section-title--small">{section.album_list[i]?.album_name}</div>
           </Item>
@@ -344,8 +358,12 @@ const bodies: Readonly<Record<number, (props: SectionProps) => ReactNode>> = {
   11: Style11,
 };
 
-/** A section in the layout its style names; an empty section, an unknown style or style 11 with fewer than 4 albums draws nothing. */
-export function HomeSectionView(props: SectionProps) {
+/**
+ * A section in the layout its style names; an empty section, an unknown style or style 11 with
+ * fewer than 4 albums draws nothing. Drawn again only when its section, width or tap changes:
+ * the feed adds its sections one by one.
+ */
+export const HomeSectionView = memo(function HomeSectionView(props: SectionProps) {
   const { section } = props;
   const Body = bodies[section.style];
   if (!Body || section.album_list.length === 0) return null;
@@ -356,4 +374,4 @@ export function HomeSectionView(props: SectionProps) {
       <Body {...props} />
     </section>
   );
-}
+});

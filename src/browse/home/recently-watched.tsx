@@ -1,6 +1,6 @@
-import { AlbumCollectButton } from '../../player';
 import { CollectCountBadge, DarkTag, networkImageOrIcon, WatchPillButton } from '../../kit';
 import { useAppTexts } from '../../texts';
+import { LateAlbumCollectButton } from './late-player';
 import type { RecentlyWatchedItem } from '../../records/home-records';
 import { ExposureTracker } from '../cards/exposure-tracker';
 import { Tappable } from '../cards/tappable';
@@ -25,7 +25,7 @@ function RecentlyWatchedCard({ item, onOpen }: { readonly item: RecentlyWatchedI
   return (
     <div className="zr-recent-card" data-testid="recently-card">
       <Tappable label={item.album_name} onTap={open} className="zr-recent-card__cover">
-        {networkImageOrIcon(item.cover_url)}
+        {networkImageOrIcon(item.cover_url, 'firstLook')}
       </Tappable>
       <div className="zr-recent-card__text">
         <div className="zr-recent-card__title">{item.album_name}</div>
@@ -41,7 +41,7 @@ function RecentlyWatchedCard({ item, onOpen }: { readonly item: RecentlyWatchedI
         <div className="zr-section-spacer" />
         <div className="zr-section-actions zr-section-actions--split">
           <WatchPillButton label={texts.playNow} onTap={open} />
-          <AlbumCollectButton album={item} iconSize={30} />
+          <LateAlbumCollectButton album={item} iconSize={30} />
         </div>
       </div>
     </div>
@@ -63,7 +63,7 @@ export function RecentlyWatchedRow({ items, onOpen }: RecentlyWatchedRowProps) {
       {items.map((item, i) => (
         <ExposureTracker key={i} albumId={item.album_id} page={homePageCode} typeId={0}>
           <Tappable label={item.album_name} onTap={() => onOpen({ title: item.album_name, albumId: item.album_id })} className="zr-recent-item">
-            <div className="zr-recent-item__cover">{networkImageOrIcon(item.cover_url)}</div>
+            <div className="zr-recent-item__cover">{networkImageOrIcon(item.cover_url, 'firstLook')}</div>
             <div className="zr-section-title">{item.album_name}</div>
             <EpisodeLine cindex={item.cindex} count={item.episode_num} />
           </Tappable>

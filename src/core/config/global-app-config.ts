@@ -23,10 +23,13 @@ export interface GlobalAppConfigDeps {
   readonly onFetched: () => void;
 }
 
+/** The modules of the configuration request: the request layer. */
+export const launchConfigModules = () => Promise.all([import('./launch-config'), import('../http/request-helpers')]);
+
 const defaultDeps = (onFetched: () => void): GlobalAppConfigDeps => ({
   // The request layer loads with the request: at once on a first launch, after the first screen otherwise.
   fetch: async (onError, onSuccess) => {
-    const [{ fetchLaunchConfig }, { processRequestOwner }] = await Promise.all([import('./launch-config'), import('../http/request-helpers')]);
+    const [{ fetchLaunchConfig }, { processRequestOwner }] = await launchConfigModules();
     return fetchLaunchConfig(processRequestOwner(), onError, onSuccess);
   },
   whenRefreshMayStart: afterFirstScreen,

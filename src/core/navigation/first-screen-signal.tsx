@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { firstScreen } from '../../utils/first-screen';
 
-/** Rendered after a first-screen page's content: tells the first screen once that content is on screen. */
+/** Rendered after a first-screen page's content while it is shown: tells the first screen once that content is on screen. */
 export function FirstScreenSignal() {
-  useEffect(() => firstScreen().reportRendered(), []);
+  useEffect(() => {
+    firstScreen().reportRendered();
+    // A page left before its content came in keeps the rest of the start waiting no longer.
+    return () => firstScreen().dropHolds();
+  }, []);
   return null;
 }
 
@@ -16,28 +20,12 @@ export function useAfterFirstScreenIdle(): boolean {
   useEffect(() => {
     let live = true;
     firstScreen().whenPaintedAndIdle(() => {
-      if (live) setReady(true);
+      // What waited renders in slices: it is not on screen yet, the screen stays responsive.
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;
     };
   }, []);
   return ready;
-}
-
-/** True once the first screen has been painted (or its wait cap has passed). */
-export function useAfterFirstScreen(): boolean {
-  const [painted, setPainted] = useState(() => firstScreen().isPainted);
-  useEffect(() => {
-    let live = true;
-    void firstScreen()
-      .whenPainted()
-      .then(() => {
-        if (live) setPainted(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return painted;
 }

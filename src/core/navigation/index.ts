@@ -60,5 +60,5 @@ export { loadRoutePage, registerRoutePages, type RoutePageLoader, type RoutePage
 export { useBackBlocker, useRouteHandle } from './route-context';
 export type { ModalOptions, RouteHandle } from './route-entry';
 export { reportScreenView, setScreenViewParameters, setScreenViewReporter, type ScreenViewParameters, type ScreenViewReporter } from './screen-view';
-export { FirstScreenSignal, useAfterFirstScreen, useAfterFirstScreenIdle } from './first-screen-signal';
+export { FirstScreenSignal, useAfterFirstScreenIdle } from './first-screen-signal';
 export { preloadable, type Preloadable } from './preloadable';

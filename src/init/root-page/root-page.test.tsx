@@ -68,7 +68,8 @@ describe('the root page', () => {
   ])('started on tab %i, it shows %s and keeps the discover video paused', async (index, name) => {
     const services = await renderRoot(index);
     expect(tab(name).getAttribute('aria-selected')).toBe('true');
-    expect(services.calls).toContain('pauseFeedItem');
+    // The hidden Discover page mounts in a transition, whose effects may run after its content shows.
+    await waitFor(() => expect(services.calls).toContain('pauseFeedItem'));
     expect(services.calls).not.toContain('playFeedItem');
   });
 
@@ -111,4 +112,25 @@ describe('the root page', () => {
     await renderRoot(0, style);
     expect(within(tab('Home')).queryByTestId('gradient-tab-icon') !== null).toBe(gradient);
   });
+
+  it('mounts a tab page that is not shown only when it is selected, while the start has no idle period for it', async () => {
+    // The first screen is painted, but the idle period that would mount the hidden tabs never comes.
+    setFirstScreenForTesting(new FirstScreen({ afterPaint: soon, whenIdle: () => undefined, setTimeout: () => undefined, mark: () => undefined }));
+    const services = new FakeRootPageServices();
+    await services.prefs.open();
+    render(
+      <Provider store={services.store}>
+        <RootPageView createState={() => new RootPageState(0, services)} params={{ index: 0 }} />
+      </Provider>,
+    );
+    act(() => services.run('frame'));
+    expect(await screen.findByTestId('home-page', undefined, { timeout: 15_000 })).toBeTruthy();
+    expect(['for-you-page', 'my-list-tab', 'me-page'].map((id) => screen.queryByTestId(id))).toEqual([null, null, null]);
+    fireEvent.click(tab('Me'));
+    expect(within(shownPanel()).getByTestId('me-page')).toBeTruthy();
+    fireEvent.click(tab('Home'));
+    // Once mounted a tab page stays, with its state.
+    expect(screen.getByTestId('me-page')).toBeTruthy();
+    expect(screen.queryByTestId('for-you-page')).toBeNull();
+  }, 20_000);
 });

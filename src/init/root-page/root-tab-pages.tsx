@@ -1,11 +1,9 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { FirstScreenSignal, preloadable, useAfterFirstScreenIdle } from '../../core/navigation';
 
-// Each tab page is its own chunk, so the first screen loads only the tab it shows.
-const home = preloadable(async () => (await import('../../browse/home-page')).HomePage);
-export const HomePage = home.Component;
-/** Loads the Home tab ahead, for a launch that will show it first. */
-export const loadHomePage = home.load;
+// The Home tab, which most launches show first, comes with the root page's module: it is no
+// more than its loading view until its content loads. Each other tab page is its own chunk.
+export { HomePage } from '../../browse/home-page';
 export const ForYouPage = preloadable(async () => (await import('../../player/for-you-page')).ForYouPage).Component;
 export const MyListTab = preloadable(async () => (await import('../../browse/my-list-tab-slot')).MyListTabSlot).Component;
 export const MePage = preloadable(async () => (await import('../../account/me-page')).MePage).Component;

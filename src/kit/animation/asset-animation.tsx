@@ -1,5 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { afterFirstScreen } from '../../utils/first-screen';
 import { logWarning } from '../../utils/logger';
 
 // The animation files are drawn for this client; each loads with its first use, from its own file:
@@ -36,6 +37,9 @@ export function AssetAnimation({ asset, onLoaded, repeat = true, className, styl
     let animation: AnimationItem | null = null;
     let cancelled = false;
     void (async () => {
+      // A decoration: its player is heavy to load and to start, so the first screen comes first.
+      await afterFirstScreen();
+      if (cancelled) return;
       const [{ default: lottie }, url] = await Promise.all([import('lottie-web/build/player/lottie_light'), loadFile()]);
       const data: unknown = await (await fetch(url)).json();
       if (cancelled) return;

@@ -19,6 +19,16 @@ describe('networkImageOrIcon', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it.each([
+    ['firstLook', 'eager', 'high'],
+    ['later', 'lazy', null],
+    [undefined, null, null],
+  ] as const)('with the priority %s the image loads %s with the fetch priority %s', (priority, loading, fetchPriority) => {
+    const { container } = render(<>{networkImageOrIcon('https://cdn.example/cover.png', priority)}</>);
+    const img = container.querySelector('img');
+    expect([img?.getAttribute('loading'), img?.getAttribute('fetchpriority')]).toEqual([loading, fetchPriority]);
+  });
+
   it('shows the icon in place of an image that fails', () => {
     const { container } = render(<>{networkImageOrIcon('https://cdn.example/missing.png')}</>);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);

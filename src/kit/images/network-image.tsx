@@ -8,16 +8,26 @@ import './network-image.css';
 
 export type ImageErrorBuilder = (url: string, error: unknown) => ReactNode;
 
+/** `firstLook`: in the screen's first look, fetched at once and ahead of the rest; `later`: fetched as it nears the screen. */
+export type ImagePriority = 'firstLook' | 'later';
+
+const priorityAttributes = {
+  firstLook: { loading: 'eager', fetchPriority: 'high' },
+  later: { loading: 'lazy' },
+} as const;
+
 interface NetworkImageProps {
   readonly url: string;
   readonly placeholder?: ReactNode;
   readonly renderError?: ImageErrorBuilder;
   readonly alt?: string;
   readonly className?: string;
+  /** Without one the browser decides when to fetch. */
+  readonly priority?: ImagePriority;
 }
 
 /** A network image (cover fit) through the browser's image cache, with a view while loading and one on failure. */
-export function NetworkImage({ url, placeholder, renderError, alt = '', className }: NetworkImageProps) {
+export function NetworkImage({ url, placeholder, renderError, alt = '', className, priority }: NetworkImageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
@@ -33,6 +43,7 @@ export function NetworkImage({ url, placeholder, renderError, alt = '', classNam
             src={url}
             alt={alt}
             decoding="async"
+            {...(priority ? priorityAttributes[priority] : {})}
             onLoad={() => setLoadedUrl(url)}
             onError={() => setFailedUrl(url)}
           />
@@ -55,9 +66,9 @@ export function ImageLoadingPlaceholder() {
 const whiteIcon = <PlaceholderIcon color={0xffffffff} />;
 
 /** The image at a web address, or the white placeholder icon when the text is no web address or the image fails. */
-export function networkImageOrIcon(url: string): ReactNode {
+export function networkImageOrIcon(url: string, priority?: ImagePriority): ReactNode {
   if (!isHttpUrl(url)) return whiteIcon;
-  return <NetworkImage url={url} placeholder={<ImageLoadingPlaceholder />} renderError={() => whiteIcon} />;
+  return <NetworkImage url={url} placeholder={<ImageLoadingPlaceholder />} renderError={() => whiteIcon} priority={priority} />;
 }
 
 /** The fraction of an image download, or null while the expected size is unknown or wrong. */
