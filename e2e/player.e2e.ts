@@ -109,6 +109,8 @@ test('an address that has grown stale is fetched again before its episode plays'
   // The neighbour asks for its address after its delay; then both clocks pass the address's lifetime.
   await page.evaluate(() => window.zrPlayer().advance(3_000));
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp' && r.query['eid'] === '502').length).toBe(1);
+  // The reply must be held before the clocks move on, or the address would count as fetched after them.
+  await expect(page.locator('[data-testid="episode-item"][data-index="1"] .zr-episode-item__progress')).toHaveCount(1);
   mock.advanceMediaClock(26 * 60_000);
   await page.evaluate(() => window.zrPlayer().advance(26 * 60_000));
   await swipe(page, 'up');
