@@ -1,4 +1,5 @@
 export { LoadState } from './page-state/load-state';
+export { RequestingPageState } from './page-state/requesting-page-state';
 export {
   BasePageState,
   defaultPageErrorText,

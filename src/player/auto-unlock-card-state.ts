@@ -1,5 +1,5 @@
 import type { ApiOutcome } from '../core/http/request-helpers';
-import { BasePageState, markPageActive, markPageDisposed, requestErrorText, setStateIfAlive } from '../kit';
+import { requestErrorText, RequestingPageState, setStateIfAlive } from '../kit';
 import type { AlbumPlayState } from './album-play-state';
 
 export interface AutoUnlockCardServices {
@@ -11,9 +11,8 @@ export interface AutoUnlockCardServices {
 }
 
 /** The auto-unlock switch of the options sheet: it starts from the album's value and follows the server. */
-export class AutoUnlockCardState extends BasePageState {
+export class AutoUnlockCardState extends RequestingPageState {
   autoUnlock = false;
-  private abort = new AbortController();
   private changing = false;
 
   constructor(
@@ -25,18 +24,12 @@ export class AutoUnlockCardState extends BasePageState {
   }
 
   override initState(): void {
-    markPageActive(this);
-    this.abort = new AbortController();
+    super.initState();
     this.autoUnlock = this.album.payFields.is_auto === 1;
     void this.services.getAutoUnlockStatus(this.album.album.id, this.abort.signal).then((outcome) => {
       if (outcome.kind === 'ok') setStateIfAlive(this, () => this.store(outcome.value));
       else if (outcome.kind === 'failed' && !this.disposed) this.services.toast(requestErrorText(this, outcome.error));
     });
-  }
-
-  override dispose(): void {
-    this.abort.abort();
-    markPageDisposed(this);
   }
 
   async change(on: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ApiError } from '../core/http/api-error';
 import type { ApiOutcome } from '../core/http/request-helpers';
-import { BasePageState, markPageActive, markPageDisposed, requestErrorText, setStateIfAlive } from '../kit';
+import { requestErrorText, RequestingPageState, setStateIfAlive } from '../kit';
 import type { EpisodeItemState } from './episode-item-state';
 
 export interface CoinUnlockServices {
@@ -36,9 +36,8 @@ const unlocksUnderWay = new Set<number>();
  * The coin-unlock sheet's content: the auto-unlock box (on each time it opens) and the
  * unlock button, which sets the album's switch and then buys the episode.
  */
-export class CoinUnlockPanelState extends BasePageState {
+export class CoinUnlockPanelState extends RequestingPageState {
   autoUnlock = true;
-  private abort = new AbortController();
 
   constructor(
     readonly offer: CoinUnlockOffer,
@@ -46,16 +45,6 @@ export class CoinUnlockPanelState extends BasePageState {
     private readonly callbacks: { onUnlocked(): void; onError(error: ApiError): void; close(): void },
   ) {
     super();
-  }
-
-  override initState(): void {
-    markPageActive(this);
-    this.abort = new AbortController();
-  }
-
-  override dispose(): void {
-    this.abort.abort();
-    markPageDisposed(this);
   }
 
   setAutoUnlockFlag(on: boolean): void {

@@ -2,7 +2,7 @@ import { getDefaultStore } from 'jotai';
 import { currentRouteName, openVideoPage } from '../core/navigation';
 import { rootPageIndexProvider } from '../core/root-page-index-provider';
 import { hideMessageLoadingOverlay, pageErrorText, showMessageLoadingOverlay, showToast, type BasePageState } from '../kit';
-import type { PayEntranceParams, PayItem } from '../records/pay-records';
+import type { PayItem } from '../records/pay-records';
 import { appTextsOf } from '../texts';
 import { logWarning } from '../utils/logger';
 import { preferences, prefsGetBool, prefsSetBool } from '../utils/preferences';
@@ -29,9 +29,6 @@ type StoreModule = typeof import('../store');
 let storeModule: Promise<StoreModule> | null = null;
 const loadStore = (): Promise<StoreModule> => (storeModule ??= import('../store'));
 
-const entranceEventParams = (store: StoreModule, entrance: PayEntranceParams): Record<string, string | number> =>
-  Object.fromEntries(Object.entries(store.buildPayEntranceParams(entrance)).filter((e): e is [string, string | number] => typeof e[1] === 'string' || typeof e[1] === 'number'));
-
 /** One paid offers through the store's pay flow: one controller per item page, made at its first offer. */
 function storeOffers(): FeedOfferStore {
   let controller: InstanceType<StoreModule['PayFlowController']> | null = null;
@@ -46,7 +43,7 @@ function storeOffers(): FeedOfferStore {
       const store = await loadStore();
       const item = await store.requestOnePaidItem(payItemId);
       if (item.kind !== 'ok' || page.disposed) return null;
-      const priced = await controllerOf(store, page).loadValidProducts(entranceEventParams(store, entrance), [item.value]);
+      const priced = await controllerOf(store, page).loadValidProducts(store.payEntranceEventParams(entrance), [item.value]);
       return priced[0] ?? null;
     },
     async buy(page, offer: PayItem, entrance, onPaid) {

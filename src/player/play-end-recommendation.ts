@@ -1,4 +1,4 @@
-import { BasePageState, LoadState, markPageActive, markPageDisposed, pageErrorText, setStateIfAlive } from '../kit';
+import { LoadState, pageErrorText, RequestingPageState, setStateIfAlive } from '../kit';
 import type { RecommendAlbumItem } from '../records/album-records';
 import { CountdownTicker, startCountdownTicker, stopCountdownTicker } from '../kit/countdown/countdown-ticker';
 import type { Clock } from '../utils/clock';
@@ -20,11 +20,10 @@ export interface PlayEndServices {
  * The play-end recommendation: the list of albums after this one and, once a non-empty list
  * has arrived, a five-second count-down that ends by choosing the first album.
  */
-export class PlayEndRecommendationState extends BasePageState {
+export class PlayEndRecommendationState extends RequestingPageState {
   secondsLeft = playEndCountdownSeconds;
   recommended: RecommendAlbumItem | null = null;
   readonly ticker = new CountdownTicker(playEndCountdownSeconds, (left) => this.onTick(left));
-  private abort = new AbortController();
 
   constructor(
     readonly albumId: number,
@@ -36,15 +35,13 @@ export class PlayEndRecommendationState extends BasePageState {
   }
 
   override initState(): void {
-    markPageActive(this);
-    this.abort = new AbortController();
+    super.initState();
     void this.load();
   }
 
   override dispose(): void {
     stopCountdownTicker(this.ticker);
-    this.abort.abort();
-    markPageDisposed(this);
+    super.dispose();
   }
 
   async load(): Promise<void> {

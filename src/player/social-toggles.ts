@@ -1,7 +1,7 @@
 import { buildUserClickParams } from '../analytics/event-param-builders';
 import type { EventParams } from '../analytics/event-tracker';
 import { eventTrackers } from '../analytics/event-tracker-registry';
-import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit';
+import { RequestingPageState, setStateIfAlive } from '../kit';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { socialApi, type SocialApi } from './social-requests';
 
@@ -27,19 +27,8 @@ export interface LikeValue {
 }
 
 /** A control that sends one request per tap; a tap while one is open does nothing, a failure changes nothing. */
-abstract class SocialToggleState extends BasePageState {
+abstract class SocialToggleState extends RequestingPageState {
   busy = false;
-  private abort = new AbortController();
-
-  override initState(): void {
-    markPageActive(this);
-    this.abort = new AbortController();
-  }
-
-  override dispose(): void {
-    this.abort.abort();
-    markPageDisposed(this);
-  }
 
   get canTap(): boolean {
     return !this.busy && !this.disposed;
