@@ -2,7 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
+import { builtPageScriptHashes, contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
+import { firstScreenModulePreloads } from './scripts/first-screen/module-preloads';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
 
 // Parts of axios this client never runs stay out of the build: its XHR adapter serves every
@@ -49,27 +50,13 @@ function inlineSplashLogo(): Plugin {
   };
 }
 
-// The weights of the two first screens' texts load with the page: the text does not reflow
-// (and shift its page) when they arrive after it has been painted in a fallback font.
-function preloadFirstScreenFonts(): Plugin {
-  const firstScreenFonts = /barlow-latin-(400|700)-normal-[\w-]+\.woff2$/;
-  return {
-    name: 'preload-first-screen-fonts',
-    apply: 'build',
-    transformIndexHtml: (_html, context) =>
-      Object.keys(context.bundle ?? {})
-        .filter((file) => firstScreenFonts.test(file))
-        .map((file) => ({ tag: 'link', attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const })),
-  };
-}
-
 const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|api-client)-[\w-]+\.js$/;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), withoutUnusedAxiosParts(), inlineSplashLogo(), preloadFirstScreenFonts(), contentSecurityPolicyPlugin()],
+  plugins: [react(), withoutUnusedAxiosParts(), inlineSplashLogo(), firstScreenModulePreloads(), contentSecurityPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -98,5 +85,5 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget) },
-  preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget), headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() } },
+  preview: { host: '127.0.0.1', proxy: mockServerProxy(mockTarget), headers: { 'Content-Security-Policy': contentSecurityPolicyHeader(process.env, builtPageScriptHashes()) } },
 });

@@ -96,3 +96,47 @@ test('a guest sign-in reply without a token shows the generic failure and leaves
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await expectRootPage(page);
 });
+
+test("the page's own script preloads each launch's first-screen modules under the policy", async ({ page, appUrl }) => {
+  const preloaded = () => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname));
+  await page.goto(appUrl);
+  await consent(page);
+  const firstLaunch = await preloaded();
+  expect(firstLaunch.some((path) => /\/privacy-consent-page-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(firstLaunch.some((path) => /\/root-page-[\w-]+\.js$/.test(path))).toBe(false);
+  await expectRootPage(page);
+  await page.goto(appUrl);
+  await expectRootPage(page);
+  const signedIn = await preloaded();
+  expect(signedIn.some((path) => /\/root-page-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(signedIn.some((path) => /\/privacy-consent-page-[\w-]+\.js$/.test(path))).toBe(false);
+});
+
+test('Barlow arrives after the consent page is painted and moves none of its text', async ({ page, appUrl }) => {
+  let releaseFonts = (): void => undefined;
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await page.route('**/*.woff2', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  await page.goto(appUrl);
+  const boxes = () =>
+    page.evaluate(() =>
+      ['.zr-privacy__text', '.zr-privacy button'].map((selector) => {
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom, height: box.height };
+      }),
+    );
+  const barlowLoaded = () => page.evaluate(() => [...document.fonts].some((face) => face.family === 'Barlow' && face.status === 'loaded'));
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  expect(await barlowLoaded()).toBe(false);
+  const before = await boxes();
+  releaseFonts();
+  await expect.poll(barlowLoaded).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  const after = await boxes();
+  for (const [i, box] of after.entries()) {
+    expect(Math.abs(box.top - before[i]!.top)).toBeLessThanOrEqual(4);
+    expect(Math.abs(box.height - before[i]!.height)).toBeLessThanOrEqual(4);
+  }
+});

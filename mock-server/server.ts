@@ -6,6 +6,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { accountSessionUser, uploadLimitBytes } from './account-routes';
 import { coverForPath } from './covers';
 import { failure, ok, type Envelope } from './envelope';
@@ -93,10 +94,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+// As a production web server does, replies of some size go out gzipped to a client that takes it.
+const gzipFromBytes = 1024;
+
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
-  res.end(text);
+  const gzip = Buffer.byteLength(text) >= gzipFromBytes && /\bgzip\b/.test(String(res.req.headers['accept-encoding'] ?? ''));
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    vary: 'accept-encoding',
+    ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    ...headers,
+  });
+  res.end(gzip ? gzipSync(text) : text);
 }
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -2,7 +2,7 @@
 // browser tests, the first-screen budget and the benchmarks use it.
 import { preview, type PreviewServer } from 'vite';
 import { startMockServer, type MockServer } from '../mock-server/server';
-import { contentSecurityPolicyHeader } from './content-security-policy.mjs';
+import { builtPageScriptHashes, contentSecurityPolicyHeader } from './content-security-policy.mjs';
 import { mockServerProxy } from './proxy-config.mjs';
 
 export interface ClientStack {
@@ -27,7 +27,7 @@ async function startServers(outDir: string): Promise<{ mock: MockServer; server:
           port,
           strictPort: true,
           proxy: mockServerProxy(mock.url),
-          headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() },
+          headers: { 'Content-Security-Policy': contentSecurityPolicyHeader(process.env, builtPageScriptHashes(outDir)) },
         },
       });
       return { mock, server, port };

@@ -51,7 +51,7 @@ if (useStandIn) {
 
 const { preview } = await import('vite');
 const { mockServerProxy } = await import('./proxy-config.mjs');
-const { contentSecurityPolicyHeader } = await import('./content-security-policy.mjs');
+const { builtPageScriptHashes, contentSecurityPolicyHeader } = await import('./content-security-policy.mjs');
 const server = await preview({
   logLevel: 'warn',
   preview: {
@@ -59,7 +59,7 @@ const server = await preview({
     port,
     strictPort: true,
     proxy: useStandIn ? mockServerProxy(`http://${host}:${mockPort}`) : {},
-    headers: { 'Content-Security-Policy': contentSecurityPolicyHeader() },
+    headers: { 'Content-Security-Policy': contentSecurityPolicyHeader(process.env, builtPageScriptHashes()) },
   },
 });
 console.log(`\nThe client is ready: open http://${host}:${port}/ (a phone-sized window suits it best)\n`);

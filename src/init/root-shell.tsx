@@ -7,14 +7,12 @@ import closedLogo from '../kit/images/assets/logo.svg?no-inline';
 import { onAppExitRequested } from '../platform/app-exit';
 import { afterFirstScreen } from '../utils/first-screen';
 import { useAppTitle } from './app-title';
-import '@fontsource/barlow/latin-400.css';
-import '@fontsource/barlow/latin-600.css';
-import '@fontsource/barlow/latin-700.css';
 import './root-shell.css';
 
 // Toasts, snack bars and the loading overlay wait in their queues until the host is in:
-// no first screen shows one, so the host loads after it.
-const overlayHost = preloadable(async () => (await import('../kit/feedback/kit-overlay-host')).KitOverlayHost);
+// no first screen shows one, so the host loads after it. The interface font comes with it,
+// so that its two weights do not share the network with the first screen's modules.
+const overlayHost = preloadable(async () => (await import('./late-shell-parts')).KitOverlayHost);
 
 function LateOverlayHost() {
   const ready = useAfterFirstScreenIdle();

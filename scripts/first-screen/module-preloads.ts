@@ -1,0 +1,76 @@
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/**
+ * The modules each first screen imports on its own, after the entry has run: the consent page
+ * with the launch configuration's request on a first launch, the root page for a signed-in
+ * user. The page's own script asks for the right list as it is parsed, so they arrive beside
+ * the entry rather than one round trip after it; the other launch never fetches them.
+ */
+export const firstScreenModules = {
+  firstLaunch: ['src/init/launch/privacy-consent-page.tsx'],
+  signedIn: ['src/init/root-page/root-page.tsx', 'src/player/watch-time-counter.ts'],
+} as const;
+
+export interface FirstScreenPreloads {
+  readonly firstLaunch: readonly string[];
+  readonly signedIn: readonly string[];
+}
+
+const isChunk = (output: OutputBundle[string] | undefined): output is OutputChunk => output?.type === 'chunk';
+
+/** The files (scripts and their style sheets) that importing these modules fetches, less what the page's entry fetches anyway. */
+export function preloadFilesOf(bundle: OutputBundle, modules: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter(isChunk);
+  const loaded = new Set<string>();
+  const visit = (file: string, into: Set<string>): void => {
+    const chunk = bundle[file];
+    if (!isChunk(chunk) || into.has(file)) return;
+    into.add(file);
+    for (const imported of chunk.imports) visit(imported, into);
+  };
+  for (const entry of chunks.filter((chunk) => chunk.isEntry && chunk.name === 'index')) visit(entry.fileName, loaded);
+
+  const wanted = new Set<string>();
+  for (const module of modules) {
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`)));
+    if (!chunk) throw new Error(`No chunk holds ${module}; the first screen's preload list would miss it`);
+    visit(chunk.fileName, wanted);
+  }
+  const scripts = [...wanted].filter((file) => !loaded.has(file));
+  const styles = scripts.flatMap((file) => {
+    const chunk = bundle[file];
+    return isChunk(chunk) ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+  });
+  return [...scripts, ...new Set(styles)].map((file) => `/${file}`);
+}
+
+/**
+ * The page's inline script: on a plain start ("/") it reads the consent and sign-in flags the
+ * client keeps in local storage ("zr." prefix, JSON values) and preloads that launch's list.
+ * A start at any other address, or storage it cannot read, preloads nothing.
+ */
+export function preloadScriptOf(preloads: FirstScreenPreloads): string {
+  return `(function(){try{if(location.pathname!=="/"||location.search)return;var s=localStorage,on=function(k){return s.getItem("zr."+k)==="true"};var list=on("isAgreedPrivacy")?(on("isLogin")?${JSON.stringify(preloads.signedIn)}:[]):${JSON.stringify(preloads.firstLaunch)};list.forEach(function(href){var l=document.createElement("link");if(/\\.css$/.test(href)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.fetchPriority="low";l.href=href;document.head.appendChild(l)})}catch(e){}})()`;
+}
+
+/** Writes the inline script at the end of the built page's head. */
+export function firstScreenModulePreloads(): Plugin {
+  return {
+    name: 'first-screen-module-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        if (!context.bundle) return [];
+        const preloads = {
+          firstLaunch: preloadFilesOf(context.bundle, firstScreenModules.firstLaunch),
+          signedIn: preloadFilesOf(context.bundle, firstScreenModules.signedIn),
+        };
+        return [{ tag: 'script', children: preloadScriptOf(preloads), injectTo: 'head' }];
+      },
+    },
+  };
+}
