@@ -50,7 +50,7 @@ function inlineSplashLogo(): Plugin {
   };
 }
 
-const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|api-client)-[\w-]+\.js$/;
+const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|api-client)-[\w-]{8}\.js$/;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';

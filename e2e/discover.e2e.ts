@@ -60,6 +60,17 @@ async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
+test('the feed loads while Discover is not selected, and is drawn only once it is', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await expect.poll(() => mock.requests.some((r) => r.path === '/app/index/recommend'), { timeout: 20_000 }).toBe(true);
+  await expect(page.getByTestId('for-you-page')).toBeAttached();
+  await expect(page.getByTestId('for-you-item')).toHaveCount(0);
+  await openDiscover(page);
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '0');
+  await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
+  expect(mock.requests.filter((r) => r.path === '/app/index/recommend')).toHaveLength(1);
+});
+
 test('hiding the browser pauses the feed, showing it again resumes it', async ({ page, appUrl }) => {
   await signInAsGuest(page, appUrl);
   await openDiscover(page);

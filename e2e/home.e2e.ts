@@ -79,6 +79,25 @@ test('the grid pages in as the user scrolls and draws only the cards near the sc
   await expect(grid.getByRole('button').last().getByTestId('rank-badge')).toBeVisible();
 });
 
+test('loading rings of covers far from the screen stand still', async ({ page, appUrl }) => {
+  await page.route('**/res/covers/**', () => undefined);
+  await openHome(page, appUrl);
+  await expect(page.locator('.zr-progress-ring--spinning').first()).toBeAttached();
+  const rings = () =>
+    page.evaluate(() =>
+      document.getAnimations().flatMap((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        if (!(target instanceof SVGElement) || !target.classList.contains('zr-progress-ring--spinning')) return [];
+        const box = target.getBoundingClientRect();
+        return [{ running: animation.playState === 'running', far: box.top > 2 * innerHeight || box.bottom < -innerHeight }];
+      }),
+    );
+  await expect.poll(async () => (await rings()).some((ring) => ring.far)).toBe(true);
+  const all = await rings();
+  expect(all.filter((ring) => ring.far && ring.running)).toEqual([]);
+  expect(all.some((ring) => !ring.far && ring.running)).toBe(true);
+});
+
 test('a card opens the video page with the entrance code of its block', async ({ page, appUrl }) => {
   await openHome(page, appUrl);
   const cases: { open: () => Promise<void>; expected: Record<string, string> }[] = [

@@ -18,16 +18,29 @@ interface ForYouPageProps {
   readonly pageKey: PageKey<ForYouFeedState>;
   /** The browsing feature's loader of the feed. */
   readonly loadFeed: (feed: ForYouFeedState) => void;
+  /** The Discover tab is the one selected. */
+  readonly tabShown: boolean;
+}
+
+/**
+ * True once the tab has been selected. Until then the feed loads but is not drawn: a tab
+ * mounted ahead does not spend the start's main thread on a pager nobody sees yet.
+ */
+function useEverShown(shown: boolean): boolean {
+  const [everShown, setEverShown] = useState(shown);
+  if (shown && !everShown) setEverShown(true);
+  return everShown || shown;
 }
 
 /** The discover tab: the For-You feed, one recommended episode per full-screen page. */
-export function ForYouPage({ pageKey, loadFeed }: ForYouPageProps) {
+export function ForYouPage({ pageKey, loadFeed, tabShown }: ForYouPageProps) {
   const [services] = useState(() => createForYouFeedServices(loadFeed));
   const feed = usePageState(() => new ForYouFeedState(services));
   usePageKey(pageKey, feed);
   const swiper = useRef<SwiperClass | null>(null);
   const body = useRef<HTMLDivElement | null>(null);
   const jump = feed.feedJump;
+  const drawn = useEverShown(tabShown);
   usePullToRefresh(
     body,
     useCallback(() => feed.pullToRefresh(), [feed]),
@@ -43,7 +56,7 @@ export function ForYouPage({ pageKey, loadFeed }: ForYouPageProps) {
   return (
     <div className="zr-for-you-page" data-testid="for-you-page" ref={body}>
       <LoadStateView loadState={feed.loadState} errorText={feed.errorText} onRetry={() => loadFeed(feed)}>
-        {feed.loadState === LoadState.loadSuccess && (
+        {drawn && feed.loadState === LoadState.loadSuccess && (
           <Swiper
             className="zr-for-you-feed"
             direction="vertical"

@@ -68,7 +68,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
           <HomePage pageKey={root.homePage} />
         </TabPanel>
         <TabPanel tab={discoverTab} index={index} onMounted={feedMounted}>
-          <ForYouPage pageKey={root.forYouPage} loadFeed={loadFeed} />
+          <ForYouPage pageKey={root.forYouPage} loadFeed={loadFeed} tabShown={index === discoverTab} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>
           <MyListTab pageKey={root.myListPage} />

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DefaultLoadingIndicator } from '../feedback/loading-indicator';
 import { cssColor } from '../style/colors';
 import { logDebug } from '../../utils/logger';
 import { isHttpUrl } from '../../utils/is-http-url';
+import { nearViewMarker } from './near-view';
 import { PlaceholderIcon } from './placeholder-icon';
 import './network-image.css';
 
@@ -32,8 +33,11 @@ export function NetworkImage({ url, placeholder, renderError, alt = '', classNam
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
   const loaded = loadedUrl === url;
+  const box = useRef<HTMLDivElement>(null);
+  // Its loading view turns only near the screen (network-image.css).
+  useEffect(() => (box.current && !loaded && !failed ? nearViewMarker().watch(box.current) : undefined), [loaded, failed]);
   return (
-    <div className={className ? `zr-network-image ${className}` : 'zr-network-image'}>
+    <div className={className ? `zr-network-image ${className}` : 'zr-network-image'} ref={box}>
       {failed ? (
         renderError?.(url, new Error(`The image at ${url} did not load`))
       ) : (
