@@ -28,8 +28,12 @@ function useFirstScreenHold(): { readonly page: RefObject<HTMLDivElement | null>
     return () => release.current?.();
   }, []);
   const contentShown = useCallback(() => {
-    const element = page.current;
-    if (element) void whenImagesInViewSettled(element, window.innerHeight, coverWaitCapMs).then(() => release.current?.());
+    // Looked at in the next frame, once the page lays the feed out anyway: measuring the
+    // covers now would lay it out inside the reply's task.
+    requestAnimationFrame(() => {
+      const element = page.current;
+      if (element) void whenImagesInViewSettled(element, window.innerHeight, coverWaitCapMs).then(() => release.current?.());
+    });
   }, []);
   return { page, contentShown };
 }

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useState, type ReactNode, type UIEvent } from 'react';
 import { goToTrending, preloadable } from '../../core/navigation';
 import {
   AssetAnimation,
@@ -198,12 +198,15 @@ interface HomeContentViewProps {
 
 /** The home tab's content once its module is in: the theater's load state over the list. */
 export function HomeContentView({ home, onShown }: HomeContentViewProps) {
-  const loading = home.loadState === LoadState.loading;
+  // The feed that arrives is drawn as a transition, which React renders in slices: the
+  // reply's task stays short, and the first look's covers are fetched as their images are made.
+  const loadState = useDeferredValue(home.loadState);
+  const loading = loadState === LoadState.loading;
   useEffect(() => {
     if (!loading) onShown();
   }, [loading, onShown]);
   return (
-    <LoadStateView loadState={home.loadState} errorText={home.errorText} onRetry={() => void loadHomeTheater(home, true)}>
+    <LoadStateView loadState={loadState} errorText={home.errorText} onRetry={() => void loadHomeTheater(home, true)}>
       <HomeContent home={home} />
     </LoadStateView>
   );

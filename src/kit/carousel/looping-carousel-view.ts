@@ -63,11 +63,13 @@ export class LoopingCarouselView {
       element.removeEventListener('touchstart', stopAnimation);
     });
     if (typeof ResizeObserver !== 'undefined') {
-      // A hidden tab has no width; once shown again the view returns to its page.
+      // The observer's first report comes once the page is laid out, so attaching forces no
+      // layout of its own. A hidden tab has no width; once shown again the view returns to its page.
       this.resize = new ResizeObserver(() => this.measure());
       this.resize.observe(element);
+    } else {
+      this.measure();
     }
-    this.measure();
     this.startTimer();
   }
 
