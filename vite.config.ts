@@ -50,6 +50,7 @@ function inlineSplashLogo(): Plugin {
   };
 }
 
+// A first screen's chunk: its name, then the build's 8-character hash (root-page-later is not one).
 const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|api-client)-[\w-]{8}\.js$/;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

@@ -1,4 +1,6 @@
 import type { Plugin, Rolldown } from 'vite';
+import { keyPrefix } from '../../src/platform/key-value-store';
+import type { preferenceKeys } from '../../src/utils/preferences';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -47,13 +49,19 @@ export function preloadFilesOf(bundle: OutputBundle, modules: readonly string[])
   return [...scripts, ...new Set(styles)].map((file) => `/${file}`);
 }
 
+// The flags the start reads to choose its first page (first-screen-warmup.ts).
+const consentKey: keyof typeof preferenceKeys = 'isAgreedPrivacy';
+const signedInKey: keyof typeof preferenceKeys = 'isLogin';
+
 /**
  * The page's inline script: on a plain start ("/") it reads the consent and sign-in flags the
- * client keeps in local storage ("zr." prefix, JSON values) and preloads that launch's list.
- * A start at any other address, or storage it cannot read, preloads nothing.
+ * client keeps in local storage (prefixed keys, JSON values) and preloads that launch's list.
+ * A start at any other address, or storage it cannot read, preloads nothing. The preloads ask
+ * for low priority: they come in beside the entry without holding the splash's first paint.
  */
 export function preloadScriptOf(preloads: FirstScreenPreloads): string {
-  return `(function(){try{if(location.pathname!=="/"||location.search)return;var s=localStorage,on=function(k){return s.getItem("zr."+k)==="true"};var list=on("isAgreedPrivacy")?(on("isLogin")?${JSON.stringify(preloads.signedIn)}:[]):${JSON.stringify(preloads.firstLaunch)};list.forEach(function(href){var l=document.createElement("link");if(/\\.css$/.test(href)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.fetchPriority="low";l.href=href;document.head.appendChild(l)})}catch(e){}})()`;
+  const flag = (key: string) => JSON.stringify(keyPrefix + key);
+  return `(function(){try{if(location.pathname!=="/"||location.search)return;var s=localStorage,on=function(k){return s.getItem(k)==="true"};var list=on(${flag(consentKey)})?(on(${flag(signedInKey)})?${JSON.stringify(preloads.signedIn)}:[]):${JSON.stringify(preloads.firstLaunch)};list.forEach(function(href){var l=document.createElement("link");if(/\\.css$/.test(href)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.fetchPriority="low";l.href=href;document.head.appendChild(l)})}catch(e){}})()`;
 }
 
 /** Writes the inline script at the end of the built page's head. */

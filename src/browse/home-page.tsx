@@ -23,14 +23,19 @@ const coverWaitCapMs = 3000;
 function useFirstScreenHold(): { readonly page: RefObject<HTMLDivElement | null>; readonly contentShown: () => void } {
   const page = useRef<HTMLDivElement>(null);
   const release = useRef<(() => void) | null>(null);
+  const frame = useRef(0);
   useEffect(() => {
     release.current = firstScreen().holdUntilContent();
-    return () => release.current?.();
+    return () => {
+      cancelAnimationFrame(frame.current);
+      release.current?.();
+    };
   }, []);
   const contentShown = useCallback(() => {
     // Looked at in the next frame, once the page lays the feed out anyway: measuring the
     // covers now would lay it out inside the reply's task.
-    requestAnimationFrame(() => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
       const element = page.current;
       if (element) void whenImagesInViewSettled(element, window.innerHeight, coverWaitCapMs).then(() => release.current?.());
     });

@@ -11,7 +11,8 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
-const keyPrefix = 'zr.';
+/** Every key the client keeps in `localStorage` starts with it; the page's own start script reads two of them. */
+export const keyPrefix = 'zr.';
 
 /** `localStorage` keeps JSON text under prefixed keys, so each value keeps its kind. */
 class LocalStorageKeyValueStore implements KeyValueStore {
