@@ -4,6 +4,7 @@ import { runInNewContext } from 'node:vm';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { inlineScriptHashes } from '../content-security-policy.mjs';
+import { openKeyValueStore } from '../../src/platform/key-value-store';
 import { preloadFilesOf, preloadScriptOf } from './module-preloads';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = [], isEntry = false) =>
@@ -59,6 +60,29 @@ describe('preloadScriptOf', () => {
 
   it('preloads nothing and throws nothing when the storage cannot be read', () => {
     expect(run('/', '', {}, true)).toEqual([]);
+  });
+
+  it("reads the flags as the client's own store writes them", async () => {
+    const stored: Record<string, string> = {};
+    const storage = {
+      get length() {
+        return Object.keys(stored).length;
+      },
+      key: (i: number) => Object.keys(stored)[i] ?? null,
+      getItem: (key: string) => stored[key] ?? null,
+      setItem: (key: string, value: string) => void (stored[key] = value),
+      removeItem: (key: string) => void delete stored[key],
+    };
+    const previous = globalThis.localStorage;
+    globalThis.localStorage = storage as unknown as Storage;
+    try {
+      const store = await openKeyValueStore();
+      await store.set('isAgreedPrivacy', true);
+      await store.set('isLogin', true);
+    } finally {
+      globalThis.localStorage = previous;
+    }
+    expect(run('/', '', stored)).toEqual(['modulepreload /root.js', 'preload:style /root.css']);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { Plugin, Rolldown } from 'vite';
-import { keyPrefix } from '../../src/platform/key-value-store';
 import type { preferenceKeys } from '../../src/utils/preferences';
 
 type OutputBundle = Rolldown.OutputBundle;
@@ -49,7 +48,9 @@ export function preloadFilesOf(bundle: OutputBundle, modules: readonly string[])
   return [...scripts, ...new Set(styles)].map((file) => `/${file}`);
 }
 
-// The flags the start reads to choose its first page (first-screen-warmup.ts).
+// The flags the start reads to choose its first page (first-screen-warmup.ts), under the
+// prefix the client's key-value store gives every key.
+const keyPrefix = 'zr.';
 const consentKey: keyof typeof preferenceKeys = 'isAgreedPrivacy';
 const signedInKey: keyof typeof preferenceKeys = 'isLogin';
 

@@ -11,8 +11,7 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
-/** Every key the client keeps in `localStorage` starts with it; the page's own start script reads two of them. */
-export const keyPrefix = 'zr.';
+const keyPrefix = 'zr.';
 
 /** `localStorage` keeps JSON text under prefixed keys, so each value keeps its kind. */
 class LocalStorageKeyValueStore implements KeyValueStore {
