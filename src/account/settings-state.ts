@@ -2,11 +2,10 @@ import { getDefaultStore } from 'jotai';
 import { areNotificationsEnabled } from '../analytics/notification-state';
 import { homePreviewSettings } from '../browse';
 import { apiClient, type ApiClient } from '../core/http/api-client';
-import { fetchLaunchConfig } from '../core/config/launch-config';
+import { refreshLaunchConfig } from '../core/config/launch-config-refresh';
 import { BasePageState, setStateIfAlive } from '../kit';
 import { selectAppLanguage, type AppLocale } from '../texts';
 import { onAppResumed } from '../platform/app-resume';
-import { saveLaunchConfigPrefs } from '../core/config/app-config';
 import { preferences, prefsGetBool, prefsSetBool, prefsSetInt } from '../utils/preferences';
 
 type JotaiStore = ReturnType<typeof getDefaultStore>;
@@ -83,9 +82,5 @@ export async function chooseLanguage(locale: AppLocale, store: JotaiStore = getD
   selectAppLanguage(locale, store);
   client.languageRefresh = true;
   prefsSetInt(preferences(), 'lastRefreshForYouTime', 0);
-  await fetchLaunchConfig(
-    {},
-    () => undefined,
-    (config) => saveLaunchConfigPrefs(config),
-  );
+  await refreshLaunchConfig({});
 }

@@ -8,7 +8,7 @@ import type { RecommendAlbumItem } from '../records/album-records';
 import { appTextsOf, useAppTexts } from '../texts';
 import { createEpisodeApi } from './episode-requests';
 import { playFeedPreview, releaseFeedPreview, type PreviewController } from './feed-preview';
-import { refreshLaunchConfig } from './launch-config-refresh';
+import { refreshLaunchConfig } from '../core/config/launch-config-refresh';
 import { albumIndexOfPage, ExitRecommendationState, type ExitRecommendationChoice, type ExitRecommendationServices } from './exit-recommendation-state';
 import { videoControllerPool } from './video-controller-pool';
 import './exit-recommendation-dialog.css';

@@ -1,7 +1,7 @@
 import { LightLoadStateView, NetworkImage, showAppDialog, usePageState } from '../kit';
 import type { RecommendAlbumItem } from '../records/album-records';
 import { appTextsOf, useAppTexts } from '../texts';
-import { refreshLaunchConfig } from './launch-config-refresh';
+import { refreshLaunchConfig } from '../core/config/launch-config-refresh';
 import { playerClock } from './player-clock';
 import { PlayEndRecommendationState, type PlayEndServices } from './play-end-recommendation';
 import { socialApi } from './social-requests';

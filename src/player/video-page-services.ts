@@ -7,7 +7,7 @@ import { ScreenWakeLock } from '../platform/screen-wake-lock';
 import { logWarning } from '../utils/logger';
 import { preferences, prefsGetBool, prefsSetBool } from '../utils/preferences';
 import { createEpisodeApi } from './episode-requests';
-import { refreshLaunchConfig } from './launch-config-refresh';
+import { refreshLaunchConfig } from '../core/config/launch-config-refresh';
 import { playerClock } from './player-clock';
 import { playerSeams } from './player-seams';
 import { showSwipeUpGuide } from './swipe-up-guide';

@@ -121,7 +121,7 @@ export function rootPageServices(): RootPageServices {
           prefs: preferences(),
           now: Date.now,
           savedConfig: () => l.loadSavedAppConfig(),
-          refreshLaunchConfig: () => void l.fetchLaunchConfig(l.processRequestOwner(), () => undefined, (config) => l.saveLaunchConfigPrefs(config)),
+          refreshLaunchConfig: () => void l.refreshLaunchConfig(),
           areNotificationsEnabled: () => l.areNotificationsEnabled(),
           isMounted,
           showTips: () => push<CommonDialogResult>(enableNotificationsLocation),
