@@ -5,14 +5,16 @@ export const pushWorkerScope = '/push/';
 
 /**
  * Waits until the client's push worker is active (registered after the first screen) and the
- * root page follows its messages. Polled from here: a promise that the page's function returns
- * would count as true at once.
+ * root page follows its messages (loaded after the first screen too; a message that comes
+ * before is not seen, as on a phone). Needs the diagnostics hook. Polled from here: a promise
+ * that the page's function returns would count as true at once.
  */
 export async function pushWorkerReady(page: Page): Promise<void> {
   await page.getByRole('tablist').waitFor();
   await expect
     .poll(() => page.evaluate(async (scope) => !!(await navigator.serviceWorker.getRegistration(scope))?.active, pushWorkerScope), { timeout: 15_000 })
     .toBe(true);
+  await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['pushMessages']));
 }
 
 /** The push worker as Playwright sees it, for running its tap hook. */

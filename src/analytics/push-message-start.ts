@@ -1,4 +1,5 @@
 import type { PushMessage } from '../platform/push-payload';
+import { exposeDiagnostics } from '../utils/diagnostics';
 import { logDebug, logError } from '../utils/logger';
 import { notificationsService, PushSource, pushSourceName, showPushNotification, type NotificationsService } from './notifications-service';
 
@@ -26,6 +27,7 @@ export function handleInitialPushMessage(target: NotificationsService = notifica
     if (message.zrPush === 'opened') handlePushMessage(PushSource.background, message.message, target);
     else if (message.zrPush === 'received') handlePushMessage(PushSource.foreground, message.message, target);
   });
+  exposeDiagnostics('pushMessages', { following: true });
   // After the tap listeners of the same start, as the launch message of a phone arrives.
   queueMicrotask(() => {
     const launch = target.platform.takeLaunchMessage();
