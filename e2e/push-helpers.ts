@@ -57,3 +57,12 @@ export async function tapNotification(page: Page): Promise<boolean> {
   const worker = await pushWorker(page);
   return worker.evaluate(() => (self as unknown as { zrTapNotification(): Promise<boolean> }).zrTapNotification());
 }
+
+/** The launch addresses whose messages the worker holds for windows it opened, asked in the worker. */
+export async function storedLaunchAddresses(page: Page): Promise<string[]> {
+  const worker = await pushWorker(page);
+  return worker.evaluate(async () => {
+    const held = await (await caches.open('zr-push-launch')).keys();
+    return held.map((request) => `/push-open?launch=${new URL(request.url).pathname.split('/').pop() ?? ''}`);
+  });
+}
