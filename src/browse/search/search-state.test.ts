@@ -5,11 +5,13 @@ import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { PagedList } from '../../records/paged-list';
 import { searchResultItemFromJson, type SearchResultItem } from '../../records/search-records';
 import { PreferencesStore, prefsGetString } from '../../utils/preferences';
+import { ApiError, ApiErrorKind } from '../../core/http/api-error';
 import type { ApiOutcome } from '../../core/http/request-helpers';
 import {
   addSearchHistory,
   buildSearch,
   configureSearchServices,
+  ensureHotKeywords,
   listenSearchResult,
   loadMoreResults,
   loadSearchHistory,
@@ -160,5 +162,27 @@ describe('the providers of a result page', () => {
     stops[1]?.();
     expect(store.get(searchResultManagerProvider('heir')).keyword).toBe('');
     expect(pages).toEqual([{ keywords: 'heir', page: 1 }]);
+  });
+});
+
+describe('the hot keywords', () => {
+  it.each<[string, ApiOutcome<string[]>]>([
+    ['failed', { kind: 'failed', error: new ApiError(ApiErrorKind.networkError, 0, null, 'down') }],
+    ['cancelled', { kind: 'cancelled' }],
+  ])('a %s load is asked again by the next visit, and a loaded list is kept', async (_name, miss) => {
+    const answers: ApiOutcome<string[]>[] = [miss, { kind: 'ok', value: ['Heir'] }, { kind: 'ok', value: ['Other'] }];
+    let asked = 0;
+    configureSearchServices({
+      requestHotKeywords: async () => answers[asked++] ?? { kind: 'ok', value: [] },
+      requestTrendingList: async () => ({ kind: 'ok', value: [] }),
+      requestRelatedAlbums: async () => ({ kind: 'ok', value: [] }),
+      requestSearchPage: async () => results(0, 0),
+      preferences: () => prefs,
+      trackNamedEvent: () => undefined,
+    });
+    await ensureHotKeywords(store);
+    expect(await ensureHotKeywords(store)).toEqual({ status: 'data', value: ['Heir'] });
+    expect(await ensureHotKeywords(store)).toEqual({ status: 'data', value: ['Heir'] });
+    expect(asked).toBe(2);
   });
 });

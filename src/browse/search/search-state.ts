@@ -63,12 +63,16 @@ export const hotKeywordManagerProvider = named<AsyncValue<string[]>>(loading, 'h
 
 const hotKeywordLoads = new WeakMap<JotaiStore, Promise<AsyncValue<string[]>>>();
 
-/** Requests the hot keywords the first time they are needed; later calls get the same answer. */
+/**
+ * Requests the hot keywords the first time they are needed; later calls get the same answer.
+ * A failed or cancelled load is not kept: the next call asks again.
+ */
 export function ensureHotKeywords(store: JotaiStore = getDefaultStore()): Promise<AsyncValue<string[]>> {
   let load = hotKeywordLoads.get(store);
   if (!load) {
     load = services.requestHotKeywords().then((outcome) => {
       settle(store, hotKeywordManagerProvider, outcome);
+      if (outcome.kind !== 'ok') hotKeywordLoads.delete(store);
       return store.get(hotKeywordManagerProvider);
     });
     hotKeywordLoads.set(store, load);
