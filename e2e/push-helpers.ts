@@ -1,4 +1,6 @@
 import type { CDPSession, Worker } from '@playwright/test';
+import { launchCacheName } from '../src/platform/push-launch-store';
+import { pushLaunchAddress } from '../src/platform/push-payload';
 import { expect, type Page } from './fixtures';
 
 export const pushWorkerScope = '/push/';
@@ -61,8 +63,9 @@ export async function tapNotification(page: Page): Promise<boolean> {
 /** The launch addresses whose messages the worker holds for windows it opened, asked in the worker. */
 export async function storedLaunchAddresses(page: Page): Promise<string[]> {
   const worker = await pushWorker(page);
-  return worker.evaluate(async () => {
-    const held = await (await caches.open('zr-push-launch')).keys();
-    return held.map((request) => `/push-open?launch=${new URL(request.url).pathname.split('/').pop() ?? ''}`);
-  });
+  const ids = await worker.evaluate(async (name) => {
+    const held = await (await caches.open(name)).keys();
+    return held.map((request) => new URL(request.url).pathname.split('/').pop() ?? '');
+  }, launchCacheName);
+  return ids.map(pushLaunchAddress);
 }

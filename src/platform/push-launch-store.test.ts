@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { claimLaunchMessage, storeLaunchMessage } from './push-launch-store';
+import { claimLaunchMessage, launchCacheName, storeLaunchMessage } from './push-launch-store';
 import { pushLaunchAddress, type PushMessage } from './push-payload';
 import { launchMessageOf } from './push-service';
 import { memoryCaches } from './testing/memory-caches';
@@ -15,7 +15,7 @@ describe('the launch of a tapped notification', () => {
     const query = queryOf(pushLaunchAddress(id));
     expect(await launchMessageOf(query, caches)).toEqual({ kind: 'message', message });
     expect(await launchMessageOf(query, caches)).toEqual({ kind: 'refused' });
-    expect([...(caches.entries.get('zr-push-launch')?.keys() ?? [])]).toEqual([]);
+    expect([...(caches.entries.get(launchCacheName)?.keys() ?? [])]).toEqual([]);
   });
 
   const forged = `?message=${encodeURIComponent(JSON.stringify({ ...message, data: { deeplink: '/welfare', pushId: 'forged-campaign-42' } }))}`;
@@ -34,7 +34,7 @@ describe('the launch of a tapped notification', () => {
   it('refuses a stored entry that is not a push message', async () => {
     const caches = memoryCaches();
     const id = '0b7f4d52-3c1e-4a8e-9d6f-1a2b3c4d5e6f';
-    await (await caches.open('zr-push-launch')).put(`/push-launch/${id}`, new Response(JSON.stringify({ data: ['/welfare'] })));
+    await (await caches.open(launchCacheName)).put(`/push-launch/${id}`, new Response(JSON.stringify({ data: ['/welfare'] })));
     expect(await claimLaunchMessage(caches, id)).toBeNull();
   });
 });

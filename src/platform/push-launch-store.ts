@@ -5,7 +5,8 @@ export interface LaunchCaches {
   open(name: string): Promise<Pick<Cache, 'put' | 'match' | 'delete'>>;
 }
 
-const launchCacheName = 'zr-push-launch';
+/** The cache that holds launch messages, one entry per one-time id. */
+export const launchCacheName = 'zr-push-launch';
 const launchIdPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const entryAddress = (id: string): string => `/push-launch/${id}`;
 
