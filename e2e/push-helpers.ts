@@ -1,4 +1,6 @@
 import type { CDPSession, Worker } from '@playwright/test';
+import { launchCacheName } from '../src/platform/push-launch-store';
+import { pushLaunchAddress } from '../src/platform/push-payload';
 import { expect, type Page } from './fixtures';
 
 export const pushWorkerScope = '/push/';
@@ -58,4 +60,14 @@ export async function workerNotifications(page: Page): Promise<string[]> {
 export async function tapNotification(page: Page): Promise<boolean> {
   const worker = await pushWorker(page);
   return worker.evaluate(() => (self as unknown as { zrTapNotification(): Promise<boolean> }).zrTapNotification());
+}
+
+/** The launch addresses whose messages the worker holds for windows it opened, asked in the worker. */
+export async function storedLaunchAddresses(page: Page): Promise<string[]> {
+  const worker = await pushWorker(page);
+  const ids = await worker.evaluate(async (name) => {
+    const held = await (await caches.open(name)).keys();
+    return held.map((request) => new URL(request.url).pathname.split('/').pop() ?? '');
+  }, launchCacheName);
+  return ids.map(pushLaunchAddress);
 }
