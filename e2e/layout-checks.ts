@@ -84,3 +84,13 @@ export function controlsOffTheClientFont(page: Page): Promise<string[]> {
       .map((control) => `${control.tagName.toLowerCase()} "${(control.textContent ?? '').trim().slice(0, 24)}": ${getComputedStyle(control).fontFamily}`);
   });
 }
+
+/** Whether the browser has a font for Japanese: its glyphs are a full em wide, the boxes drawn without one are not. */
+export function japaneseFontInstalled(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return false;
+    context.font = '20px sans-serif';
+    return Math.abs(context.measureText('漢字かな').width - 80) < 1;
+  });
+}

@@ -2,7 +2,7 @@ import { albums } from '../mock-server/catalogue';
 import { listsOf, recordPlay } from '../mock-server/user-lists';
 import { startReturningGuest } from './browse-helpers';
 import { expect, test, type Page } from './fixtures';
-import { controlsOffTheClientFont, layoutFaults, type LayoutFaults } from './layout-checks';
+import { controlsOffTheClientFont, japaneseFontInstalled, layoutFaults, type LayoutFaults } from './layout-checks';
 
 /** A returning guest (so the Me tab offers the sign-in and its bonus) with six watched albums, in that language. */
 async function startWatchedGuest(page: Page, mock: Parameters<typeof startReturningGuest>[1], language: string): Promise<void> {
@@ -69,6 +69,8 @@ test.describe('at 360 px', () => {
       for (const shown of pages) {
         await page.goto(`${appUrl}${shown.location}`);
         await shown.ready(page);
+        // Without a CJK font the Japanese captions are drawn as narrower boxes and prove nothing (`npm test` installs one).
+        expect(await japaneseFontInstalled(page), 'a CJK font such as fonts-noto-cjk').toBe(true);
         await barlowLoaded(page);
         expect(await faultsOfEveryScreen(page), shown.name).toEqual({ wide: [], overlaps: [] });
       }
