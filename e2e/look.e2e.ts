@@ -63,7 +63,7 @@ test.describe('at 360 px', () => {
     { name: 'the play history', location: '/profile/lib/history', ready: (page: Page) => expect(page.getByTestId('album-cell')).toHaveCount(6) },
     { name: 'the store', location: '/wallet/store/top-up?pay-entrance=401', ready: (page: Page) => expect(page.getByTestId('coin-pack')).toHaveCount(4) },
   ];
-  for (const language of ['ja', 'es']) {
+  for (const language of ['ja', 'es', 'en', 'ko', 'zh', 'zh_Hant']) {
     test(`in "${language}" the Me tab, home, history and store stay inside the screen and no caption covers another`, async ({ page, appUrl, mock }) => {
       await startWatchedGuest(page, mock, language);
       for (const shown of pages) {
