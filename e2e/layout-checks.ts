@@ -94,3 +94,14 @@ export function japaneseFontInstalled(page: Page): Promise<boolean> {
     return Math.abs(context.measureText('漢字かな').width - 80) < 1;
   });
 }
+
+/** The elements of the selector whose own box cuts their text short (an ellipsis, a line limit). */
+export function cutShort(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (chosen) =>
+      Array.from(document.querySelectorAll(chosen))
+        .filter((element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+        .map((element) => `"${(element.textContent ?? '').trim()}" needs ${element.scrollWidth} x ${element.scrollHeight} px in ${element.clientWidth} x ${element.clientHeight}`),
+    selector,
+  );
+}

@@ -2,14 +2,14 @@ import { albums } from '../mock-server/catalogue';
 import { listsOf, recordPlay } from '../mock-server/user-lists';
 import { startReturningGuest } from './browse-helpers';
 import { expect, test, type Page } from './fixtures';
-import { controlsOffTheClientFont, japaneseFontInstalled, layoutFaults, type LayoutFaults } from './layout-checks';
+import { controlsOffTheClientFont, cutShort, japaneseFontInstalled, layoutFaults, type LayoutFaults } from './layout-checks';
 
-/** A returning guest (so the Me tab offers the sign-in and its bonus) with six watched albums, in that language. */
+/** A returning guest (so the Me tab offers the sign-in and its bonus) with six watched albums, in that language; the long albums stand at episode 12, the longest texts. */
 async function startWatchedGuest(page: Page, mock: Parameters<typeof startReturningGuest>[1], language: string): Promise<void> {
   const user = await startReturningGuest(page, mock, `e2e-look-${language}`);
   const lists = listsOf(mock.state, user);
   for (const album of albums.slice(0, 6)) {
-    const episode = album.episodes[1];
+    const episode = album.episodes[11] ?? album.episodes[1];
     if (episode) recordPlay(lists, episode);
   }
   await page.addInitScript((code) => {
@@ -32,9 +32,17 @@ const mainScroller = (page: Page) =>
     return longest ? Math.min(Math.ceil((longest.scrollHeight - longest.clientHeight) / (longest.clientHeight * 0.8)), 15) : 0;
   });
 
+// The lines of the episode reached and the episode count: on home, on the Me tab's history cards and in the grids.
+const episodeLines = '.zr-episode-line, .zr-history-card__episodes, .zr-grid-cell__episodes';
+
+interface ScreenFaults extends LayoutFaults {
+  /** The episode reached or the episode count shown only in part. */
+  readonly episodeTextsCut: string[];
+}
+
 /** The faults of every screenful, from the top of the page down (at most sixteen screens). */
-async function faultsOfEveryScreen(page: Page): Promise<LayoutFaults> {
-  const found = { wide: new Set<string>(), overlaps: new Set<string>() };
+async function faultsOfEveryScreen(page: Page): Promise<ScreenFaults> {
+  const found = { wide: new Set<string>(), overlaps: new Set<string>(), episodeTextsCut: new Set<string>() };
   const steps = await mainScroller(page);
   for (let step = 0; step <= steps; step++) {
     if (step > 0) {
@@ -50,8 +58,9 @@ async function faultsOfEveryScreen(page: Page): Promise<LayoutFaults> {
     const faults = await layoutFaults(page);
     faults.wide.forEach((fault) => found.wide.add(fault));
     faults.overlaps.forEach((fault) => found.overlaps.add(fault));
+    (await cutShort(page, episodeLines)).forEach((fault) => found.episodeTextsCut.add(fault));
   }
-  return { wide: [...found.wide], overlaps: [...found.overlaps] };
+  return { wide: [...found.wide], overlaps: [...found.overlaps], episodeTextsCut: [...found.episodeTextsCut] };
 }
 
 test.describe('at 360 px', () => {
@@ -64,7 +73,7 @@ test.describe('at 360 px', () => {
     { name: 'the store', location: '/wallet/store/top-up?pay-entrance=401', ready: (page: Page) => expect(page.getByTestId('coin-pack')).toHaveCount(4) },
   ];
   for (const language of ['ja', 'es', 'en', 'ko', 'zh', 'zh_Hant']) {
-    test(`in "${language}" the Me tab, home, history and store stay inside the screen and no caption covers another`, async ({ page, appUrl, mock }) => {
+    test(`in "${language}" the Me tab, home, history and store stay inside the screen, no caption covers another and episode texts show whole`, async ({ page, appUrl, mock }) => {
       await startWatchedGuest(page, mock, language);
       for (const shown of pages) {
         await page.goto(`${appUrl}${shown.location}`);
@@ -72,7 +81,7 @@ test.describe('at 360 px', () => {
         // Without a CJK font the Japanese captions are drawn as narrower boxes and prove nothing (`npm test` installs one).
         expect(await japaneseFontInstalled(page), 'a CJK font such as fonts-noto-cjk').toBe(true);
         await barlowLoaded(page);
-        expect(await faultsOfEveryScreen(page), shown.name).toEqual({ wide: [], overlaps: [] });
+        expect(await faultsOfEveryScreen(page), shown.name).toEqual({ wide: [], overlaps: [], episodeTextsCut: [] });
       }
     });
   }
