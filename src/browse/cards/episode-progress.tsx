@@ -1,5 +1,7 @@
 import { useAppTexts } from '../../texts';
-import './episode-progress.css';
+
+// Each text stays whole; the line may break only after the slash.
+const whole = { whiteSpace: 'nowrap' } as const;
 
 /**
  * The episode reached, highlighted, "/" and the episode count. A pair too long for its line
@@ -11,10 +13,10 @@ export function EpisodeProgress({ cindex, count, currentClassName }: { readonly 
     <>
       {cindex !== null && (
         <>
-          <span className={`${currentClassName} zr-episode-progress__part`}>{texts.episodeOrdinal(cindex)}</span>/<wbr />
+          <span className={currentClassName} style={whole}>{texts.episodeOrdinal(cindex)}</span>/<wbr />
         </>
       )}
-      <span className="zr-episode-line__count zr-episode-progress__part">{texts.episodeCount(count)}</span>
+      <span className="zr-episode-line__count" style={whole}>{texts.episodeCount(count)}</span>
     </>
   );
 }
