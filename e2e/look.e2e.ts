@@ -87,7 +87,7 @@ test.describe('at 360 px', () => {
   }
 });
 
-test('every control is set in the client font: before Barlow arrives and after', async ({ page, appUrl, mock }) => {
+test('every control is set in the client font stack, which holds the sized fallback until Barlow arrives', async ({ page, appUrl, mock }) => {
   await page.goto(appUrl);
   await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeVisible();
   expect(await controlsOffTheClientFont(page), 'the consent page').toEqual([]);
