@@ -1,11 +1,12 @@
 import { albums } from '../mock-server/catalogue';
+import type { MockServer } from '../mock-server/server';
 import { listsOf, recordPlay } from '../mock-server/user-lists';
 import { startReturningGuest } from './browse-helpers';
 import { expect, test, type Page } from './fixtures';
 import { controlsOffTheClientFont, cutShort, japaneseFontInstalled, layoutFaults, type LayoutFaults } from './layout-checks';
 
 /** A returning guest (so the Me tab offers the sign-in and its bonus) with six watched albums, in that language; the long albums stand at episode 12, the longest texts. */
-async function startWatchedGuest(page: Page, mock: Parameters<typeof startReturningGuest>[1], language: string): Promise<void> {
+async function startWatchedGuest(page: Page, mock: MockServer, language: string): Promise<void> {
   const user = await startReturningGuest(page, mock, `e2e-look-${language}`);
   const lists = listsOf(mock.state, user);
   for (const album of albums.slice(0, 6)) {
