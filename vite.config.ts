@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { builtPageScriptHashes, contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
-import { firstScreenModulePreloads } from './scripts/first-screen/module-preloads';
+import { firstScreenModulePreloads } from './scripts/first-screen/module-preloads.ts';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
 
 // Parts of axios this client never runs stay out of the build: its XHR adapter serves every

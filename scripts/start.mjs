@@ -1,7 +1,7 @@
 // `npm start`: install when needed, build, then serve the client beside the stand-in server.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { installDependenciesWhenMissing } from './dependencies.mjs';
 
 function isPortFree(host, port) {
   return new Promise((resolve) => {
@@ -16,10 +16,7 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!existsSync('node_modules/.bin/vite')) {
-  console.log('Installing dependencies…');
-  run('npm', existsSync('package-lock.json') ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
-}
+installDependenciesWhenMissing();
 
 const port = Number(process.env.PORT ?? 4173);
 const host = '127.0.0.1';

@@ -1,11 +1,15 @@
-// `npm test`: type check, lint, import order, unit tests, build, browser tests. Every step runs even
-// when an earlier one fails, so one run reports everything; the exit code tells.
+// `npm test`: install when needed, then type check, lint, import order, unit tests, build, browser
+// tests. Every step runs even when an earlier one fails, so one run reports everything; the exit
+// code tells.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { ensureChromium } from './chromium.mjs';
+import { ensureChromium, ensureCjkFonts } from './chromium.mjs';
+import { installDependenciesWhenMissing } from './dependencies.mjs';
 import { summarize } from './summarize.mjs';
 
+installDependenciesWhenMissing();
 const chromium = ensureChromium();
+ensureCjkFonts();
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 

@@ -11,13 +11,13 @@ export default function LanguagePage({ route }: RoutePageProps<'lang'>) {
   const texts = useAppTexts();
   return (
     <PageFrame title={texts.languages} onBack={() => route.pop()} testId="language-page">
-      <ul className="zr-settings-list" role="radiogroup" aria-label={texts.languages}>
+      <div className="zr-settings-list" role="radiogroup" aria-label={texts.languages}>
         {appLanguageTags().map((tag) => {
           const locale = parseLanguageCode(tag);
           if (!locale) return null;
           const checked = tag === texts.localeName;
           return (
-            <li key={tag} className="zr-settings-row">
+            <div key={tag} className="zr-settings-row">
               <button
                 type="button"
                 role="radio"
@@ -28,10 +28,10 @@ export default function LanguagePage({ route }: RoutePageProps<'lang'>) {
                 <img src={assetPngImage(checked ? 'checkbox_checked' : 'checkbox_uncheck_gray')} alt="" width={20} height={20} />
                 <span className="zr-settings-row__title">{languageDisplayName(texts, locale) ?? 'Unknown'}</span>
               </button>
-            </li>
+            </div>
           );
         })}
-      </ul>
+      </div>
     </PageFrame>
   );
 }

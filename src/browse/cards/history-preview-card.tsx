@@ -1,6 +1,6 @@
 import { assetPngImage, ImageProgressIndicator, NetworkImage, PlaceholderIcon } from '../../kit';
-import { useAppTexts } from '../../texts';
 import { isHttpUrl } from '../../utils/is-http-url';
+import { EpisodeProgress } from './episode-progress';
 import { Tappable } from './tappable';
 import './cards.css';
 
@@ -22,7 +22,6 @@ const whiteIcon = (
 
 /** The Me tab's card of a watched album: the cover with a play mark, the name and the episode reached. */
 export function HistoryPreviewCard<T>({ item, onTap }: { readonly item: HistoryPreviewItem<T>; readonly onTap: (entry: T) => void }) {
-  const texts = useAppTexts();
   return (
     <Tappable label={item.albumName} onTap={() => onTap(item.entry)} className="zr-history-card">
       <div className="zr-history-card__cover">
@@ -31,7 +30,7 @@ export function HistoryPreviewCard<T>({ item, onTap }: { readonly item: HistoryP
       </div>
       <div className="zr-history-card__name">{item.albumName}</div>
       <div className="zr-history-card__episodes">
-        <span className="zr-episode-line__current">{texts.episodeOrdinal(item.cindex)}</span>/{texts.episodeCount(item.episodeNum)}
+        <EpisodeProgress cindex={item.cindex} count={item.episodeNum} currentClassName="zr-episode-line__current" />
       </div>
     </Tappable>
   );

@@ -5,6 +5,7 @@ import { LateAlbumCollectButton } from './late-player';
 import type { HomeSection, HomeSectionAlbum } from '../../records/home-records';
 import type { AlbumCardInfo } from '../cards/album-card-info';
 import { AlbumCoverCard } from '../cards/album-cover-card';
+import { EpisodeProgress } from '../cards/episode-progress';
 import { Tappable } from '../cards/tappable';
 import { homePageCode } from '../home-page-state';
 import { HomePreview } from './home-preview';
@@ -55,15 +56,9 @@ export function HomeSectionHeader({ name, subhead, inset = false }: { readonly n
 
 /** The current episode (highlighted, from episode 1 on) and the episode count. */
 export function EpisodeLine({ cindex, count, className }: { readonly cindex: number; readonly count: number; readonly className?: string }) {
-  const texts = useAppTexts();
   return (
     <div className={className ?? 'zr-episode-line'}>
-      {cindex >= 1 && (
-        <>
-          <span className="zr-episode-line__current">{texts.episodeOrdinal(cindex)}</span>/
-        </>
-      )}
-      <span className="zr-episode-line__count">{texts.episodeCount(count)}</span>
+      <EpisodeProgress cindex={cindex >= 1 ? cindex : null} count={count} currentClassName="zr-episode-line__current" />
     </div>
   );
 }

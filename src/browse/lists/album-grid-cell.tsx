@@ -1,7 +1,7 @@
 import { assetPngImage } from '../../kit';
 import type { PlayHistoryItem } from '../../records/search-records';
-import { useAppTexts } from '../../texts';
 import { AlbumCoverCard } from '../cards/album-cover-card';
+import { EpisodeProgress } from '../cards/episode-progress';
 
 interface AlbumGridCellProps {
   readonly item: PlayHistoryItem;
@@ -13,7 +13,6 @@ interface AlbumGridCellProps {
 
 /** An album of the history or My List: cover, name and the episode reached. */
 export function AlbumGridCell({ item, selected, onTap, width }: AlbumGridCellProps) {
-  const texts = useAppTexts();
   const info = { pageCode: 0, albumId: item.album_id, typeId: 0, style: 0, coverUrl: item.cover_url, gifUrl: null, tagId: item.hot === 1 ? 2 : null, rankIndex: null };
   return (
     <div className="zr-grid-cell" style={{ width }} data-testid="album-cell" data-album-id={item.album_id}>
@@ -30,7 +29,7 @@ export function AlbumGridCell({ item, selected, onTap, width }: AlbumGridCellPro
       </button>
       <p className="zr-grid-cell__name zr-clamp-4">{item.album_name}</p>
       <p className="zr-grid-cell__episodes">
-        <span className="zr-grid-cell__current">{texts.episodeOrdinal(item.cindex)}</span>/{texts.episodeCount(item.episode_num)}
+        <EpisodeProgress cindex={item.cindex} count={item.episode_num} currentClassName="zr-grid-cell__current" />
       </p>
     </div>
   );

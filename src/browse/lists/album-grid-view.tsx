@@ -25,7 +25,8 @@ export function AlbumGridBody({ grid, title, exposurePage, pullFromTopOnly }: Al
   const texts = useAppTexts();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const width = scroller?.clientWidth ?? 0;
-  const cellWidth = Math.max((width - 2 * padding) / columns - 1, 0);
+  // Three cells and the two gaps between them fill the row inside its padding.
+  const cellWidth = Math.max((width - 2 * padding - (columns - 1) * gap) / columns, 0);
   const rowCount = Math.ceil(grid.items.length / columns);
   const rows = useWindowedList({ count: rowCount, scroller, rowExtent: (cellWidth * 16) / 9 + textsBelowCover + gap, overscan: 2 });
   const refresh = useCallback(() => void grid.reload(), [grid]);
