@@ -30,6 +30,7 @@ export function fakeChannelServices(overrides: Partial<JsChannelServices> = {}) 
     isAllowedOrigin: (origin) => origin === allowedOrigin,
     isAllowedRoute: (route) => !route.startsWith('/debug'),
     showToastText: vi.fn(),
+    dropToasts: vi.fn(),
     stateText: (state) => (state === 10011 ? 'Please log in again' : ''),
     statusBarHeight: () => 24,
     post: (event) => posted.push(event),
