@@ -4,6 +4,7 @@ import type { UserRecord } from '../records/user-records';
 import { logWarning } from '../utils/logger';
 import {
   appBarParams,
+  checkObjectParams,
   checkParams,
   decodeChannelMessage,
   l10nParams,
@@ -184,7 +185,7 @@ function pushPage(services: JsChannelServices, message: string): null {
 
 function openOnExternal(services: JsChannelServices, message: string): JsBridgeResult {
   const decoded = decodeChannelMessage('zrOpenOnExternal', message);
-  const request = decoded.ok ? checkParams(openOnExternalParams, decoded.value) : null;
+  const request = decoded.ok ? checkObjectParams(openOnExternalParams, decoded.value) : null;
   if (!request) {
     if (decoded.ok) logWarning('JSChannel(zrOpenOnExternal) Param is error');
     return badParamsResult();

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userRecordFromJson } from '../records/user-records';
 import type { StoreProduct, StorePurchase, WebPurchaseStore } from '../store';
-import { allowedOrigin } from './testing/fake-channel-services';
+import { allowedOrigin, dispatcherWithSink, fakeChannelServices } from './testing/fake-channel-services';
 import { readPageCode, webPurchaseChannels, type WebPurchaseDeps } from './web-purchase-channels';
 
 const coins: StoreProduct = {
@@ -38,9 +38,11 @@ function channels(store: WebPurchaseStore) {
   const deps: WebPurchaseDeps = {
     store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: () => ({}), reportPushRecharge,
   };
-  const { productQuery, pay, dispose } = webPurchaseChannels(deps);
+  const purchases = webPurchaseChannels(deps);
+  const { productQuery, pay, dispose } = purchases;
   const sender = { origin: allowedOrigin };
   return {
+    purchases,
     events,
     reportPushRecharge,
     dispose,
@@ -161,6 +163,45 @@ describe('purchases through a web page', () => {
     expect(fake.listening()).toBe(true);
     page.dispose();
     expect(fake.listening()).toBe(false);
+  });
+
+  // Through the dispatcher, as a page meets them: a message that is JSON but no object fails in the handler.
+  it.each([
+    ['zrOpenOnExternal', '5', 2],
+    ['zrOpenOnExternal', '"https://example.com"', 2],
+    ['zrOpenOnExternal', '[{"url":"https://example.com"}]', 2],
+    ['zrOpenOnExternal', '{"url":5}', 5],
+    ['zrInAppProductQuery', 'null', 2],
+    ['zrInAppProductQuery', '["coins_100"]', 2],
+    ['zrInAppProductQuery', '{"keys":"coins_100"}', 5],
+    ['zrPay', 'true', 2],
+    ['zrPay', '[{"key":"coins_100","orderId":1}]', 2],
+    ['zrPay', '{"key":"coins_100","orderId":"1"}', 5],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":"coins"}', 2],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":[1]}', 2],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":7}', 2],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":null}', 7],
+  ])('%s answers %s with code %s', async (channel, message, code) => {
+    const fake = fakeStore();
+    const page = channels(fake.store);
+    const { send } = dispatcherWithSink(fakeChannelServices().services, page.purchases);
+    const [answer] = await send(channel, message);
+    expect(answer?.result.errorCode).toBe(code);
+    // Nothing was bought, and no purchase event went out for a product that is no object.
+    expect(fake.store.buy).not.toHaveBeenCalled();
+    expect(page.events.trackRechargeClick).not.toHaveBeenCalled();
+  });
+
+  it('buys with a null product as with none: no purchase events, the page still told', async () => {
+    const fake = fakeStore();
+    const page = channels(fake.store);
+    await page.query(['coins_100']);
+    const answer = page.pay({ key: 'coins_100', orderId: 123, product: null });
+    await vi.waitFor(() => expect(fake.store.buy).toHaveBeenCalledOnce());
+    fake.deliver([purchase('purchased')]);
+    expect(await answer).toEqual({ errorCode: 0, message: '', data: { iapState: 'purchased' } });
+    expect(Object.values(page.events).flatMap((event) => event.mock.calls)).toEqual([]);
+    expect(fake.store.completeStorePurchase).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
 import { webPurchaseStore, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
 import { logWarning } from '../utils/logger';
-import { checkParams, decodeChannelMessage, payParams, productQueryParams, type PayParams } from './channel-params';
+import { checkObjectParams, decodeChannelMessage, payParams, productQueryParams, readPayProduct, type PayParams } from './channel-params';
 import { badParamsResult, bridgeResult, JsBridgeCode } from './js-bridge-result';
 import type { ChannelOutcome, ChannelSender } from './js-channel-dispatcher';
 import { refreshCurrentUser } from '../session/refresh-current-user';
@@ -105,7 +105,7 @@ export function webPurchaseChannels(
 
   const productQuery: Execute = async (message) => {
     const decoded = decodeChannelMessage('zrInAppProductQuery', message);
-    const request = decoded.ok ? checkParams(productQueryParams, decoded.value) : null;
+    const request = decoded.ok ? checkObjectParams(productQueryParams, decoded.value) : null;
     if (!request) {
       if (decoded.ok) logWarning('JSChannel(zrInAppProductQuery) Param is error');
       return badParamsResult();
@@ -213,7 +213,7 @@ export function webPurchaseChannels(
 
   const pay: Execute = async (message) => {
     const decoded = decodeChannelMessage('zrPay', message);
-    const params: PayParams | null = decoded.ok ? checkParams(payParams, decoded.value) : null;
+    const params: PayParams | null = decoded.ok ? checkObjectParams(payParams, decoded.value) : null;
     if (!params) {
       if (decoded.ok) logWarning('JSChannel(zrPay) Param is error');
       return badParamsResult();
@@ -221,7 +221,7 @@ export function webPurchaseChannels(
     const request: PurchaseRequest = {
       key: params.key,
       orderId: params.orderId,
-      product: (params.product as JsonObject | undefined) ?? null,
+      product: readPayProduct(params.product),
       pos: (params.pos as JsonValue | undefined) ?? defaultPayEntrance,
       pageCode: readPageCode(params.pageCode),
     };
