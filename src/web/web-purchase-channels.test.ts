@@ -36,7 +36,7 @@ function channels(store: WebPurchaseStore) {
   };
   const reportPushRecharge = vi.fn();
   const deps: WebPurchaseDeps = {
-    store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: () => ({}), reportPushRecharge,
+    store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: (item) => ({ paid_item_id: item['id'] ?? 0 }), reportPushRecharge,
   };
   const purchases = webPurchaseChannels(deps);
   const { productQuery, pay, dispose } = purchases;
@@ -110,6 +110,43 @@ describe('purchases through a web page', () => {
     expect(fake.store.completeStorePurchase).toHaveBeenCalledOnce();
     expect(page.events.trackOrderCompleted).toHaveBeenCalledWith('USD', { payEntrance: 600 }, 2, 'coins_100', 'GPA.1', 1.99, '123');
     expect(page.reportPushRecharge).toHaveBeenCalledWith(199, 123);
+  });
+
+  it('sends the pay-success event of the pay item, its parameters and the page\'s code and entrance, with the fetched balances', async () => {
+    const fake = fakeStore();
+    const page = channels(fake.store);
+    await page.query(['coins_100']);
+    const vip = { ...product, id: 31, aid: 4, vip_times: 7 * 86400 + 5 };
+    const answer = page.pay({ key: 'coins_100', orderId: 123, product: vip, pos: 602, pageCode: '7' });
+    await vi.waitFor(() => expect(fake.store.buy).toHaveBeenCalled());
+    fake.deliver([purchase('purchased')]);
+    expect(await answer).toMatchObject({ data: { iapState: 'purchased' } });
+    await vi.waitFor(() => expect(page.events.trackPaySuccess).toHaveBeenCalledOnce());
+    expect(page.events.trackPaySuccess.mock.calls[0]?.[0]).toEqual({
+      pay_type: 2, money: 199, vip_times: 7, order_id: 123, activity_type: '', activity_id: 4, residue_coins: 200, residue_bonus: 5,
+      paid_item_id: 31, page_code: 7, entrance: 602,
+    });
+    expect(page.events.trackRechargeFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancelled', purchase('canceled'), 'IAP: Canceled'],
+    ['failed at the store', purchase('error'), 'IAP: declined'],
+    ['failed to verify', purchase('purchased'), 'API: timeout'],
+  ])('sends the whole failure event of a purchase %s', async (_case, update, reason) => {
+    const fake = fakeStore();
+    fake.store.verifyStoreOrder = () => Promise.reject(new Error('timeout'));
+    const page = channels(fake.store);
+    await page.query(['coins_100']);
+    const answer = page.pay({ key: 'coins_100', orderId: 123, product: { ...product, id: 31, bonus: 10 }, pos: 602 });
+    await vi.waitFor(() => expect(fake.store.buy).toHaveBeenCalled());
+    fake.deliver([update]);
+    await answer;
+    expect(page.events.trackRechargeFailure.mock.calls).toEqual([[{
+      ea_episode_number: '0', ea_id: 'coins_100', ea_coins: 100, ea_bonus: 10, ea_duration: 0, ea_price: '1.99',
+      ea_currency: 'USD', ea_reason: reason, ea_way: 'GP内购', paid_item_id: 31, page_code: 0, entrance: 602,
+    }]]);
+    expect(page.events.trackPaySuccess).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -40,7 +40,7 @@ export function fakeChannelServices(overrides: Partial<JsChannelServices> = {}) 
 }
 
 /** A dispatcher of the fifteen channels whose answers land in a list, decoded. */
-export function dispatcherWithSink(services: JsChannelServices, purchases = { productQuery: () => null, pay: () => null }) {
+export function dispatcherWithSink(services: JsChannelServices, purchases: Parameters<typeof createJsChannelHandlers>[1] = { productQuery: () => null, pay: () => null }) {
   const answers: { channel: string; result: JsBridgeResult; origin: string }[] = [];
   const dispatcher = new JsChannelDispatcher(createJsChannelHandlers(services, purchases));
   dispatcher.bind((channel, json, sender) => answers.push({ channel, result: JSON.parse(json) as JsBridgeResult, origin: sender.origin }));
