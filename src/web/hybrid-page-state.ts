@@ -74,6 +74,7 @@ function missingSchemeFailure(url: string): string | null {
 }
 
 const channelNameSet: ReadonlySet<string> = new Set(channelNames);
+const pathOf = (route: string): string => route.split('?')[0] ?? '';
 
 // Messages are counted per channel, and per kind for the others; unknown channels share one count.
 function rateKindOf(message: BridgeMessage | null): string {
@@ -274,11 +275,11 @@ export class HybridPageState extends BasePageState {
   }
 
   private onNavigationRequest(url: string, origin: string): void {
-    const decision = decideNavigation(url, this.deps.appScheme, this.deps.isAllowedRoute);
+    // Only the hosts the client trusts may move it to another of its pages.
+    const trusted = this.deps.isAllowedOrigin(origin);
+    const decision = decideNavigation(url, this.deps.appScheme, (route) => trusted && this.deps.isAllowedRoute(route));
     switch (decision.kind) {
       case 'route':
-        // Only the hosts the client trusts may move it to another of its pages.
-        if (!this.deps.isAllowedOrigin(origin)) return logWarning(`A web page of ${origin} may not open the client's page ${decision.route.split('?')[0] ?? ''}`);
         return this.handleEvent({ key: HybridEventKey.routePush, value: decision.route });
       case 'external':
         this.deps.actions.openExternal(decision.url);
@@ -288,7 +289,10 @@ export class HybridPageState extends BasePageState {
         this.history.push(decision.url);
         return this.showFrame(decision.url);
       case 'refuse':
-        return;
+        if (decision.route === undefined) return;
+        return logWarning(
+          trusted ? `A web page asked for the page ${pathOf(decision.route)}, which web pages may not open` : `A web page of ${origin} may not open the client's page ${pathOf(decision.route)}`,
+        );
     }
   }
 
