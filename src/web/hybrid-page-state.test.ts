@@ -246,6 +246,11 @@ describe('HybridPageState', () => {
     expect(await state.back()).toBe('stayed');
     expect(posted.filter((message) => (message.data as { kind: string }).kind === 'historyBack')).toHaveLength(2);
     expect(posted.some((message) => (message.data as { kind: string }).kind === 'holdUp')).toBe(false);
+    // A page that does not report where the step took it is not asked again: the next back asks whether to close.
+    const closing = state.back();
+    expect(posted.at(-1)?.data).toEqual({ zrBridge: 1, kind: 'holdUp', id: 1 });
+    vi.advanceTimersByTime(1_000);
+    expect(await closing).toBe('popped');
   });
 
   it('handles at most a window\'s share of each channel and drops the rest', async () => {

@@ -268,8 +268,10 @@ export class HybridPageState extends BasePageState {
     this.frameCanGoBack = canGoBack;
   }
 
+  // Until the page reports its new place, the next back goes past it: a page without the bridge never answers.
   private goBackInFrame(): boolean {
     if (this.bridgeOrigin === null || this.port === null) return false;
+    this.frameCanGoBack = false;
     this.port.post(historyBackMessage(), this.bridgeOrigin);
     return true;
   }
