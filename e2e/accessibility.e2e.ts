@@ -2,7 +2,7 @@ import { openMeTab, startAsGuest } from './account-helpers';
 import { findingsBeyondPalette, seriousFindings } from './axe-findings';
 import { startReturningGuest } from './browse-helpers';
 import { expect, test, type Page } from './fixtures';
-import { openVideoPage, signInAsGuest } from './player-helpers';
+import { meetLockedEpisodeWithoutCoins, playTopUpSheet } from './player-helpers';
 
 test('the consent page', async ({ page, appUrl }) => {
   await page.goto(appUrl);
@@ -76,14 +76,8 @@ test('the subscription-sign page: no findings beyond the palette', async ({ page
 });
 
 test('the in-player top-up sheet: no findings beyond the palette, and the purchase overlay above it', async ({ page, appUrl, mock }) => {
-  await signInAsGuest(page, appUrl);
-  const user = mock.state.users[0];
-  if (!user) throw new Error('no guest');
-  user.coins = 0;
-  user.bonus = 0;
-  await openVideoPage(page, '/video/play?album-id=7&episode-id=706');
-  const sheet = page.getByTestId('play-top-up-sheet');
-  await expect(sheet.getByTestId('coin-pack')).toHaveCount(4, { timeout: 15_000 });
+  await meetLockedEpisodeWithoutCoins(page, appUrl, mock);
+  const sheet = playTopUpSheet(page);
   expect(await findingsBeyondPalette(page)).toEqual([]);
   await sheet.getByRole('button', { name: '100 Coins USD 1.99' }).click();
   await expect(storeSheet(page).getByRole('button', { name: 'Buy', exact: true })).toBeVisible();
