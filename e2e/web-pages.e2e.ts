@@ -337,9 +337,12 @@ test('an address the page\'s policy would block is refused with the error view, 
 test('the back key walks the page\'s own history, a script\'s navigation and pushState, before it asks the page', async ({ page, appUrl, mock }) => {
   const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
   const frameUrl = () => frame.locator('body').evaluate(() => location.href);
+  const eventsReady = () => page.evaluate(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['events']));
   const views = async () => (await analyticsEvents(page)).filter((event) => event.name === 'screen_view' && event.parameters['screen_name'] === 'Hybrid').length;
   // The client heard each move once it reported the screen view of the new address.
   const moved = async (before: number) => expect.poll(views).toBeGreaterThan(before);
+  await expect.poll(eventsReady).toBe(true);
+  await moved(0);
 
   let before = await views();
   await frame.locator('body').evaluate(() => history.pushState({ step: 2 }, '', '?step=2'));
