@@ -1,9 +1,11 @@
 import { albums } from '../mock-server/catalogue';
 import { listsOf, recordPlay, setCollected } from '../mock-server/user-lists';
+import { openMeTab, startAsGuest } from './account-helpers';
 import { seriousFindings } from './axe-findings';
 import { startReturningGuest } from './browse-helpers';
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
+import { meetLockedEpisodeWithoutCoins, playTopUpSheet } from './player-helpers';
 
 const languages = ['en', 'ja'] as const;
 
@@ -55,3 +57,69 @@ for (const language of languages) {
     });
   });
 }
+
+// The purchase overlay's box is what a person sees at its corners and centre, above the page and its cards.
+async function overlayOnTop(page: Page): Promise<(true | string)[]> {
+  const overlay = page.getByTestId('message-loading-overlay');
+  await expect(overlay).toContainText('Starting the purchase');
+  return overlay.locator('.zr-message-overlay__box').evaluate((box) => {
+    const r = box.getBoundingClientRect();
+    // Inside the rounded corners.
+    const points = [[r.left + 6, r.top + 6], [r.right - 6, r.top + 6], [r.left + 6, r.bottom - 6], [r.right - 6, r.bottom - 6], [r.left + r.width / 2, r.top + r.height / 2]];
+    return points.map(([x, y]) => {
+      const found = document.elementFromPoint(x ?? 0, y ?? 0);
+      return box.contains(found) || found?.className || 'nothing';
+    });
+  });
+}
+
+const storeSheet = (page: Page) => page.getByRole('dialog', { name: 'Sandbox payment store' });
+
+test('the store page and the sandbox store\'s sheet: no findings beyond the palette, and the purchase overlay above the cards', async ({ page, appUrl }) => {
+  await startAsGuest(page, appUrl);
+  await openMeTab(page);
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+  await expect(page.getByTestId('coin-pack')).toHaveCount(4);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: '500 Coins USD 9.99' }).click();
+  await expect(storeSheet(page).getByRole('button', { name: 'Leave pending' })).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(await overlayOnTop(page)).toEqual([true, true, true, true, true]);
+  await storeSheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(storeSheet(page)).toHaveCount(0);
+});
+
+test('the subscription-sign page: no findings beyond the palette', async ({ page, appUrl }) => {
+  await startAsGuest(page, appUrl);
+  await page.goto(`${appUrl}/wallet/store/top-up/wallet/store/top-up/subscription-sign?pay-entrance=401&sub-type=2`);
+  await expect(page.getByTestId('subscription-sign-page').getByTestId('subscription-card')).toHaveCount(2);
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the in-player top-up sheet: no findings beyond the palette, and the purchase overlay above it', async ({ page, appUrl, mock }) => {
+  await meetLockedEpisodeWithoutCoins(page, appUrl, mock);
+  const sheet = playTopUpSheet(page);
+  expect(await seriousFindings(page)).toEqual([]);
+  await sheet.getByRole('button', { name: '100 Coins USD 1.99' }).click();
+  await expect(storeSheet(page).getByRole('button', { name: 'Buy', exact: true })).toBeVisible();
+  expect(await overlayOnTop(page)).toEqual([true, true, true, true, true]);
+  await storeSheet(page).getByRole('button', { name: 'Cancel' }).click();
+});
+
+test('the rewards centre and its check-in dialog: named, closable, no findings beyond the palette', async ({ page, appUrl, mock }) => {
+  await startAsGuest(page, appUrl);
+  await page.goto(`${appUrl}/welfare`);
+  await expect(page.getByTestId('check-in-card')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByTestId('check-in-button').click();
+  const dialog = page.getByRole('dialog', { name: 'Check-in successful' });
+  await expect(dialog.getByTestId('check-in-dialog')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  // Closed without watching: no advertisement starts and only the check-in was credited.
+  await expect(page.getByTestId('check-in-button')).toHaveText(/^Watch/);
+  await expect(page.getByTestId('sandbox-ad')).toHaveCount(0);
+  expect(mock.state.users[0]?.welfare.credits).toEqual([{ taskId: 401, gold: 10 }]);
+  expect(await seriousFindings(page)).toEqual([]);
+});

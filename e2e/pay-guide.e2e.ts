@@ -1,23 +1,9 @@
-import type { Page } from '@playwright/test';
 import { seriousFindings } from './axe-findings';
-import type { MockServer } from '../mock-server/server';
 import { expect, test } from './fixtures';
-import { currentItem, openVideoPage, signInAsGuest, waitForDecodedFrame } from './player-helpers';
+import { currentItem, meetLockedEpisodeWithoutCoins, playTopUpSheet, waitForDecodedFrame } from './player-helpers';
 import { ledger } from './store-helpers';
 
-const sheet = (page: Page) => page.getByTestId('play-top-up-sheet');
-
-/** A guest without coins or bonus meets the first locked episode of album 7: the pay guide opens. */
-async function meetLockedEpisodeWithoutCoins(page: Page, appUrl: string, mock: MockServer): Promise<void> {
-  await signInAsGuest(page, appUrl);
-  const user = mock.state.users[0];
-  if (!user) throw new Error('no guest');
-  user.coins = 0;
-  user.bonus = 0;
-  await openVideoPage(page, '/video/play?album-id=7&episode-id=706');
-  await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
-  await expect(sheet(page).getByTestId('coin-pack')).toHaveCount(4);
-}
+const sheet = playTopUpSheet;
 
 test('a locked episode with too few coins: the in-player sheet sells a coin pack, closes itself, and the episode plays', async ({ page, appUrl, mock }) => {
   await meetLockedEpisodeWithoutCoins(page, appUrl, mock);

@@ -1,5 +1,6 @@
 import { enableDiagnostics } from './diagnostics';
 import { expect, type Page } from './fixtures';
+import type { MockServer } from '../mock-server/server';
 
 export interface PlayerDiagnostics {
   useManualClock(): void;
@@ -115,4 +116,19 @@ export async function settled(page: Page, kind: FeedItemKind = 'episode-item'): 
 /** `<video>` elements that hold a source. */
 export function liveVideoCount(page: Page): Promise<number> {
   return page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.getAttribute('src')).length);
+}
+
+/** The in-player top-up sheet. */
+export const playTopUpSheet = (page: Page) => page.getByTestId('play-top-up-sheet');
+
+/** A guest without coins or bonus meets the first locked episode of album 7: the pay guide opens. */
+export async function meetLockedEpisodeWithoutCoins(page: Page, appUrl: string, mock: MockServer): Promise<void> {
+  await signInAsGuest(page, appUrl);
+  const user = mock.state.users[0];
+  if (!user) throw new Error('no guest');
+  user.coins = 0;
+  user.bonus = 0;
+  await openVideoPage(page, '/video/play?album-id=7&episode-id=706');
+  await expect(playTopUpSheet(page)).toBeVisible({ timeout: 15_000 });
+  await expect(playTopUpSheet(page).getByTestId('coin-pack')).toHaveCount(4);
 }

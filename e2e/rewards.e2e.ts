@@ -24,7 +24,7 @@ test('a user checks in, watches an advertisement for bonus, and the balance foll
   await openRewardsCentre(page, appUrl);
   await expect(page.getByTestId('welfare-bonus')).toHaveText('20');
   await page.getByTestId('check-in-button').click();
-  await page.getByTestId('check-in-dialog').getByRole('button').click();
+  await page.getByTestId('check-in-dialog').getByRole('button', { name: /^Watch ads/ }).click();
   await watchSandboxAd(page);
   await expect.poll(() => credits(mock)).toEqual([
     { taskId: 401, gold: 10 },

@@ -39,11 +39,14 @@ async function answerOf(frame: FrameLocator, channel: string): Promise<{ errorCo
   return JSON.parse(text.slice(channel.length + 1)) as { errorCode: number; message: string; data: unknown };
 }
 
-// A page off the allow-list: the same sample page on a third origin, bridged to this client.
+// A page off the allow-list: the same sample pages on a third origin, bridged to this client;
+// under /gone/ the activity page answers 404, and /plain.html is a page without the bridge.
 async function foreignPageServer(appUrl: string): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
-    const reply = webPageReply(new URL(req.url ?? '/', 'http://x').pathname, appUrl);
-    res.writeHead(reply?.status ?? 404, { 'content-type': 'text/html; charset=utf-8' });
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const gone = path.startsWith('/gone/');
+    const reply = path === '/plain.html' ? { status: 200, body: '<!doctype html><title>Plain</title><h1>Plain</h1>' } : webPageReply(gone ? '/web/activity.html' : path, appUrl);
+    res.writeHead(gone ? 404 : (reply?.status ?? 404), { 'content-type': 'text/html; charset=utf-8' });
     res.end(reply?.body ?? '');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -257,4 +260,123 @@ test('the consent page opens the privacy policy and the terms from the second or
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Terms of Service' }).click();
   await expect(frame.getByTestId('agreement-heading')).toHaveText('User Agreement');
+});
+
+async function withForeignPages(appUrl: string, run: (origin: string) => Promise<void>): Promise<void> {
+  const foreign = await foreignPageServer(appUrl);
+  try {
+    await run(foreign.url);
+  } finally {
+    await new Promise((resolve) => foreign.server.close(resolve));
+  }
+}
+
+test('a page off the allow-list opens no client page by a link or a scripted navigation; its web links still load in the frame', async ({ page, appUrl }) => {
+  await withForeignPages(appUrl, async (origin) => {
+    const frame = await openWebPage(page, appUrl, `${origin}/web/activity.html`);
+    await frame.locator('body').evaluate((body, clientOrigin) => {
+      const link = document.createElement('a');
+      link.href = 'kelshortplay://app/wallet/store/top-up?pay-entrance=900';
+      link.textContent = 'Store';
+      body.append(link);
+      window.parent.postMessage({ zrBridge: 1, kind: 'navigate', url: 'kelshortplay://app/wallet/store/top-up?pay-entrance=900' }, clientOrigin);
+    }, appUrl);
+    await frame.getByRole('link', { name: 'Store' }).click();
+    await frame.getByTestId('welfare-link').click();
+    const refusals = async () => (await logLines(page)).filter((line) => line.includes(`A web page of ${origin} may not open the client's page`));
+    await expect.poll(async () => (await refusals()).map((line) => line.slice(line.indexOf('page /')).trim())).toEqual([
+      'page /wallet/store/top-up',
+      'page /wallet/store/top-up',
+      'page /welfare',
+    ]);
+    await expect(page).toHaveURL(/\/hybrid\?/);
+    await expect(page.getByTestId('top-up-store-page')).toHaveCount(0);
+    await expect(frame.getByTestId('activity-heading')).toBeVisible();
+
+    await frame.locator('body').evaluate((body) => {
+      const link = document.createElement('a');
+      link.href = '/web/privacy_policy.html';
+      link.textContent = 'Privacy';
+      body.append(link);
+    });
+    await frame.getByRole('link', { name: 'Privacy' }).click();
+    await expect(frame.getByTestId('agreement-heading')).toHaveText('Privacy Policy');
+    await expect(page.getByTestId('hybrid-frame')).toHaveAttribute('src', `${origin}/web/privacy_policy.html`);
+    await expect(page).toHaveURL(/\/hybrid\?/);
+  });
+});
+
+test('a page off the allow-list cannot show the error view by its status, neither reported by the bridge nor posted by a script', async ({ page, appUrl }) => {
+  await withForeignPages(appUrl, async (origin) => {
+    const frame = await openWebPage(page, appUrl, `${origin}/gone/activity.html`);
+    await expect(page.getByTestId('hybrid-title')).toHaveText('Sample activity');
+    await frame.locator('body').evaluate((_body, clientOrigin) => {
+      window.parent.postMessage({ zrBridge: 1, kind: 'page', url: location.href, title: 'Forged', status: 404 }, clientOrigin);
+    }, appUrl);
+    await expect(page.getByTestId('hybrid-title')).toHaveText('Forged');
+    await expect(page.getByTestId('hybrid-error')).toHaveCount(0);
+    await expect(frame.getByTestId('activity-heading')).toBeVisible();
+  });
+});
+
+test('an address the page\'s policy would block is refused with the error view, and a page without the bridge reaches it after the timer', async ({ page, appUrl }) => {
+  await page.addInitScript(() => localStorage.setItem('zr.isAgreedPrivacy', 'true'));
+  await page.goto(`${appUrl}/out/hybrid?url=${encodeURIComponent('http://pages.example/a.html')}`);
+  await expect(page.getByTestId('hybrid-error')).toContainText('The address cannot be shown');
+  await expect(page.getByTestId('hybrid-frame')).toHaveCount(0);
+
+  await withForeignPages(appUrl, async (origin) => {
+    await page.clock.install();
+    await page.goto(`${appUrl}/out/hybrid?url=${encodeURIComponent(`${origin}/plain.html`)}`);
+    await expect(page.frameLocator('[data-testid="hybrid-frame"]').getByRole('heading', { name: 'Plain' })).toBeVisible();
+    await page.clock.runFor(21_000);
+    await expect(page.getByTestId('hybrid-error')).toBeVisible();
+  });
+});
+
+test('the back key walks the page\'s own history, a script\'s navigation and pushState, before it asks the page', async ({ page, appUrl, mock }) => {
+  const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
+  const frameUrl = () => frame.locator('body').evaluate(() => location.href);
+  const eventsReady = () => page.evaluate(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['events']));
+  const views = async () => (await analyticsEvents(page)).filter((event) => event.name === 'screen_view' && event.parameters['screen_name'] === 'Hybrid').length;
+  // The client heard each move once it reported the screen view of the new address.
+  const moved = async (before: number) => expect.poll(views).toBeGreaterThan(before);
+  await expect.poll(eventsReady).toBe(true);
+  await moved(0);
+
+  let before = await views();
+  await frame.locator('body').evaluate(() => history.pushState({ step: 2 }, '', '?step=2'));
+  await moved(before);
+  before = await views();
+  await frame.locator('body').evaluate(() => (location.href = '/web/privacy_policy.html?from=script'));
+  await expect(frame.getByTestId('agreement-heading')).toHaveText('Privacy Policy');
+  await moved(before);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(frame.getByTestId('activity-heading')).toBeVisible();
+  await expect.poll(frameUrl).toBe(`${mock.url}/web/activity.html?step=2`);
+  before = await views();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(frameUrl).toBe(`${mock.url}/web/activity.html`);
+  await moved(before);
+  await expect(page.getByTestId('hybrid-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('hybrid-page')).toHaveCount(0);
+});
+
+test('a web page purchase whose verification answers 10000 is completed and credited once, and no row is left', async ({ page, appUrl, mock }) => {
+  mock.setFault(verifyOrderPath, { kind: 'code', code: 10000 });
+  const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
+  await storeReady(page);
+  const orderId = await buyThroughPage(page, frame);
+  expect(await answerOf(frame, 'zrPay')).toEqual({ errorCode: 0, message: '', data: { iapState: 'purchased' } });
+  await expect.poll(() => purchaseTrail(page, mock.url)).toEqual({ credits: [orderId], rows: 0, held: 0 });
+  await page.reload();
+  await storeReady(page);
+  await expect.poll(() => purchaseTrail(page, mock.url)).toEqual({ credits: [orderId], rows: 0, held: 0 });
+  const whole = await ledger(mock.url);
+  expect(Object.values(whole.purchases)).toEqual([
+    { credits: [expect.objectContaining({ orderId, productId: 'coins_100', coins: 100 })], verifications: 1, overlapped: false },
+  ]);
+  expect(Object.values(whole.users)).toEqual([expect.objectContaining({ coins: 200, bonus: 20 })]);
 });

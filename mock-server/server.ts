@@ -30,6 +30,8 @@ export type Fault =
   | { kind: 'body'; text: string; headers?: Record<string, string> }
   | { kind: 'reset' }
   | { kind: 'state'; state: number; msg?: string }
+  /** Handles the request as usual and answers with this code (state 10000) in place of 0. */
+  | { kind: 'code'; code: number }
   /** Holds each request until `releaseHeld`, then answers it as usual (a clip that stalls). */
   | { kind: 'hold' }
   /** Answers HTTP 200 with bytes that are no video (a corrupt clip). */
@@ -182,6 +184,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       case 'hold':
         await new Promise<void>((resolve) => held.push(resolve));
         return false;
+      case 'code':
+        return false;
       case 'corrupt':
         res.writeHead(200, { 'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'content-length': '4096', 'cache-control': 'no-store' });
         res.end(Buffer.alloc(4096, 0x5a));
@@ -245,7 +249,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     // Counted from arrival to the end of the answer, faults included, so overlaps show.
     if (path === verifyOrderPath) res.on('close', state.ledger.beginVerification(query['purchase_token'] ?? ''));
 
-    if (await applyFault(takeFault(path), req, res)) return;
+    const fault = takeFault(path);
+    if (await applyFault(fault, req, res)) return;
     if (method === 'POST' && path === webOrderPath) {
       const order = webOrderReply(state, headers['token'], body);
       return sendJson(res, order.status, order.body);
@@ -267,7 +272,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const reply = route(method, { state, path, query, headers, body, rawBody });
     if (!reply) return sendJson(res, 404, { code: 404, state: 404, msg: `no route ${path}`, data: null });
     const envelope: Envelope = 'envelope' in reply ? reply.envelope : ok(reply.data);
-    sendJson(res, 200, envelope, reply.headers ?? {});
+    sendJson(res, 200, fault?.kind === 'code' && envelope.code === 0 ? { ...envelope, code: fault.code } : envelope, reply.headers ?? {});
   }
 
   const http: Server = createServer((req, res) => {

@@ -48,8 +48,25 @@
       if (typeof receiver === 'function') receiver(JSON.parse(data.json));
     } else if (data.kind === 'holdUp' && typeof data.id === 'number') {
       holdUpAnswer(data.id);
+    } else if (data.kind === 'historyBack') {
+      if (canGoBack()) settled(window.navigation.back());
+      else reportHistory();
     }
   });
+
+  // The page's own history (pushState, fragments, script and form navigations) as the
+  // browser's navigation entries of this frame give it, so the back key can walk it.
+  function canGoBack() {
+    return !!window.navigation && window.navigation.canGoBack === true;
+  }
+  function settled(result) {
+    result.committed.catch(function () {});
+    result.finished.catch(function () {});
+  }
+  function reportHistory() {
+    send({ kind: 'history', url: location.href, canGoBack: canGoBack() });
+  }
+  if (window.navigation) window.navigation.addEventListener('currententrychange', reportHistory);
 
   // Links leave through the client, which decides where they may go.
   document.addEventListener('click', function (event) {
@@ -65,7 +82,7 @@
   function reportPage() {
     var entry = performance.getEntriesByType('navigation')[0];
     var status = entry && typeof entry.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : undefined;
-    var report = { kind: 'page', url: location.href, title: document.title };
+    var report = { kind: 'page', url: location.href, title: document.title, canGoBack: canGoBack() };
     if (status !== undefined) report.status = status;
     send(report);
   }

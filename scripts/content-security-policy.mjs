@@ -41,6 +41,7 @@ export function contentSecurityPolicy(env = process.env, scriptHashes = []) {
     .map((entry) => originOf(entry.trim()))
     .filter((origin) => origin !== null && origin.startsWith('https://'));
   const hosts = [originOf(env.VITE_API_BASE_URL ?? ''), originOf(env.VITE_RESOURCE_BASE_URL ?? ''), ...webOrigins].filter((origin) => origin !== null);
+  // The container's own rule (standInFrameHosts) names the same hosts; a test holds them together.
   const loopback = standIn ? ['http://127.0.0.1:*', 'http://localhost:*'] : [];
   const directives = {
     'default-src': ["'self'"],

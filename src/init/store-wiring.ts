@@ -1,3 +1,4 @@
+import { payItemFromJson } from '../records/pay-records';
 import { requestService } from '../session/request-service';
 import * as store from '../store';
 import type { UserRefresh } from '../store';
@@ -32,5 +33,8 @@ export function wireStore(): void {
     showRewardsInvitation: () => import('../rewards').then((rewards) => rewards.showWelfareInvitationDialog()),
   });
   store.registerWebPurchaseStore(store.payManagerWebStore());
-  configureWebPages({ showAccountBindNotice: () => void store.showGuestPurchaseBindDialog(null) });
+  configureWebPages({
+    showAccountBindNotice: () => void store.showGuestPurchaseBindDialog(null),
+    payItemEventParams: (item) => store.buildPayItemEventParams(payItemFromJson(item)),
+  });
 }

@@ -19,7 +19,7 @@ export {
   type PageRequestError,
 } from './page-state/base-page-state';
 export { usePageState } from './page-state/use-page-state';
-export { showToast, showToastText } from './feedback/toast';
+export { dropToasts, showToast, showToastText } from './feedback/toast';
 export { showSnackBarText } from './feedback/snack-bar';
 export {
   hideLoadingOverlay,

@@ -1,6 +1,6 @@
 import { openWelfare, type RouteHandle } from '../core/navigation';
 import { assetPngImage, showAppDialog, useScreenWidth } from '../kit';
-import { useAppTexts } from '../texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import background from './assets/welfare_go_bg.svg?no-inline';
 import { invitationLayout, openWelfareChoice, runWelfareInvitation } from './welfare-invitation';
 import './welfare-invitation-dialog.css';
@@ -28,7 +28,7 @@ function WelfareInvitationDialog({ route }: { readonly route: RouteHandle }) {
 /** The invitation to the rewards centre; a tap outside leaves it open. Resolves once it has closed. */
 export function showWelfareInvitationDialog(): Promise<void> {
   return runWelfareInvitation({
-    showDialog: () => showAppDialog((route) => <WelfareInvitationDialog route={route} />, { barrierDismissible: false }),
+    showDialog: () => showAppDialog((route) => <WelfareInvitationDialog route={route} />, { barrierDismissible: false, label: appTextsOf().earnRewards }),
     openWelfare: () => openWelfare(),
   });
 }

@@ -21,13 +21,14 @@ export { storeDiagnostics } from './store-diagnostics';
 export {
   registerWebPurchaseStore,
   webPurchaseStore,
+  webVerifiedCodes,
   type StoreProduct,
   type StorePurchase,
   type StorePurchaseStatus,
   type WebPurchaseStore,
 } from './web-purchase-store';
 export { payManagerWebStore } from './pay-manager-web-store';
-export { buildPayEntranceParams } from './pay-event-params';
+export { buildPayEntranceParams, buildPayItemEventParams, paySuccessParams, payResultExtras } from './pay-event-params';
 export { CardTapArea, CoinPackCard, DealCard, DramaPassCard, DramaPassStatusCard, OneTimeVipCard, VipStatusCard, VipSubscriptionCard } from './pay-item-cards';
 export { payItemOriginalPriceText, payItemPriceText } from './pay-item-texts';
 import { PlayTopUpDialogDismissResult, type PlayTopUpSheetParams } from './play-top-up-sheet-state';

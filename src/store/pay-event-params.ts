@@ -35,26 +35,38 @@ export function buildPayEntranceParams(entrance: PayEntranceParams): EventParams
   };
 }
 
+/** What a purchase's failure event adds to the recharge-click values: the currency, the reason and the way of paying. */
+export function payResultExtras(reason: string): EventParams {
+  return { ea_currency: 'USD', ea_reason: reason, ea_way: 'GP内购' };
+}
+
 export function buildPayResultEventParams(item: PayItem, reason: string): EventParams {
+  return { ...buildRechargeClickParams(item), ...payResultExtras(reason) };
+}
+
+/** The values a pay-success event reads of the bought item. */
+export interface PaySuccessValues {
+  readonly payType: number;
+  readonly money: number;
+  readonly vipTimes: number;
+  readonly aid: number;
+}
+
+export function paySuccessParams(values: PaySuccessValues, orderId: number, coins: number, bonus: number): EventParams {
   return {
-    ...buildRechargeClickParams(item),
-    ea_currency: 'USD',
-    ea_reason: reason,
-    ea_way: 'GP内购',
+    pay_type: values.payType,
+    money: values.money,
+    vip_times: values.vipTimes,
+    order_id: orderId,
+    activity_type: '',
+    activity_id: values.aid,
+    residue_coins: coins,
+    residue_bonus: bonus,
   };
 }
 
 export function buildPaySuccessEventParams(item: PayItem, orderId: number, coins: number, bonus: number): EventParams {
-  return {
-    pay_type: item.pay_type,
-    money: item.money,
-    vip_times: item.vip_times,
-    order_id: orderId,
-    activity_type: '',
-    activity_id: item.aid,
-    residue_coins: coins,
-    residue_bonus: bonus,
-  };
+  return paySuccessParams({ payType: item.pay_type, money: item.money, vipTimes: item.vip_times, aid: item.aid }, orderId, coins, bonus);
 }
 
 /** The recharge-click event's values. */

@@ -51,6 +51,28 @@ describe('the purchase core as web pages buy through it', () => {
     expect(Object.values((await h.ledger()).purchases).map((p) => p.verifications)).toEqual([1]);
   });
 
+  // The stand-in credits the order and answers with the code given.
+  it.each([
+    ['0', null, { answer: 0, rows: 0, held: 0 }],
+    ['10000', { kind: 'code', code: 10000 } as const, { answer: 0, rows: 0, held: 0 }],
+    ['5 with the state 10000', { kind: 'code', code: 5 } as const, { answer: 5, rows: 1, held: 1 }],
+  ])('a verification answering %s: the page is told, the purchase completed only when verified', async (_case, fault, expected) => {
+    const web = payManagerWebStore(h.manager);
+    const { orderId, purchase } = await buyThroughWebStore(web, 'coins_500');
+    h.setVerifyFault(fault);
+    const answer = await web.verifyStoreOrder(orderId, purchase);
+    await web.completeStorePurchase(purchase);
+    expect({ answer, rows: await h.rowCount(), held: (await h.store.queryPastPurchases()).length }).toEqual(expected);
+    const ledger = await h.ledger();
+    expect(Object.values(ledger.purchases)).toEqual([
+      { credits: [expect.objectContaining({ orderId, productId: 'coins_500', coins: 500, bonus: 50 })], verifications: 1, overlapped: false },
+    ]);
+    expect(ledger.users[h.user.id]).toMatchObject({ coins: 600, bonus: 70 });
+    // Completed once: a second ask neither verifies nor credits again.
+    expect(await web.verifyStoreOrder(orderId, purchase)).toBe(expected.answer);
+    expect(Object.values((await h.ledger()).purchases).map((p) => [p.credits.length, p.verifications])).toEqual([[1, expected.answer === 0 ? 1 : 2]]);
+  });
+
   it('keeps the row of a refused verification, and refuses to buy while orders are not durable', async () => {
     const web = payManagerWebStore(h.manager);
     const { order } = h.context('coins_100');

@@ -5,7 +5,7 @@ import { logError, logWarning } from '../utils/logger';
 import { payManager, type PayManager } from './pay-manager';
 import { orderIdOfPurchase, reverifiedEntrance } from './order-recheck';
 import type { PayOrderContext } from './pay-status';
-import type { StoreProduct, StorePurchase, WebPurchaseStore } from './web-purchase-store';
+import { webVerifiedCodes, type StoreProduct, type StorePurchase, type WebPurchaseStore } from './web-purchase-store';
 
 function webProduct(product: PlatformProduct): StoreProduct {
   return {
@@ -94,7 +94,8 @@ export function payManagerWebStore(manager: PayManager = payManager()): WebPurch
       const outcome = await manager.gate.run(purchase.verificationData, async () => {
         if (!purchase.purchaseId) return false;
         code = await manager.verifyStoreOrder({ orderId, productId: purchase.productId, purchaseId: purchase.purchaseId, purchaseToken: purchase.verificationData });
-        if (code !== 0) return false;
+        // A web page's purchase is verified by 10000 as well; the client's own road takes 0 only.
+        if (!webVerifiedCodes.has(code)) return false;
         // A purchase the store still waits on keeps its row until it is completed.
         if (!purchase.pendingCompletePurchase) await deleteRow(orderId);
         return true;

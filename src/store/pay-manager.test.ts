@@ -192,6 +192,17 @@ describe('a purchase through the sandbox store', () => {
     expect(Object.values((await h.ledger()).purchases).flatMap((p) => p.credits)).toEqual([]);
   });
 
+  it('completes no purchase of its own whose verification answers 10000 in place of 0', async () => {
+    h.setVerifyFault({ kind: 'code', code: 10000 });
+    const context = await buy('coins_100', { kind: 'buy' });
+    await settled();
+    expect(h.reports.some((r) => r.event === 'success')).toBe(false);
+    expect(await h.rowCount()).toBe(1);
+    expect(await h.store.queryPastPurchases()).toEqual([expect.objectContaining({ productId: 'coins_100', pendingCompletePurchase: true })]);
+    const [entry] = Object.values((await h.ledger()).purchases);
+    expect(entry).toEqual({ credits: [expect.objectContaining({ orderId: context.order.order_id })], verifications: 1, overlapped: false });
+  });
+
   it('ends a verification that times out', async () => {
     const slow = await purchaseHarness({ timeoutMs: 100 });
     try {

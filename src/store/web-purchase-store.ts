@@ -34,12 +34,15 @@ export interface StorePurchase {
   readonly pendingCompletePurchase: boolean;
 }
 
+/** The verification codes that count as verified for a web page's purchase. */
+export const webVerifiedCodes: ReadonlySet<number> = new Set([0, 10000]);
+
 export interface WebPurchaseStore {
   /** Fails when the store fails or finds none of the ids. */
   queryStoreProducts(ids: readonly string[]): Promise<readonly StoreProduct[]>;
   onPurchaseUpdates(listener: (batch: readonly StorePurchase[]) => void): () => void;
   buy(product: StoreProduct, accountName: string, consumable: boolean): Promise<boolean>;
-  /** Verifies the order on the durable road; the server's result state (0 or 10000 verified). */
+  /** Verifies the order on the durable road and completes its settlement when verified; the server's code (0 once verified). */
   verifyStoreOrder(orderId: number, purchase: StorePurchase): Promise<number>;
   completeStorePurchase(purchase: StorePurchase): Promise<void>;
 }

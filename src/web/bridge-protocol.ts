@@ -10,11 +10,13 @@ const pageMessage = v.object({
   url: v.pipe(v.string(), v.maxLength(8192)),
   title: v.pipe(v.string(), v.maxLength(1024)),
   status: v.optional(v.number()),
+  canGoBack: v.optional(v.boolean()),
 });
+const historyMessage = v.object({ ...tag, kind: v.literal('history'), url: v.pipe(v.string(), v.maxLength(8192)), canGoBack: v.boolean() });
 const navigateMessage = v.object({ ...tag, kind: v.literal('navigate'), url: v.pipe(v.string(), v.maxLength(8192)) });
 const holdUpAnswer = v.object({ ...tag, kind: v.literal('holdUpAnswer'), id: v.number(), text: v.string(), failed: v.boolean() });
 
-export const bridgeMessage = v.variant('kind', [channelMessage, pageMessage, navigateMessage, holdUpAnswer]);
+export const bridgeMessage = v.variant('kind', [channelMessage, pageMessage, historyMessage, navigateMessage, holdUpAnswer]);
 export type BridgeMessage = v.InferOutput<typeof bridgeMessage>;
 
 /** A message from a page, or null when it is not one of the bridge's. */
@@ -27,3 +29,5 @@ export function readBridgeMessage(data: unknown): BridgeMessage | null {
 export const resultMessage = (channel: string, json: string) => ({ zrBridge: 1, kind: 'result', channel, json }) as const;
 /** Asks the page's "window.zrOnHoldUp()" for the back key. */
 export const holdUpMessage = (id: number) => ({ zrBridge: 1, kind: 'holdUp', id }) as const;
+/** Asks the page to go back one step in its own history. */
+export const historyBackMessage = () => ({ zrBridge: 1, kind: 'historyBack' }) as const;

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import type { JsonObject } from '../utils/json-value';
 import { logWarning } from '../utils/logger';
 
 /** A longer message is refused like one that is not JSON. */
@@ -45,7 +46,8 @@ export const payParams = v.object({
   key: nonEmptyText,
   orderId: v.pipe(v.number(), v.integer()),
   uuid: v.optional(v.unknown()),
-  product: v.optional(jsonObject),
+  // Null counts as absent; any other value that is no object fails in the handler.
+  product: v.optional(v.unknown()),
   pos: v.optional(v.unknown()),
   pageCode: v.optional(v.unknown()),
 });
@@ -62,4 +64,21 @@ export function readParams<S extends v.GenericSchema>(schema: S, value: unknown)
 export function checkParams<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {
   const result = Array.isArray(value) ? null : v.safeParse(schema, value);
   return result?.success ? result.output : null;
+}
+
+/**
+ * A message's keys when they have the schema's shape, else null (code 5); a message that is
+ * no JSON object at all throws (code 2).
+ */
+export function checkObjectParams<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('The message is not a JSON object');
+  return checkParams(schema, value);
+}
+
+/** A pay item sent with a purchase: null when absent or null; anything else that is no object throws (code 2). */
+export function readPayProduct(value: unknown): JsonObject | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('The product is not a JSON object');
+  // Decoded from JSON text, so every value in it is JSON.
+  return value as JsonObject;
 }

@@ -1,8 +1,10 @@
 import { BasePageState, setStateIfAlive } from '../kit';
 import { logDebug, logWarning } from '../utils/logger';
-import { holdUpMessage, readBridgeMessage, resultMessage } from './bridge-protocol';
+import { historyBackMessage, holdUpMessage, readBridgeMessage, resultMessage, type BridgeMessage } from './bridge-protocol';
 import { HybridEventKey, mergeAppBarConfig, mergeStatusBarConfig, type AppBarConfig, type HybridEvent, type StatusBarConfig } from './hybrid-event';
 import { JsChannelDispatcher, type JsChannelHandler } from './js-channel-dispatcher';
+import { channelNames } from './js-channels';
+import { MessageRateLimit, webPageMessageLimit } from './message-rate-limit';
 import { decideNavigation } from './navigation-rules';
 import { movedScreenView } from './web-screen-views';
 
@@ -30,9 +32,11 @@ export interface HybridPageDeps {
   readonly createChannels: (post: (event: HybridEvent) => void) => JsChannelHandler[];
   readonly appScheme: string;
   readonly isAllowedRoute: (route: string) => boolean;
+  /** Whether pages of that origin may open the client's routes and report their status. */
+  readonly isAllowedOrigin: (origin: string) => boolean;
   /** The container's own check of an address to show. */
   readonly frameable: (url: string) => boolean;
-  /** A page that never loads shows the time-out error after this long. */
+  /** A page whose bridge never reports it loaded shows the time-out error after this long. */
   readonly loadTimeoutMs: number;
   /** A page that does not answer the back key in this time is closed. */
   readonly holdUpTimeoutMs: number;
@@ -69,6 +73,16 @@ function missingSchemeFailure(url: string): string | null {
   }
 }
 
+const channelNameSet: ReadonlySet<string> = new Set(channelNames);
+const pathOf = (route: string): string => route.split('?')[0] ?? '';
+
+// Messages are counted per channel, and per kind for the others; unknown channels share one count.
+function rateKindOf(message: BridgeMessage | null): string {
+  if (message === null) return 'unknown message';
+  if (message.kind !== 'channel') return message.kind;
+  return channelNameSet.has(message.channel) ? message.channel : 'unknown channel';
+}
+
 /**
  * One web page of the client: its own loaded address, error, bars, event bus, dispatcher
  * and frame, so one page's error or close never reaches another.
@@ -88,6 +102,9 @@ export class HybridPageState extends BasePageState {
   private bridgeOrigin: string | null = null;
   private port: FramePort | null = null;
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the frame's page reported history of its own to go back in. */
+  private frameCanGoBack = false;
+  private readonly rateLimit = new MessageRateLimit(webPageMessageLimit, 'A web page');
   private holdUps = new Map<number, (text: string | null) => void>();
   private nextHoldUp = 1;
 
@@ -127,17 +144,10 @@ export class HybridPageState extends BasePageState {
     this.createController();
   }
 
-  /** The frame's load event: the page finished. */
-  onFrameLoaded(): void {
-    this.clearLoadTimer();
-    setStateIfAlive(this, () => {
-      this.resError = null;
-    });
-  }
-
   /** A message of the frame's own window, already checked for its source. */
   onFrameMessage(data: unknown, origin: string): void {
     const message = readBridgeMessage(data);
+    if (!this.rateLimit.admit(rateKindOf(message))) return;
     if (!message) {
       logWarning(`A web page of ${origin} posted a message the bridge does not send`);
       return;
@@ -148,9 +158,11 @@ export class HybridPageState extends BasePageState {
         void this.dispatcher.execute(message.channel, message.message, { origin });
         return;
       case 'page':
-        return this.onPageReport(message.url, message.title, message.status);
+        return this.onPageReport(message, origin);
+      case 'history':
+        return this.onHistoryChange(message.url, message.canGoBack);
       case 'navigate':
-        return this.onNavigationRequest(message.url);
+        return this.onNavigationRequest(message.url, origin);
       case 'holdUpAnswer':
         this.holdUps.get(message.id)?.(message.failed ? null : message.text);
         this.holdUps.delete(message.id);
@@ -163,6 +175,7 @@ export class HybridPageState extends BasePageState {
     const controller = this.controller;
     if (controller.kind === 'building') return 'stayed';
     if (controller.kind === 'failed') return this.popPage();
+    if (this.frameCanGoBack && this.goBackInFrame()) return 'stayed';
     if (this.history.length > 1) {
       this.history.pop();
       this.showFrame(this.history[this.history.length - 1] as string);
@@ -216,6 +229,7 @@ export class HybridPageState extends BasePageState {
   private showFrame(url: string): void {
     this.generation += 1;
     this.bridgeOrigin = null;
+    this.frameCanGoBack = false;
     this.moveTo(url);
     setStateIfAlive(this, () => {
       this.controller = { kind: 'ready', frameUrl: url, generation: this.generation };
@@ -236,16 +250,36 @@ export class HybridPageState extends BasePageState {
     this.deps.actions.screenView('Hybrid', view.screenClass, view.params);
   }
 
-  private onPageReport(url: string, title: string, status: number | undefined): void {
-    this.moveTo(url);
+  // The bridge's report that a page finished loading; only a page of an allowed origin is believed about its status.
+  private onPageReport(report: Extract<BridgeMessage, { kind: 'page' }>, origin: string): void {
+    this.clearLoadTimer();
+    this.moveTo(report.url);
+    this.frameCanGoBack = report.canGoBack === true;
+    const status = this.deps.isAllowedOrigin(origin) ? report.status : undefined;
     setStateIfAlive(this, () => {
-      this.title = title;
-      if (status !== undefined && status >= 400) this.resError = status === 404 ? 'fileNotFound' : 'unknown';
+      this.title = report.title;
+      this.resError = status !== undefined && status >= 400 ? (status === 404 ? 'fileNotFound' : 'unknown') : null;
     });
   }
 
-  private onNavigationRequest(url: string): void {
-    const decision = decideNavigation(url, this.deps.appScheme, this.deps.isAllowedRoute);
+  // The page moved in its own history (pushState, a fragment, a step back or forward).
+  private onHistoryChange(url: string, canGoBack: boolean): void {
+    this.moveTo(url);
+    this.frameCanGoBack = canGoBack;
+  }
+
+  // Until the page reports its new place, the next back goes past it: a page without the bridge never answers.
+  private goBackInFrame(): boolean {
+    if (this.bridgeOrigin === null || this.port === null) return false;
+    this.frameCanGoBack = false;
+    this.port.post(historyBackMessage(), this.bridgeOrigin);
+    return true;
+  }
+
+  private onNavigationRequest(url: string, origin: string): void {
+    // Only the hosts the client trusts may move it to another of its pages.
+    const trusted = this.deps.isAllowedOrigin(origin);
+    const decision = decideNavigation(url, this.deps.appScheme, (route) => trusted && this.deps.isAllowedRoute(route));
     switch (decision.kind) {
       case 'route':
         return this.handleEvent({ key: HybridEventKey.routePush, value: decision.route });
@@ -257,7 +291,10 @@ export class HybridPageState extends BasePageState {
         this.history.push(decision.url);
         return this.showFrame(decision.url);
       case 'refuse':
-        return;
+        if (decision.route === undefined) return;
+        return logWarning(
+          trusted ? `A web page asked for the page ${pathOf(decision.route)}, which web pages may not open` : `A web page of ${origin} may not open the client's page ${pathOf(decision.route)}`,
+        );
     }
   }
 

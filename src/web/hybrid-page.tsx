@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { sendScreenView } from '../analytics/screen-views';
 import { appConstants } from '../core/config/app-constants';
-import { isFrameableWebAddress } from '../core/config/web-page-origins';
+import { isAllowedWebPageOrigin, isFrameableWebAddress } from '../core/config/web-page-origins';
 import { appRouter, type RoutePageProps, type RouteHandle } from '../core/navigation';
 import { isAllowedOutsideRoute } from '../core/navigation/allowed-routes';
 import { DefaultLoadingIndicator, usePageState } from '../kit';
@@ -38,6 +38,7 @@ function createPageState(url: string, appBarVisible: boolean | undefined, route:
     createChannels: (post) => createJsChannelHandlers(pageChannelServices(post), webPurchaseChannels()),
     appScheme: appConstants().appShortId,
     isAllowedRoute: (location) => isAllowedOutsideRoute(location),
+    isAllowedOrigin: (origin) => isAllowedWebPageOrigin(origin),
     frameable: (address) => isFrameableWebAddress(address),
     loadTimeoutMs,
     holdUpTimeoutMs,
@@ -133,7 +134,6 @@ export default function HybridPage({ name, params, route }: RoutePageProps<'hybr
             sandbox={webFrameSandbox}
             referrerPolicy="no-referrer"
             hidden={resError !== null}
-            onLoad={() => page.onFrameLoaded()}
             data-testid="hybrid-frame"
           />
         ) : null}

@@ -4,6 +4,7 @@ import type { UserRecord } from '../records/user-records';
 import { logWarning } from '../utils/logger';
 import {
   appBarParams,
+  checkObjectParams,
   checkParams,
   decodeChannelMessage,
   l10nParams,
@@ -46,6 +47,8 @@ export interface JsChannelServices {
   /** Whether a page may open that route. */
   isAllowedRoute(route: string): boolean;
   showToastText(text: string): void;
+  /** Forgets this page's toasts that still wait their turn. */
+  dropToasts(): void;
   /** The localized text of a state, or null while the page has no text context. */
   stateText(state: number): string | null;
   statusBarHeight(): number;
@@ -88,7 +91,7 @@ const numberOr = (value: JsonValue | undefined, fallback: number): number => (ty
 const textOr = (value: JsonValue | undefined, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 function guarded(channel: ChannelName, services: JsChannelServices, execute: Execute, dispose?: () => void): JsChannelHandler {
-  if (!sensitiveChannels.has(channel)) return { channel, execute };
+  if (!sensitiveChannels.has(channel)) return { channel, execute, dispose };
   return {
     channel,
     dispose,
@@ -182,7 +185,7 @@ function pushPage(services: JsChannelServices, message: string): null {
 
 function openOnExternal(services: JsChannelServices, message: string): JsBridgeResult {
   const decoded = decodeChannelMessage('zrOpenOnExternal', message);
-  const request = decoded.ok ? checkParams(openOnExternalParams, decoded.value) : null;
+  const request = decoded.ok ? checkObjectParams(openOnExternalParams, decoded.value) : null;
   if (!request) {
     if (decoded.ok) logWarning('JSChannel(zrOpenOnExternal) Param is error');
     return badParamsResult();
@@ -241,5 +244,7 @@ export function createJsChannelHandlers(
     },
     zrToAccountBind: () => (services.post({ key: HybridEventKey.toAccountBind, value: 0 }), null),
   };
-  return channelNames.map((channel) => guarded(channel, services, executes[channel], channel === 'zrPay' ? purchases.dispose : undefined));
+  // A page that goes lets go of its purchase and of its toasts still waiting.
+  const disposals: Partial<Record<ChannelName, () => void>> = { zrPay: purchases.dispose, zrToast: () => services.dropToasts() };
+  return channelNames.map((channel) => guarded(channel, services, executes[channel], disposals[channel]));
 }

@@ -22,6 +22,6 @@ describe('decideNavigation', () => {
   });
 
   it('refuses a route of the own scheme that is off the allow-list', () => {
-    expect(decideNavigation('kelshortplay://app/debug', 'kelshortplay', (route) => !route.startsWith('/debug'))).toEqual({ kind: 'refuse' });
+    expect(decideNavigation('kelshortplay://app/debug', 'kelshortplay', (route) => !route.startsWith('/debug'))).toEqual({ kind: 'refuse', route: '/debug?' });
   });
 });

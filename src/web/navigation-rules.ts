@@ -3,7 +3,8 @@ export type NavigationDecision =
   | { readonly kind: 'route'; readonly route: string }
   | { readonly kind: 'external'; readonly url: string }
   | { readonly kind: 'navigate'; readonly url: string }
-  | { readonly kind: 'refuse' };
+  /** Nothing happens; `route` names the client's page that an own-scheme address asked for. */
+  | { readonly kind: 'refuse'; readonly route?: string };
 
 /**
  * The rules of a main-frame navigation: the client's own scheme pushes the route made of
@@ -20,7 +21,7 @@ export function decideNavigation(text: string, appScheme: string, isAllowedRoute
   const scheme = url.protocol.slice(0, -1);
   if (scheme === appScheme) {
     const route = `${url.pathname || '/'}?${url.search.slice(1)}`;
-    return isAllowedRoute(route) ? { kind: 'route', route } : { kind: 'refuse' };
+    return isAllowedRoute(route) ? { kind: 'route', route } : { kind: 'refuse', route };
   }
   if (scheme === 'mailto') return { kind: 'external', url: url.href };
   if (scheme === 'http' || scheme === 'https') return { kind: 'navigate', url: url.href };

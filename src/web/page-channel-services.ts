@@ -5,7 +5,7 @@ import { isAllowedWebPageOrigin } from '../core/config/web-page-origins';
 import { stateCodeText } from '../core/http/state-codes';
 import { isAllowedOutsideRoute } from '../core/navigation/allowed-routes';
 import { runtimeInfoProvider } from '../core/runtime-info-provider';
-import { showToastText } from '../kit';
+import { dropToasts, showToastText } from '../kit';
 import { platformLocaleTag } from '../platform/locale';
 import { launchExternalUrl } from '../platform/url-launcher';
 import { currentUserStore } from '../session/current-user-store';
@@ -31,6 +31,7 @@ function statusBarHeight(): number {
 export function pageChannelServices(post: (event: HybridEvent) => void): JsChannelServices {
   const services = webPageServices();
   const events = eventTrackers();
+  const toastOwner = {};
   return {
     runtimeInfo: () => getDefaultStore().get(runtimeInfoProvider),
     platformLocale: platformLocaleTag,
@@ -47,7 +48,8 @@ export function pageChannelServices(post: (event: HybridEvent) => void): JsChann
     openExternal: (url) => launchExternalUrl(url),
     isAllowedOrigin: (origin) => isAllowedWebPageOrigin(origin),
     isAllowedRoute: (route) => isAllowedOutsideRoute(route),
-    showToastText,
+    showToastText: (text) => showToastText(text, toastOwner),
+    dropToasts: () => dropToasts(toastOwner),
     stateText: stateCodeText,
     statusBarHeight,
     post,

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userRecordFromJson } from '../records/user-records';
 import type { StoreProduct, StorePurchase, WebPurchaseStore } from '../store';
-import { allowedOrigin } from './testing/fake-channel-services';
+import { allowedOrigin, dispatcherWithSink, fakeChannelServices } from './testing/fake-channel-services';
 import { readPageCode, webPurchaseChannels, type WebPurchaseDeps } from './web-purchase-channels';
 
 const coins: StoreProduct = {
@@ -36,11 +36,13 @@ function channels(store: WebPurchaseStore) {
   };
   const reportPushRecharge = vi.fn();
   const deps: WebPurchaseDeps = {
-    store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: () => ({}), reportPushRecharge,
+    store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: (item) => ({ paid_item_id: item['id'] ?? 0 }), reportPushRecharge,
   };
-  const { productQuery, pay, dispose } = webPurchaseChannels(deps);
+  const purchases = webPurchaseChannels(deps);
+  const { productQuery, pay, dispose } = purchases;
   const sender = { origin: allowedOrigin };
   return {
+    purchases,
     events,
     reportPushRecharge,
     dispose,
@@ -110,6 +112,43 @@ describe('purchases through a web page', () => {
     expect(page.reportPushRecharge).toHaveBeenCalledWith(199, 123);
   });
 
+  it('sends the pay-success event of the pay item, its parameters and the page\'s code and entrance, with the fetched balances', async () => {
+    const fake = fakeStore();
+    const page = channels(fake.store);
+    await page.query(['coins_100']);
+    const vip = { ...product, id: 31, aid: 4, vip_times: 7 * 86400 + 5 };
+    const answer = page.pay({ key: 'coins_100', orderId: 123, product: vip, pos: 602, pageCode: '7' });
+    await vi.waitFor(() => expect(fake.store.buy).toHaveBeenCalled());
+    fake.deliver([purchase('purchased')]);
+    expect(await answer).toMatchObject({ data: { iapState: 'purchased' } });
+    await vi.waitFor(() => expect(page.events.trackPaySuccess).toHaveBeenCalledOnce());
+    expect(page.events.trackPaySuccess.mock.calls[0]?.[0]).toEqual({
+      pay_type: 2, money: 199, vip_times: 7, order_id: 123, activity_type: '', activity_id: 4, residue_coins: 200, residue_bonus: 5,
+      paid_item_id: 31, page_code: 7, entrance: 602,
+    });
+    expect(page.events.trackRechargeFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancelled', purchase('canceled'), 'IAP: Canceled'],
+    ['failed at the store', purchase('error'), 'IAP: declined'],
+    ['failed to verify', purchase('purchased'), 'API: timeout'],
+  ])('sends the whole failure event of a purchase %s', async (_case, update, reason) => {
+    const fake = fakeStore();
+    fake.store.verifyStoreOrder = () => Promise.reject(new Error('timeout'));
+    const page = channels(fake.store);
+    await page.query(['coins_100']);
+    const answer = page.pay({ key: 'coins_100', orderId: 123, product: { ...product, id: 31, bonus: 10 }, pos: 602 });
+    await vi.waitFor(() => expect(fake.store.buy).toHaveBeenCalled());
+    fake.deliver([update]);
+    await answer;
+    expect(page.events.trackRechargeFailure.mock.calls).toEqual([[{
+      ea_episode_number: '0', ea_id: 'coins_100', ea_coins: 100, ea_bonus: 10, ea_duration: 0, ea_price: '1.99',
+      ea_currency: 'USD', ea_reason: reason, ea_way: 'GP内购', paid_item_id: 31, page_code: 0, entrance: 602,
+    }]]);
+    expect(page.events.trackPaySuccess).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refusal', () => Promise.resolve(30005), { iapState: 'purchased', error: '' }, false],
     ['a failed verification', () => Promise.reject(new Error('timeout')), { iapState: 'purchased', error: 'timeout' }, true],
@@ -161,6 +200,45 @@ describe('purchases through a web page', () => {
     expect(fake.listening()).toBe(true);
     page.dispose();
     expect(fake.listening()).toBe(false);
+  });
+
+  // Through the dispatcher, as a page meets them: a message that is JSON but no object fails in the handler.
+  it.each([
+    ['zrOpenOnExternal', '5', 2],
+    ['zrOpenOnExternal', '"https://example.com"', 2],
+    ['zrOpenOnExternal', '[{"url":"https://example.com"}]', 2],
+    ['zrOpenOnExternal', '{"url":5}', 5],
+    ['zrInAppProductQuery', 'null', 2],
+    ['zrInAppProductQuery', '["coins_100"]', 2],
+    ['zrInAppProductQuery', '{"keys":"coins_100"}', 5],
+    ['zrPay', 'true', 2],
+    ['zrPay', '[{"key":"coins_100","orderId":1}]', 2],
+    ['zrPay', '{"key":"coins_100","orderId":"1"}', 5],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":"coins"}', 2],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":[1]}', 2],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":7}', 2],
+    ['zrPay', '{"key":"coins_100","orderId":1,"product":null}', 7],
+  ])('%s answers %s with code %s', async (channel, message, code) => {
+    const fake = fakeStore();
+    const page = channels(fake.store);
+    const { send } = dispatcherWithSink(fakeChannelServices().services, page.purchases);
+    const [answer] = await send(channel, message);
+    expect(answer?.result.errorCode).toBe(code);
+    // Nothing was bought, and no purchase event went out for a product that is no object.
+    expect(fake.store.buy).not.toHaveBeenCalled();
+    expect(page.events.trackRechargeClick).not.toHaveBeenCalled();
+  });
+
+  it('buys with a null product as with none: no purchase events, the page still told', async () => {
+    const fake = fakeStore();
+    const page = channels(fake.store);
+    await page.query(['coins_100']);
+    const answer = page.pay({ key: 'coins_100', orderId: 123, product: null });
+    await vi.waitFor(() => expect(fake.store.buy).toHaveBeenCalledOnce());
+    fake.deliver([purchase('purchased')]);
+    expect(await answer).toEqual({ errorCode: 0, message: '', data: { iapState: 'purchased' } });
+    expect(Object.values(page.events).flatMap((event) => event.mock.calls)).toEqual([]);
+    expect(fake.store.completeStorePurchase).toHaveBeenCalledOnce();
   });
 
   it.each([

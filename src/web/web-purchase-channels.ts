@@ -4,9 +4,9 @@ import { eventTrackers, type EventTrackerRegistry } from '../analytics/event-tra
 import { reportPushRecharge } from '../analytics/push-recharge';
 import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
-import { webPurchaseStore, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
+import { paySuccessParams, payResultExtras, webPurchaseStore, webVerifiedCodes, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
 import { logWarning } from '../utils/logger';
-import { checkParams, decodeChannelMessage, payParams, productQueryParams, type PayParams } from './channel-params';
+import { checkObjectParams, decodeChannelMessage, payParams, productQueryParams, readPayProduct, type PayParams } from './channel-params';
 import { badParamsResult, bridgeResult, JsBridgeCode } from './js-bridge-result';
 import type { ChannelOutcome, ChannelSender } from './js-channel-dispatcher';
 import { refreshCurrentUser } from '../session/refresh-current-user';
@@ -23,7 +23,6 @@ export interface WebPurchaseDeps {
   readonly reportPushRecharge: (money: number, orderId: number) => void;
 }
 
-const verifiedStates: ReadonlySet<number> = new Set([0, 10000]);
 const defaultPayEntrance = 600;
 
 /** One store product as the page sees it. */
@@ -67,19 +66,33 @@ interface PurchaseRequest {
   readonly pageCode: number | null;
 }
 
+// The pay item's own parameters and the page's code and entrance, which every purchase event carries.
+function pageItemParams(request: PurchaseRequest, product: JsonObject, deps: WebPurchaseDeps): EventParams {
+  return { ...deps.payItemEventParams(product), page_code: request.pageCode ?? 0, entrance: request.pos };
+}
+
+// The product's key, coins, bonus, days and price, as the purchase events name them.
+function productResultParams(product: JsonObject): EventParams {
+  return buildPayItemResultParams(
+    text(product, 'key'),
+    num(product, 'coins'),
+    num(product, 'bonus'),
+    Math.trunc(num(product, 'vip_times') / 86400),
+    (num(product, 'money') / 100).toFixed(2),
+  );
+}
+
 function purchaseEventParams(request: PurchaseRequest, product: JsonObject, deps: WebPurchaseDeps): EventParams {
-  return {
-    ...buildPayItemResultParams(
-      text(product, 'key'),
-      num(product, 'coins'),
-      num(product, 'bonus'),
-      Math.trunc(num(product, 'vip_times') / 86400),
-      (num(product, 'money') / 100).toFixed(2),
-    ),
-    ...deps.payItemEventParams(product),
-    page_code: request.pageCode ?? 0,
-    entrance: request.pos,
-  };
+  return { ...productResultParams(product), ...pageItemParams(request, product, deps) };
+}
+
+function paySuccessEventParams(request: PurchaseRequest, product: JsonObject, record: UserRecord, deps: WebPurchaseDeps): EventParams {
+  const values = { payType: num(product, 'pay_type'), money: num(product, 'money'), vipTimes: Math.trunc(num(product, 'vip_times') / 86400), aid: num(product, 'aid') };
+  return { ...paySuccessParams(values, request.orderId, record.coins, record.bonus), ...pageItemParams(request, product, deps) };
+}
+
+function rechargeFailureParams(request: PurchaseRequest, product: JsonObject, reason: string, deps: WebPurchaseDeps): EventParams {
+  return { ...productResultParams(product), ...payResultExtras(reason), ...pageItemParams(request, product, deps) };
 }
 
 /**
@@ -105,7 +118,7 @@ export function webPurchaseChannels(
 
   const productQuery: Execute = async (message) => {
     const decoded = decodeChannelMessage('zrInAppProductQuery', message);
-    const request = decoded.ok ? checkParams(productQueryParams, decoded.value) : null;
+    const request = decoded.ok ? checkObjectParams(productQueryParams, decoded.value) : null;
     if (!request) {
       if (decoded.ok) logWarning('JSChannel(zrInAppProductQuery) Param is error');
       return badParamsResult();
@@ -142,14 +155,14 @@ export function webPurchaseChannels(
       );
     }
     void deps.refreshCurrentUser().then((record) => {
-      if (record) deps.events.trackPaySuccess({ ...purchaseEventParams(request, product, deps), ea_coins: record.coins, ea_bonus: record.bonus });
+      if (record) deps.events.trackPaySuccess(paySuccessEventParams(request, product, record, deps));
     });
   }
 
   async function settle(request: PurchaseRequest, purchase: StorePurchase): Promise<JsonObject> {
     const { product } = request;
     const failed = (reason: string): void => {
-      if (product) deps.events.trackRechargeFailure({ ...purchaseEventParams(request, product, deps), ea_reason: reason });
+      if (product) deps.events.trackRechargeFailure(rechargeFailureParams(request, product, reason, deps));
     };
     switch (purchase.status) {
       case 'purchased': {
@@ -159,7 +172,7 @@ export function webPurchaseChannels(
         }
         try {
           const state = await deps.store.verifyStoreOrder(request.orderId, purchase);
-          if (!verifiedStates.has(state)) return { iapState: 'purchased', error: '' };
+          if (!webVerifiedCodes.has(state)) return { iapState: 'purchased', error: '' };
           // Completed only once the server accepted it; a refused one stays for the re-check.
           if (purchase.pendingCompletePurchase) await deps.store.completeStorePurchase(purchase);
           if (product) afterVerified(request, product, purchase);
@@ -213,7 +226,7 @@ export function webPurchaseChannels(
 
   const pay: Execute = async (message) => {
     const decoded = decodeChannelMessage('zrPay', message);
-    const params: PayParams | null = decoded.ok ? checkParams(payParams, decoded.value) : null;
+    const params: PayParams | null = decoded.ok ? checkObjectParams(payParams, decoded.value) : null;
     if (!params) {
       if (decoded.ok) logWarning('JSChannel(zrPay) Param is error');
       return badParamsResult();
@@ -221,7 +234,7 @@ export function webPurchaseChannels(
     const request: PurchaseRequest = {
       key: params.key,
       orderId: params.orderId,
-      product: (params.product as JsonObject | undefined) ?? null,
+      product: readPayProduct(params.product),
       pos: (params.pos as JsonValue | undefined) ?? defaultPayEntrance,
       pageCode: readPageCode(params.pageCode),
     };

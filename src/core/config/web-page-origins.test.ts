@@ -23,6 +23,9 @@ describe('web page origins', () => {
     ['http://pages.example/a.html', false, false],
     ['http://127.0.0.1:4174/web/activity.html', true, true],
     ['http://127.0.0.1:4173/index.html', true, false],
+    ['http://localhost:4174/web/activity.html', true, true],
+    ['http://pages.example/a.html', true, false],
+    ['http://10.0.0.2:4174/a.html', true, false],
     ['javascript:alert(1)', true, false],
     ['data:text/html,hi', true, false],
   ])('the container shows %s (stand-in %s): %s', (address, standIn, shown) => {

@@ -65,10 +65,13 @@ export function setWebPageOriginsForTesting(next: readonly string[] | null): voi
   origins = next;
 }
 
+/** The hosts whose plain-http pages a build for the stand-in server frames; its page's policy names the same. */
+export const standInFrameHosts: readonly string[] = ['127.0.0.1', 'localhost'];
+
 /**
- * The container's own check of an address to show: https (plain http only in a build for
- * the stand-in server), and never the client's own origin, whose pages would share its
- * storage and could lift the frame's sandbox.
+ * The container's own check of an address to show, the rule of the page's policy: https,
+ * plain http only on the loopback hosts of a build for the stand-in server, and never the
+ * client's own origin, whose pages would share its storage and could lift the frame's sandbox.
  */
 export function isFrameableWebAddress(
   text: string,
@@ -80,7 +83,7 @@ export function isFrameableWebAddress(
   try {
     const url = new URL(text);
     if (url.origin === config.clientOrigin) return false;
-    return url.protocol === 'https:' || (config.standIn && url.protocol === 'http:');
+    return url.protocol === 'https:' || (config.standIn && url.protocol === 'http:' && standInFrameHosts.includes(url.hostname));
   } catch {
     return false;
   }

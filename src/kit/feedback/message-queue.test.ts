@@ -55,4 +55,21 @@ describe('MessageQueue', () => {
     vi.advanceTimersByTime(1000);
     expect(queue.onScreen.get()?.text).toBe('c');
   });
+
+  it('drops the waiting messages of one owner only, and lets the one on screen end in its time', () => {
+    const queue = new MessageQueue(1000);
+    const page = {};
+    queue.enqueue('page 1', page);
+    queue.enqueue('page 2', page);
+    queue.enqueue('other');
+    queue.enqueue('page 3', page);
+    queue.drop(page);
+    const shown = [queue.onScreen.get()?.text];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1000);
+      shown.push(queue.onScreen.get()?.text);
+    }
+    expect(shown).toEqual(['page 1', 'other', undefined, undefined]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -16,7 +16,7 @@ export class MessageQueue {
   /** The message on screen, or null. */
   readonly onScreen = new ObservableValue<QueuedMessage | null>(null);
   private nextId = 0;
-  private waiting: QueuedMessage[] = [];
+  private waiting: { readonly message: QueuedMessage; readonly owner: object | null }[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly shownMs: number) {}
@@ -29,16 +29,22 @@ export class MessageQueue {
 
   private readonly showNext = (): void => {
     this.timer = null;
-    const next = this.waiting.shift() ?? null;
+    const next = this.waiting.shift()?.message ?? null;
     this.onScreen.set(next);
     if (next) this.timer = setTimeout(this.showNext, this.shownMs);
   };
 
-  enqueue(text: string): void {
-    this.waiting.push({ id: this.nextId++, text });
+  /** Shows the text after the waiting ones; an owner can take its waiting messages back. */
+  enqueue(text: string, owner: object | null = null): void {
+    this.waiting.push({ message: { id: this.nextId++, text }, owner });
     if (this.timer) return;
     if (hostIn) this.showNext();
     else waitingForHost.push(this);
+  }
+
+  /** Forgets the waiting messages of that owner; the one on screen ends in its time. */
+  drop(owner: object): void {
+    this.waiting = this.waiting.filter((entry) => entry.owner !== owner);
   }
 
   /** Forgets the waiting messages; the next one enqueued replaces the one on screen at once. */

@@ -15,8 +15,13 @@ export function showToast(text: string): void {
   toasts.enqueue(text);
 }
 
-/** The same toast, shown after the one on screen instead of in its place. */
-export function showToastText(text: string): void {
+/** The same toast, shown after the one on screen instead of in its place; an owner may drop its waiting toasts. */
+export function showToastText(text: string, owner?: object): void {
   if (!text) return;
-  toasts.enqueue(text);
+  toasts.enqueue(text, owner);
+}
+
+/** Forgets the toasts of that owner that still wait their turn (a page that closed). */
+export function dropToasts(owner: object): void {
+  toasts.drop(owner);
 }

@@ -30,6 +30,7 @@ export function fakeChannelServices(overrides: Partial<JsChannelServices> = {}) 
     isAllowedOrigin: (origin) => origin === allowedOrigin,
     isAllowedRoute: (route) => !route.startsWith('/debug'),
     showToastText: vi.fn(),
+    dropToasts: vi.fn(),
     stateText: (state) => (state === 10011 ? 'Please log in again' : ''),
     statusBarHeight: () => 24,
     post: (event) => posted.push(event),
@@ -39,7 +40,7 @@ export function fakeChannelServices(overrides: Partial<JsChannelServices> = {}) 
 }
 
 /** A dispatcher of the fifteen channels whose answers land in a list, decoded. */
-export function dispatcherWithSink(services: JsChannelServices, purchases = { productQuery: () => null, pay: () => null }) {
+export function dispatcherWithSink(services: JsChannelServices, purchases: Parameters<typeof createJsChannelHandlers>[1] = { productQuery: () => null, pay: () => null }) {
   const answers: { channel: string; result: JsBridgeResult; origin: string }[] = [];
   const dispatcher = new JsChannelDispatcher(createJsChannelHandlers(services, purchases));
   dispatcher.bind((channel, json, sender) => answers.push({ channel, result: JSON.parse(json) as JsBridgeResult, origin: sender.origin }));
