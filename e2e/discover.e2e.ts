@@ -43,6 +43,9 @@ test('the Discover tab plays its first item and each of the next ten, with at mo
     await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
     names.push((await currentFeedItem(page).locator('.zr-for-you-info__name').textContent()) ?? '');
     expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+    // Only the current item and its two neighbours are built: the one after the next is not prepared.
+    const built = await page.locator('[data-testid="for-you-item"]').evaluateAll((items) => items.map((e) => Number(e.getAttribute('data-index'))).sort((a, b) => a - b));
+    expect(built).toEqual([i - 1, i, i + 1]);
   }
   // The stand-in's repeated item and the item without a video are left out.
   expect(names.every((name, i) => name !== names[i - 1])).toBe(true);

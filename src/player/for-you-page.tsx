@@ -7,6 +7,7 @@ import 'swiper/css/virtual';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
 import { LoadState, LoadStateView, usePullToRefresh } from '../kit';
+import { neighboursOnly } from './feed-virtual-slides';
 import { ForYouFeedState } from './for-you-feed-state';
 import { ForYouItemView } from './for-you-item-view';
 import { createForYouFeedServices } from './for-you-services';
@@ -61,7 +62,7 @@ export function ForYouPage({ pageKey, loadFeed, tabShown }: ForYouPageProps) {
             className="zr-for-you-feed"
             direction="vertical"
             modules={[Virtual]}
-            virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+            virtual={neighboursOnly}
             initialSlide={feed.currentIndex}
             resistanceRatio={0.5}
             onSwiper={(instance) => {
