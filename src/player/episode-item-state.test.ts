@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { EpisodeItemState, neighbourRequestDelayMs } from './episode-item-state';
+import { EpisodeItemState } from './episode-item-state';
+import { neighbourRequestDelayMs } from './video-page-state';
 import { failed, noUnlock, setupVideoPage } from './testing/fake-video-page';
 
 const failedPlay = (state: number) => {
@@ -63,7 +64,7 @@ describe('the episode item', () => {
     expect(player.steps.find((step) => step.startsWith('seek'))).toBe(`seek ${target}`);
   });
 
-  it('a neighbour asks for its address after its delay on the clock, and not at all once disposed', async () => {
+  it('a neighbour asks for its address after its delay on the clock, also when the feed took it off meanwhile', async () => {
     const { page, clock, api } = await currentItem();
     const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
     const later = new EpisodeItemState(page, 2, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
@@ -74,7 +75,32 @@ describe('the episode item', () => {
     clock.advance(neighbourRequestDelayMs - 1);
     expect(api.calls).toEqual([]);
     clock.advance(1);
-    expect(api.calls).toEqual(['playEp 5 502']);
+    expect(api.calls).toEqual(['playEp 5 502', 'playEp 5 503']);
+    await settle();
+    clock.advance(neighbourRequestDelayMs);
+    expect(api.calls).toEqual(['playEp 5 502', 'playEp 5 503']);
+  });
+
+  it.each<[string, (context: Awaited<ReturnType<typeof currentItem>>, neighbour: EpisodeItemState) => void, string[]]>([
+    ['the page is left', ({ page }) => page.dispose(), []],
+    ['the neighbour became current and asked at once', ({ page }, neighbour) => {
+      page.onPageChanged(1);
+      neighbour.onCurrentIndexChanged();
+    }, ['playEp 5 502']],
+    ['the neighbour was built again before its delay ended', ({ page }, neighbour) => {
+      neighbour.dispose();
+      new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock).initState();
+    }, ['playEp 5 502']],
+  ])('a pending neighbour request goes once at most when %s', async (_name, change, expected) => {
+    const context = await currentItem();
+    const neighbour = new EpisodeItemState(context.page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
+    neighbour.initState();
+    context.api.calls.length = 0;
+    change(context, neighbour);
+    await settle();
+    context.clock.advance(neighbourRequestDelayMs);
+    await settle();
+    expect(context.api.calls.filter((c) => c.startsWith('playEp'))).toEqual(expected);
   });
 
   it('a refusal of a locked episode kept while it was a neighbour is asked again once current, and the fresh answer decides', async () => {

@@ -27,6 +27,8 @@ import type { VideoControllerPool } from './video-controller-pool';
 export const chooseEpisodeState = 20007;
 /** How often in a row that request is repeated before the page shows its error view. */
 export const maxChooseEpisodeRepeats = 3;
+/** How long a neighbour page waits before it asks for its address. */
+export const neighbourRequestDelayMs = 3000;
 
 type PageEvents = {
   trackDramaClick(params: EventParams): void;
@@ -95,6 +97,7 @@ export class VideoPageState extends BasePageState {
   private jumpSerial = 0;
   private stopWatchingForeground: (() => void) | null = null;
   private readonly items = new Map<number, FeedItemHandle>();
+  private readonly neighbourRequests = new Map<number, ClockTimer>();
 
   constructor(
     readonly routeParams: VideoPlayParams,
@@ -118,6 +121,7 @@ export class VideoPageState extends BasePageState {
     this.stopWatchingForeground?.();
     this.stopWatchingForeground = null;
     this.abort.abort();
+    this.cancelNeighbourRequests();
     this.cancelOverlayTimer();
     this.services.keepScreenOn(false);
     // Leaving paused them all already; a page beneath that took its player back plays on.
@@ -131,6 +135,33 @@ export class VideoPageState extends BasePageState {
     return () => {
       if (this.items.get(item.index) === item) this.items.delete(item.index);
     };
+  }
+
+  /**
+   * A neighbour page asks for its address after a delay. The page holds the timer, so the
+   * request still goes if the feed takes the neighbour off meanwhile; it is dropped with the
+   * album it was asked for.
+   */
+  requestNeighbourLater(index: number): void {
+    const album = this.album;
+    if (!album || this.neighbourRequests.has(index)) return;
+    const timer = this.services.clock.after(neighbourRequestDelayMs, () => {
+      this.neighbourRequests.delete(index);
+      if (this.album === album) void this.requestPlayEpisode(index);
+    });
+    this.neighbourRequests.set(index, timer);
+  }
+
+  /** The current page asks at once, in place of a delayed request it may still have pending. */
+  requestEpisodeNow(index: number): Promise<void> {
+    this.neighbourRequests.get(index)?.cancel();
+    this.neighbourRequests.delete(index);
+    return this.requestPlayEpisode(index);
+  }
+
+  private cancelNeighbourRequests(): void {
+    for (const timer of this.neighbourRequests.values()) timer.cancel();
+    this.neighbourRequests.clear();
   }
 
   get currentEpisode(): EpisodePlayState | null {
