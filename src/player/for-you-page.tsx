@@ -19,6 +19,8 @@ interface ForYouPageProps {
   readonly pageKey: PageKey<ForYouFeedState>;
   /** The browsing feature's loader of the feed. */
   readonly loadFeed: (feed: ForYouFeedState) => void;
+  /** The browsing feature's renewal of the feed's addresses. */
+  readonly renewFeed: (feed: ForYouFeedState) => Promise<boolean>;
   /** The Discover tab is the one selected. */
   readonly tabShown: boolean;
 }
@@ -34,8 +36,8 @@ function useEverShown(shown: boolean): boolean {
 }
 
 /** The discover tab: the For-You feed, one recommended episode per full-screen page. */
-export function ForYouPage({ pageKey, loadFeed, tabShown }: ForYouPageProps) {
-  const [services] = useState(() => createForYouFeedServices(loadFeed));
+export function ForYouPage({ pageKey, loadFeed, renewFeed, tabShown }: ForYouPageProps) {
+  const [services] = useState(() => createForYouFeedServices(loadFeed, renewFeed));
   const feed = usePageState(() => new ForYouFeedState(services));
   usePageKey(pageKey, feed);
   const swiper = useRef<SwiperClass | null>(null);
