@@ -11,8 +11,8 @@ const failedPlay = (state: number) => {
 };
 import { settle } from './testing/fake-video-player';
 
-async function currentItem() {
-  const context = setupVideoPage({ albumId: 5, episodeId: 501 });
+async function currentItem(prefs?: Parameters<typeof setupVideoPage>[1]) {
+  const context = setupVideoPage({ albumId: 5, episodeId: 501 }, prefs);
   context.page.initState();
   await settle();
   const events: string[] = [];
@@ -36,6 +36,16 @@ describe('the episode item', () => {
     expect(item.controller?.value.playing).toBe(true);
     expect(item.playingMark).toBe(true);
     expect(steps).toContain('watch start');
+  });
+
+  it('a back that keeps the page (no similar albums) leaves it playing: a video the pool takes back is made again', async () => {
+    const { page, players } = await currentItem({ hadShowVideoLeading: true, similarRecommend: true });
+    page.handleBack();
+    await settle();
+    expect(page.finished).toBe(true);
+    await page.services.pool.releaseAll();
+    await settle();
+    expect(players.map((p) => p.disposed)).toEqual([true, false]);
   });
 
   it('sends the five-second event once, even when the position passes five seconds again', async () => {

@@ -231,8 +231,8 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     this.hold.forget();
     this.playingMark = false;
     setStateIfAlive(this, () => undefined);
-    // A page that has finished (left through its recommendation) plays nothing more.
-    if (this.isCurrent && !this.disposed && !this.page.finished) void this.play();
+    // A page that let its video go for the exit dialog plays nothing meanwhile.
+    if (this.isCurrent && !this.disposed && !this.page.videoLetGo) void this.play();
   }
 
   private handleValue(): void {

@@ -212,13 +212,16 @@ describe('the recommendations for leaving', () => {
 });
 
 describe('leaving', () => {
-  it('with recommendations on but an empty list, stays open with the video alive', async () => {
+  it('with recommendations on but an empty list, stays open with the video alive; the second back leaves', async () => {
     const { page, steps } = await opened({ albumId: 5 }, { hadShowVideoLeading: true, similarRecommend: true });
     expect(page.handleBack()).toBe(true);
     await settle();
     expect(steps).not.toContain('exitDialog');
     expect(steps).not.toContain('leave');
-    expect(page.finished).toBe(false);
+    expect(page.handleBack()).toBe(true);
+    await settle();
+    expect(steps).not.toContain('exitDialog');
+    expect(steps.filter((step) => step === 'leave')).toHaveLength(1);
   });
 
   it('with a list, lets the current video go when the dialog shows, and leaves when it closes', async () => {

@@ -85,6 +85,8 @@ export class VideoPageState extends BasePageState {
   coverUrl = '';
   overlaysVisible = true;
   finished = false;
+  /** The exit dialog shows: the page let its current video go, and no item takes it back. */
+  videoLetGo = false;
   recommendations: RecommendAlbumItem[] = [];
   feedJump: FeedJump | null = null;
   /** The route asked for the episode list once the album is ready; the view opens it and takes the request. */
@@ -510,15 +512,17 @@ export class VideoPageState extends BasePageState {
   }
 
   /**
-   * The current video is let go only when the dialog really shows: with an empty list the
-   * page stays, still playing.
+   * Offered once an album: with an empty list the page stays, still playing, and the next
+   * back leaves. The current video is let go only when the dialog really shows.
    */
   private async showExitRecommendation(): Promise<void> {
     this.restartOverlayHideTimer(false);
-    if (this.recommendations.length === 0) return;
     this.finished = true;
+    if (this.recommendations.length === 0) return;
+    this.videoLetGo = true;
     await this.disposeCurrentController();
     const chosen = await this.services.seams.showExitRecommendation(this.recommendations, this.album?.album.id ?? this.currentParams.albumId);
+    this.videoLetGo = false;
     if (this.disposed) return;
     if (!chosen) return this.leaveVideoPage();
     this.replaceAlbumInPage(chosen.album, 800, 11, chosen.previewPositionMs);
@@ -560,6 +564,7 @@ export class VideoPageState extends BasePageState {
       fromLandingPage: false,
       style: 0,
     };
+    // The chosen album is a new one for the page: its back offers again, its end has its play-end offer.
     this.finished = false;
     setStateIfAlive(this, () => (this.album = null));
   }
