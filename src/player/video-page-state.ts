@@ -100,6 +100,8 @@ export class VideoPageState extends BasePageState {
   private stopWatchingForeground: (() => void) | null = null;
   private readonly items = new Map<number, FeedItemHandle>();
   private readonly neighbourRequests = new Map<number, ClockTimer>();
+  /** The episode whose refusal the page-level failure already reported: its unlock road does not report it again. */
+  private refusalReportedFor: number | null = null;
 
   constructor(
     readonly routeParams: VideoPlayParams,
@@ -289,6 +291,7 @@ export class VideoPageState extends BasePageState {
       episode.fetchedAt = 0;
       episode.lastError = error;
     }
+    this.refusalReportedFor = episode?.id ?? null;
     copyPayFieldsFromPlayInfo(album.payFields, info);
     setStateIfAlive(this, () => {
       this.album = album;
@@ -384,6 +387,10 @@ export class VideoPageState extends BasePageState {
     const text = requestErrorText(this, error);
     logWarning(text);
     item.onEpisodeLocked(error);
+    if (this.refusalReportedFor === episode.id) {
+      this.refusalReportedFor = null;
+      return;
+    }
     this.services.events.trackEpisodeUnlockFailure(
       buildAutoUnlockParams(album.album.id, album.album.name, episode.cindex, episode.unlockWay, album.payFields.is_auto === 1, error.state ?? 201, text),
     );
