@@ -21,6 +21,6 @@ export function useBackHandler(handle: () => boolean): void {
   const current = useRef(handle);
   useEffect(() => {
     current.current = handle;
-  }, [handle]);
+  });
   useEffect(() => appRouter().guardBack(key, () => current.current()), [key]);
 }
