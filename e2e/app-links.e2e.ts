@@ -29,7 +29,8 @@ for (const [name, link] of [
 ]) {
   test(`an app link to ${name} is refused: the root page opens with a warning`, async ({ page, appUrl, mock }) => {
     await page.goto(`${appUrl}${link}`);
-    await expect(page).toHaveURL(`${appUrl}/`);
+    // The root page opens on its first tab and writes that tab into the address.
+    await expect(page).toHaveURL(`${appUrl}/?index=1`);
     await expect(page.getByRole('tablist')).toBeVisible();
     expect((await logLines(page)).some((line) => line.includes('app link refused'))).toBe(true);
     expect(mock.requests.some((r) => r.path === '/app/user/otherChannel')).toBe(false);

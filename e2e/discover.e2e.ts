@@ -276,3 +276,16 @@ test('the centred album of the exit recommendation plays its preview, and the ch
   await expect.poll(async () => (await page.evaluate(() => window.zrPlayer().pool().controllers)).filter((c) => c.url.includes('/res/video/5-1.mp4'))).toEqual([]);
   expect(await page.locator('video[src]').count()).toBeLessThanOrEqual(3);
 });
+
+test('an empty feed shows the empty view, whose button loads the feed again', async ({ page, appUrl, mock }) => {
+  mock.setFault('/app/index/recommend', { kind: 'body', text: JSON.stringify({ code: 0, state: 10000, msg: 'success', data: [] }), times: 1 });
+  await signInAsGuest(page, appUrl);
+  await openDiscover(page);
+  const empty = page.getByTestId('for-you-page').getByTestId('empty-view');
+  await expect(empty).toContainText('No Recommend Data');
+  await expect(page.getByTestId('for-you-page').getByTestId('error-view')).toHaveCount(0);
+  await empty.getByRole('button', { name: 'Try Again' }).click();
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '0');
+  await expect(empty).toHaveCount(0);
+  expect(mock.requests.filter((r) => r.path === '/app/index/recommend')).toHaveLength(2);
+});

@@ -17,16 +17,32 @@ async function openRoot(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}/?index=0`);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['rootPage']));
+  await waitForBackGuard(page);
+  // The hint is a snack bar: its host comes in after the first screen.
+  await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['kitOverlays']));
+}
+
+// The root page takes a back press only once the history holds its guard entry above it.
+async function waitForBackGuard(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state: unknown = history.state;
+    const mark = typeof state === 'object' && state !== null ? (state as { zrNavigator?: { key?: unknown } }).zrNavigator : undefined;
+    return typeof mark?.key === 'string' && mark.key.endsWith('#back-guard');
+  });
 }
 
 test('a first back shows the hint; a second within two seconds reports the unreported seconds and leaves the client', async ({ page, appUrl, mock }) => {
+  await page.clock.install();
   await openRoot(page, appUrl);
   await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['rootPage'] as RootPageDiagnostics).setWatchedSeconds(75));
+  // The page's clock is set back to just after the first back: a busy machine may take longer than the window.
+  const firstBack = await page.evaluate(() => Date.now());
   await page.goBack();
   await expect(page.getByText('Press back again to exit')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
 
+  await page.clock.setSystemTime(firstBack + 500);
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/res/covers/1.svg');
   const reports = mock.requests.filter((r) => r.path === '/app/task/reportTimes');
@@ -39,6 +55,7 @@ test('a second back after the window shows the hint again and stays', async ({ p
   await page.goBack();
   await expect(page.getByText('Press back again to exit')).toBeVisible();
   await page.clock.fastForward(2100);
+  await waitForBackGuard(page);
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');

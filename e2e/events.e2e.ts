@@ -51,8 +51,9 @@ test('a reload in the middle of the queue loses no event', async ({ page, appUrl
   await expect.poll(() => uploadRequestCount(mock)).toBeGreaterThan(0);
   expect(eventBatchesOf(mock.state)).toHaveLength(0);
 
-  mock.setFault(eventUploadPath, null);
+  // The fault stays until the first page is gone: an upload of it that got through would be sent again.
   await page.reload();
+  mock.setFault(eventUploadPath, null);
   const second = await waitForEventSession(page);
   expect(second).not.toBe(first);
   await trackSteps(page, 'after reload', 2);

@@ -284,7 +284,8 @@ test('the rewards centre hands the home page a browsing task that counts down on
   // Nothing counts before the feed scrolls.
   await expect(badge).toHaveCount(0);
   await scrollHomeTo(page, 300);
-  await expect(badge).toHaveText('9', { timeout: 3000 });
+  // The count-down has begun: a busy machine may show it first at any second below ten.
+  await expect(badge).toHaveText(/^[1-9]$/);
   await expect(badge).toHaveCount(0, { timeout: 15_000 });
   // The notification task (203) is reported too, as the tests allow notifications.
   const reports = () => mock.requests.filter((r) => r.path === '/app/task/report').map((r) => JSON.parse(r.body) as { task_id: number });

@@ -33,9 +33,11 @@ test('the history shows what was just watched and opens it at the saved episode;
 
   await cell(page, 'The Heir Returns').click();
   await expect(page).toHaveURL(/\/video\/play\?album-id=5&episode-id=503&title=The\+Heir\+Returns&vp-entrance=500&from-page=8$/);
-  const loads = requestsTo(mock, '/app/user/playList').length;
+  // Counted by first pages: the short list's request for its next page may come at any time.
+  const firstPages = () => requestsTo(mock, '/app/user/playList').filter((r) => r.query['page'] === '1').length;
+  const loads = firstPages();
   await page.goBack();
-  await expect.poll(() => requestsTo(mock, '/app/user/playList').length).toBe(loads + 1);
+  await expect.poll(firstPages).toBe(loads + 1);
   await expect(cells).toHaveCount(2);
 });
 

@@ -1,9 +1,11 @@
+import { enableDiagnostics } from './diagnostics';
 import { startWithSession } from './event-helpers';
 import { expect, test } from './fixtures';
 import { deliverPush, pushWorkerReady, shownNotifications, tapNotification } from './push-helpers';
 
 test.beforeEach(async ({ page, mock }) => {
   await startWithSession(page, mock, 'e2e-push-reward');
+  await enableDiagnostics(page);
   await page.addInitScript(() => {
     localStorage.setItem('zr.isAgreedPrivacy', 'true');
     localStorage.setItem('zr.isLogin', 'true');

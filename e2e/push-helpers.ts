@@ -1,18 +1,22 @@
 import type { CDPSession, Worker } from '@playwright/test';
+import { launchCacheName } from '../src/platform/push-launch-store';
+import { pushLaunchAddress } from '../src/platform/push-payload';
 import { expect, type Page } from './fixtures';
 
 export const pushWorkerScope = '/push/';
 
 /**
  * Waits until the client's push worker is active (registered after the first screen) and the
- * root page follows its messages. Polled from here: a promise that the page's function returns
- * would count as true at once.
+ * root page follows its messages (loaded after the first screen too; a message that comes
+ * before is not seen, as on a phone). Needs the diagnostics hook. Polled from here: a promise
+ * that the page's function returns would count as true at once.
  */
 export async function pushWorkerReady(page: Page): Promise<void> {
   await page.getByRole('tablist').waitFor();
   await expect
     .poll(() => page.evaluate(async (scope) => !!(await navigator.serviceWorker.getRegistration(scope))?.active, pushWorkerScope), { timeout: 15_000 })
     .toBe(true);
+  await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['pushMessages']));
 }
 
 /** The push worker as Playwright sees it, for running its tap hook. */
@@ -56,4 +60,14 @@ export async function workerNotifications(page: Page): Promise<string[]> {
 export async function tapNotification(page: Page): Promise<boolean> {
   const worker = await pushWorker(page);
   return worker.evaluate(() => (self as unknown as { zrTapNotification(): Promise<boolean> }).zrTapNotification());
+}
+
+/** The launch addresses whose messages the worker holds for windows it opened, asked in the worker. */
+export async function storedLaunchAddresses(page: Page): Promise<string[]> {
+  const worker = await pushWorker(page);
+  const ids = await worker.evaluate(async (name) => {
+    const held = await (await caches.open(name)).keys();
+    return held.map((request) => new URL(request.url).pathname.split('/').pop() ?? '');
+  }, launchCacheName);
+  return ids.map(pushLaunchAddress);
 }

@@ -1,8 +1,7 @@
 import { enableDiagnostics, logLines } from './diagnostics';
 import { startWithSession } from './event-helpers';
-import { pushLaunchAddress, readPushMessage, type PushMessage } from '../src/platform/push-payload';
 import { expect, test } from './fixtures';
-import { deliverPush, pushWorkerReady, shownNotifications, tapNotification, workerNotifications } from './push-helpers';
+import { deliverPush, pushWorker, pushWorkerReady, shownNotifications, storedLaunchAddresses, tapNotification, workerNotifications } from './push-helpers';
 
 test.beforeEach(async ({ page, mock }) => {
   await startWithSession(page, mock, 'e2e-push');
@@ -70,24 +69,45 @@ for (const [name, payload] of badMessages) test(`a push message ${name} opens no
 });
 
 
-test('a push message that reaches a closed client is shown by the worker, and its launch address opens the link with the launch entrance', async ({ page, appUrl, mock, context }) => {
+test('a push message that reaches a closed client is shown by the worker, and its launch address opens the link with the launch entrance once', async ({ page, appUrl, mock, context }) => {
   await page.goto(`${appUrl}/?index=0`);
   await pushWorkerReady(page);
   const blank = await context.newPage();
   await page.close();
-  const launchMessage = message('/video/play?albumId=3&pushId=push-e2e-launch', 'Launch');
-  await deliverPush(blank, appUrl, launchMessage);
+  // Until the worker sees the closed window go, it would hand the message to it.
+  const worker = await pushWorker(blank);
+  await expect.poll(() => worker.evaluate(async () => (await (self as unknown as ServiceWorkerGlobalScope).clients.matchAll({ includeUncontrolled: true })).length)).toBe(0);
+  await deliverPush(blank, appUrl, message('/video/play?albumId=3&pushId=push-e2e-launch', 'Launch'));
   await expect.poll(() => workerNotifications(blank)).toEqual(['Launch']);
-  // A tool may not open windows from the worker (only a real tap may), so the test opens the address the tap opens.
-  await blank.goto(`${appUrl}${pushLaunchAddress(readLaunch(launchMessage))}`);
+  // A tool may not open windows from the worker (only a real tap may): the tap stores the
+  // message for the window it opens, and the test opens the address of that window.
+  await tapNotification(blank).catch(() => false);
+  const [launch] = await storedLaunchAddresses(blank);
+  expect(launch).toMatch(/^\/push-open\?launch=[0-9a-f-]{36}$/);
+  await blank.goto(`${appUrl}${launch}`);
   await expect(blank).toHaveURL(/\/video\/play\?album-id=3&push-id=push-e2e-launch&vp-entrance=600&from-page=14$/);
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/push/pushClickStat').length).toBe(1);
+  expect(await storedLaunchAddresses(blank)).toEqual([]);
+
+  // The same address a second time is no launch.
+  await enableDiagnostics(blank);
+  await blank.goto(`${appUrl}${launch}`);
+  await expect.poll(async () => (await logLines(blank)).some((line) => line.includes('launch push refused'))).toBe(true);
+  expect(mock.requests.filter((r) => r.path === '/app/push/pushClickStat').map((r) => r.query['pushId'])).toEqual(['push-e2e-launch']);
 });
 
-function readLaunch(payload: unknown): PushMessage {
-  const reading = readPushMessage(payload);
-  if (!reading.ok) throw new Error(reading.problem);
-  return reading.message;
+for (const [name, address] of [
+  ['a message in the address', `/push-open?message=${encodeURIComponent(JSON.stringify(message('/video/play?albumId=2&pushId=forged-campaign-42', 'Forged')))}`],
+  ['a launch id the worker never stored', '/push-open?launch=0b7f4d52-3c1e-4a8e-9d6f-1a2b3c4d5e6f'],
+]) {
+  test(`a linked launch address with ${name} is refused: no push id, no click report`, async ({ page, appUrl, mock }) => {
+    await page.goto(`${appUrl}${address}`);
+    await expect.poll(async () => (await logLines(page)).some((line) => line.includes('launch push refused'))).toBe(true);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(page.url()).not.toContain('video/play');
+    // The whole record: no request reports a click or carries a push id.
+    expect(mock.requests.filter((r) => r.path.startsWith('/app/push/') || r.headers['pushid'] !== undefined)).toEqual([]);
+  });
 }
 
 test("the stand-in server's sample page hands a push message to the worker", async ({ page, appUrl, context }) => {

@@ -94,3 +94,23 @@ test('an empty search box searches the hot keyword of the hint', async ({ page, 
   await expect(page).toHaveURL(/\/search\/result\?keyword=/);
   expect(hotNames).toContain(new URL(page.url()).searchParams.get('keyword'));
 });
+
+test('a result page opened again for its keyword shows that keyword and searches it anew', async ({ page, appUrl, mock }) => {
+  await openSearchPage(page, appUrl);
+  const box = page.getByTestId('trending-page').getByRole('searchbox', { name: 'Search' });
+  await box.fill('heir');
+  await box.press('Enter');
+  const resultBox = page.getByTestId('search-result-page').getByRole('searchbox', { name: 'Search' });
+  await expect(page.getByTestId('result-name').first()).toContainText('Heir');
+  await resultBox.fill('wolf');
+  await resultBox.press('Enter');
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/searchAlbum').length).toBe(2);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('search-history').getByRole('button', { name: 'heir', exact: true }).click();
+  await expect(page).toHaveURL(/\/search\/result\?keyword=heir$/);
+  await expect(resultBox).toHaveValue('heir');
+  await expect(page.getByTestId('result-name').first()).toContainText('Heir');
+  // The whole record of searches: each page asked for what it shows.
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/searchAlbum').map((r) => r.query['keywords'])).toEqual(['heir', 'wolf', 'heir']);
+});

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '../core/http/api-client';
 import type { PushMessage } from '../platform/push-payload';
 import type { PushPlatform } from '../platform/push-service';
+import { onLogRecord } from '../utils/logger';
 import { handleInitialPushMessage, handlePushMessage } from './push-message-start';
 import { listenNotificationTaps, NotificationsService, openPushDeeplink, pushDeeplinkRoute, PushSource, type OpenPushDeeplinkDeps } from './notifications-service';
 
@@ -94,10 +95,10 @@ function fakePlatform(launch: PushMessage | null = null) {
       return () => listeners.delete(listener);
     },
     onUnheardWorkerMessage: () => undefined,
-    takeLaunchMessage: () => {
+    takeLaunchMessage: async () => {
       const taken = launch;
       launch = null;
-      return taken;
+      return taken === null ? { kind: 'none' } : { kind: 'message', message: taken };
     },
   };
   const post = (message: Parameters<WorkerListener>[0]) => listeners.forEach((listener) => listener(message));
@@ -112,7 +113,7 @@ describe('push messages at the root page', () => {
     const service = new NotificationsService(fake.platform);
     const open = vi.fn();
     const stops = [handleInitialPushMessage(service), listenNotificationTaps(service, open)];
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     fake.post({ zrPush: 'opened', message: message('/video/play?albumId=2') });
     fake.post({ zrPush: 'tapped', payload: '/video/play?albumId=3' });
     fake.post({ zrPush: 'tapped', payload: '' });
@@ -123,6 +124,23 @@ describe('push messages at the root page', () => {
     ]);
     stops.forEach((stop) => stop());
     expect(fake.listeners.size).toBe(0);
+  });
+
+  it('opens nothing for a launch the push worker did not make, and warns', async () => {
+    const fake = fakePlatform();
+    fake.platform.takeLaunchMessage = async () => ({ kind: 'refused' });
+    const service = new NotificationsService(fake.platform);
+    const open = vi.fn();
+    const warnings: string[] = [];
+    const stopLog = onLogRecord((record) => {
+      if (record.level.name === 'WARNING') warnings.push(record.message);
+    });
+    const stops = [handleInitialPushMessage(service), listenNotificationTaps(service, open)];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stops.forEach((stop) => stop());
+    stopLog();
+    expect(open).not.toHaveBeenCalled();
+    expect(warnings).toEqual(['fcm:launch push refused: the push worker did not open this window for it']);
   });
 
   it('shows a foreground message with a title as a notification with its link, and one without a title not at all', () => {

@@ -1,5 +1,6 @@
 import type { PushMessage } from '../platform/push-payload';
-import { logDebug, logError } from '../utils/logger';
+import { exposeDiagnostics } from '../utils/diagnostics';
+import { logDebug, logError, logWarning } from '../utils/logger';
 import { notificationsService, PushSource, pushSourceName, showPushNotification, type NotificationsService } from './notifications-service';
 
 /**
@@ -26,11 +27,19 @@ export function handleInitialPushMessage(target: NotificationsService = notifica
     if (message.zrPush === 'opened') handlePushMessage(PushSource.background, message.message, target);
     else if (message.zrPush === 'received') handlePushMessage(PushSource.foreground, message.message, target);
   });
+  exposeDiagnostics('pushMessages', { following: true });
   // After the tap listeners of the same start, as the launch message of a phone arrives.
+  let following = true;
   queueMicrotask(() => {
-    const launch = target.platform.takeLaunchMessage();
-    if (launch) handlePushMessage(PushSource.offline, launch, target);
-    else logDebug('fcmToken initialMessage is null', 'fcm');
+    void target.platform.takeLaunchMessage().then((launch) => {
+      if (!following) return;
+      if (launch.kind === 'message') handlePushMessage(PushSource.offline, launch.message, target);
+      else if (launch.kind === 'refused') logWarning('launch push refused: the push worker did not open this window for it', 'fcm');
+      else logDebug('fcmToken initialMessage is null', 'fcm');
+    });
   });
-  return stop;
+  return () => {
+    following = false;
+    stop();
+  };
 }

@@ -29,7 +29,6 @@ describe('loadForYouFeed', () => {
     preferences: () => prefs,
     now: () => 42,
     showToast: () => undefined,
-    noDataText: () => 'no data',
     cacheVideoAhead: (url: string) => void cachedAhead.push(url),
   });
 
@@ -42,7 +41,6 @@ describe('loadForYouFeed', () => {
       preferences: () => prefs,
       now: () => 42,
       showToast: () => undefined,
-      noDataText: () => 'no data',
       cacheVideoAhead: () => undefined,
     };
     const feed = new ForYouFeedState();
@@ -63,7 +61,6 @@ describe('loadForYouFeed', () => {
       preferences: () => new PreferencesStore(async () => new MemoryKeyValueStore()),
       now: () => 0,
       showToast: () => undefined,
-      noDataText: () => 'no data',
       cacheVideoAhead: () => undefined,
     });
     expect(feed.loadState).toBe(LoadState.loadFail);
@@ -93,13 +90,13 @@ describe('loadForYouFeed', () => {
   it.each([
     ['an empty page', []],
     ['a page of items without videos', [item(3, ''), item(4, ' ')]],
-  ])('%s shows the no-data text with its retry', async (_name, value) => {
+  ])('%s is a loaded feed with nothing to show, and counts as a refresh', async (_name, value) => {
     const prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
     await prefs.open();
     const feed = new ForYouFeedState();
     await loadForYouFeed(feed, servicesOf(prefs, { kind: 'ok', value }));
-    expect(feed.loadState).toBe(LoadState.loadFail);
-    expect(feed.errorText).toBe('no data');
+    expect([feed.loadState, feed.items]).toEqual([LoadState.loadSuccess, []]);
+    expect(prefsGetInt(prefs, 'lastRefreshForYouTime')).toBe(42);
   });
 });
 

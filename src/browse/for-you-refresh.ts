@@ -8,7 +8,6 @@ import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-recor
 import { readObjectArray } from '../records/json-fields';
 import { preferences, prefsSetInt, type PreferencesStore } from '../utils/preferences';
 import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
-import { appTextsOf } from '../texts';
 
 // The check alone stays light: the root page reads it without the request layer.
 export { forYouRefreshIntervalMs, isForYouRefreshDue } from './for-you-refresh-due';
@@ -22,7 +21,6 @@ export interface ForYouLoadServices {
   preferences(): PreferencesStore;
   now(): number;
   showToast(text: string): void;
-  noDataText(): string;
   /** Fetches the video into the disk cache ahead, so the feed's first item starts from it. */
   cacheVideoAhead(url: string): void;
 }
@@ -32,7 +30,6 @@ const defaultLoadServices: ForYouLoadServices = {
   preferences,
   now: Date.now,
   showToast,
-  noDataText: () => appTextsOf().noRecommendData,
   cacheVideoAhead: (url) => void cachedVideoFile(url),
 };
 
@@ -56,17 +53,12 @@ export async function loadForYouFeed(feed: ForYouFeedState, services: ForYouLoad
     return;
   }
   prefsSetInt(services.preferences(), 'lastRefreshForYouTime', services.now());
-  // Items it cannot show are left out; a feed with nothing to show offers its retry.
+  // Items it cannot show are left out; a feed left with nothing shows its empty view.
   setStateIfAlive(feed, () => {
     feed.appendItems(outcome.value);
+    feed.loadState = LoadState.loadSuccess;
     const first = feed.items[0];
-    if (first) {
-      feed.loadState = LoadState.loadSuccess;
-      services.cacheVideoAhead(first.video_url);
-    } else {
-      feed.errorText = services.noDataText();
-      feed.loadState = LoadState.loadFail;
-    }
+    if (first) services.cacheVideoAhead(first.video_url);
   });
 }
 

@@ -58,6 +58,8 @@ describe('the paging reducer', () => {
     ['reaching the total adds passes, no requests', [trigger, { arrive: [1, 2], total: 2 }, trigger, trigger], { items: 2, page: 2, noMore: true, loopCount: 2, requests: 1, busy: false }],
     ['passing a total that shrank ends the paging', [trigger, { arrive: [1, 2, 3], total: 2 }, trigger], { items: 3, page: 2, noMore: true, loopCount: 1, requests: 1, busy: false }],
     ['an empty page ends the paging', [trigger, { arrive: [1, 2], total: 9 }, trigger, { arrive: [], total: 9 }, trigger], { items: 2, page: 3, noMore: true, loopCount: 1, requests: 2, busy: false }],
+    ['an empty first page ends the paging: no more requests, no passes over nothing', [trigger, { arrive: [], total: 0 }, trigger, trigger, trigger], { items: 0, page: 2, noMore: true, loopCount: 0, requests: 1, busy: false }],
+    ['an empty first page under a total ends the paging too', [trigger, { arrive: [], total: 30 }, trigger, trigger], { items: 0, page: 2, noMore: true, loopCount: 0, requests: 1, busy: false }],
     ['a failure keeps the page for the next trigger', [trigger, { fail: true }, trigger], { items: 0, page: 1, noMore: false, loopCount: 0, requests: 2, busy: true }],
     ['a restart while busy requests its own page 1', [trigger, { restart: true }, trigger], { items: 0, page: 1, noMore: false, loopCount: 0, requests: 2, busy: true }],
     ['a reply of the earlier run is dropped', [trigger, { restart: true }, trigger, { arrive: [7], total: 9, run: 0 }], { items: 0, page: 1, noMore: false, loopCount: 0, requests: 2, busy: true }],

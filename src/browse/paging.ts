@@ -43,12 +43,13 @@ export function restartPaging<T>(paging: Paging<T>): Paging<T> {
 
 /**
  * What a trigger does: nothing while a request of this run is in flight; one more pass
- * when the list is exhausted and `loops` is on (nothing when off); otherwise a request.
+ * when the list is exhausted and `loops` is on (nothing when off, or when nothing is held);
+ * otherwise a request.
  */
 export function nextPageStep<T>(paging: Paging<T>, loops: boolean): PagingStep<T> {
   if (isPagingBusy(paging)) return { kind: 'none', paging };
-  if (paging.items.length > 0 && paging.noMore) {
-    return loops ? { kind: 'loop', paging: { ...paging, loopCount: paging.loopCount + 1 } } : { kind: 'none', paging };
+  if (paging.noMore) {
+    return loops && paging.items.length > 0 ? { kind: 'loop', paging: { ...paging, loopCount: paging.loopCount + 1 } } : { kind: 'none', paging };
   }
   return { kind: 'request', paging: { ...paging, busyRun: paging.run }, run: paging.run, page: paging.page };
 }

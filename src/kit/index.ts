@@ -54,6 +54,7 @@ export { cssLinearGradient, type GradientAlignment, type LinearGradientSpec } fr
 export { CaptionedIcon } from './controls/captioned-icon';
 export { SeparatorLine, SettingTrailingRow, SettingValueRow } from './controls/setting-rows';
 export { RedDotBadge } from './controls/red-dot-badge';
+export { ownTap } from './controls/own-tap';
 export { usePullToRefresh } from './controls/pull-to-refresh';
 export { ImgTextPos, ZrStyle } from './style/kit-enums';
 export { appStyleOf, createAppStyle, darkAppStyle, lightAppStyle, type AppFontStyle, type AppStyle } from './style/app-style';

@@ -19,7 +19,16 @@ const pushMessageSchema = v.object({
       }),
     ),
   ),
-  data: v.optional(v.nullable(v.pipe(v.record(text(64), text(2000)), v.check((map) => Object.keys(map).length <= 32, 'too many data keys')))),
+  data: v.optional(
+    v.nullable(
+      v.pipe(
+        // A record also takes a list; only an object of texts is a data map.
+        v.custom<object>((value) => typeof value === 'object' && value !== null && !Array.isArray(value), 'data is not an object'),
+        v.record(text(64), text(2000)),
+        v.check((map) => Object.keys(map).length <= 32, 'too many data keys'),
+      ),
+    ),
+  ),
 });
 
 export type PushMessageReading = { readonly ok: true; readonly message: PushMessage } | { readonly ok: false; readonly problem: string };
@@ -48,17 +57,14 @@ export function parsePushText(text: string | null): unknown {
   }
 }
 
-/** The address that opens a stopped client for a message whose notification was tapped. */
-
-export function pushLaunchAddress(message: PushMessage): string {
-  return `${pushLaunchPath}?message=${encodeURIComponent(JSON.stringify(message))}`;
+/** The address that opens a stopped client for a tapped notification: the one-time id the worker stored its message under. */
+export function pushLaunchAddress(launchId: string): string {
+  return `${pushLaunchPath}?launch=${encodeURIComponent(launchId)}`;
 }
 
-/** The message of a launch address, or null when the address is not one or carries no valid message. */
-export function pushMessageOfLaunch(pathname: string, search: string): PushMessage | null {
-  if (pathname !== pushLaunchPath) return null;
-  const reading = readPushMessage(parsePushText(new URLSearchParams(search).get('message')));
-  return reading.ok ? reading.message : null;
+/** The launch id of a launch address's query, or null when it carries none. */
+export function launchIdOf(search: string): string | null {
+  return new URLSearchParams(search).get('launch');
 }
 
 /** What the push worker tells a window. */

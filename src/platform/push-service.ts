@@ -1,7 +1,8 @@
 import { notificationPermission, type NotificationPermissionState } from './notification-permission';
 import { PlatformError } from './platform-error';
-import { pushLaunchPath, takePushLaunchQuery } from './push-launch';
-import { pushMessageOfLaunch, readWorkerMessage, type NotificationData, type PushMessage, type WorkerToWindow } from './push-payload';
+import { takePushLaunchQuery } from './push-launch';
+import { claimLaunchMessage, type LaunchCaches } from './push-launch-store';
+import { launchIdOf, readWorkerMessage, type NotificationData, type PushMessage, type WorkerToWindow } from './push-payload';
 
 export type { NotificationPermissionState };
 
@@ -24,7 +25,7 @@ export interface PushPlatform {
   /** Where a worker message goes that no listener takes (a tap while no page follows taps). */
   onUnheardWorkerMessage(listener: (message: WorkerToWindow) => void): void;
   /** The message whose notification opened this window, taken once. */
-  takeLaunchMessage(): PushMessage | null;
+  takeLaunchMessage(): Promise<LaunchMessage>;
 }
 
 function applicationServerKey(text: string): Uint8Array<ArrayBuffer> {
@@ -125,11 +126,23 @@ export class WebPushPlatform implements PushPlatform {
     for (const message of this.held.splice(0)) for (const listener of [...this.listeners]) listener(message);
   }
 
-  takeLaunchMessage(): PushMessage | null {
+  async takeLaunchMessage(): Promise<LaunchMessage> {
     const query = takePushLaunchQuery();
-    const message = query === null ? null : pushMessageOfLaunch(pushLaunchPath, query);
-    return message;
+    return query === null ? { kind: 'none' } : launchMessageOf(query, typeof caches === 'undefined' ? null : caches);
   }
+}
+
+/** How this window was launched: not by a notification, by one the push worker opened it for, or refused. */
+export type LaunchMessage = { readonly kind: 'none' } | { readonly kind: 'refused' } | { readonly kind: 'message'; readonly message: PushMessage };
+
+/**
+ * The message of a launch address's query: only one the push worker stored under the
+ * address's one-time id; any other launch (a link to the address) is refused.
+ */
+export async function launchMessageOf(query: string, store: LaunchCaches | null): Promise<LaunchMessage> {
+  const id = launchIdOf(query);
+  const message = id === null || store === null ? null : await claimLaunchMessage(store, id).catch(() => null);
+  return message ? { kind: 'message', message } : { kind: 'refused' };
 }
 
 let platform: PushPlatform | null = null;

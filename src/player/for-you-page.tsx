@@ -6,7 +6,8 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
-import { LoadState, LoadStateView, usePullToRefresh } from '../kit';
+import { EmptyView, LoadState, LoadStateView, usePullToRefresh } from '../kit';
+import { useAppTexts } from '../texts';
 import { neighboursOnly } from './feed-virtual-slides';
 import { ForYouFeedState } from './for-you-feed-state';
 import { ForYouItemView } from './for-you-item-view';
@@ -44,6 +45,7 @@ export function ForYouPage({ pageKey, loadFeed, renewFeed, tabShown }: ForYouPag
   const body = useRef<HTMLDivElement | null>(null);
   const jump = feed.feedJump;
   const drawn = useEverShown(tabShown);
+  const texts = useAppTexts();
   usePullToRefresh(
     body,
     useCallback(() => feed.pullToRefresh(), [feed]),
@@ -59,7 +61,8 @@ export function ForYouPage({ pageKey, loadFeed, renewFeed, tabShown }: ForYouPag
   return (
     <div className="zr-for-you-page" data-testid="for-you-page" ref={body}>
       <LoadStateView loadState={feed.loadState} errorText={feed.errorText} onRetry={() => loadFeed(feed)}>
-        {drawn && feed.loadState === LoadState.loadSuccess && (
+        {feed.loadState === LoadState.loadSuccess && feed.items.length === 0 && <EmptyView text={texts.noRecommendData} onRetry={() => loadFeed(feed)} />}
+        {drawn && feed.loadState === LoadState.loadSuccess && feed.items.length > 0 && (
           <Swiper
             className="zr-for-you-feed"
             direction="vertical"

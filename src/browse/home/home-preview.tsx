@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { assetPngImage } from '../../kit';
+import { assetPngImage, ownTap } from '../../kit';
 import { useAppTexts } from '../../texts';
 import { watchFullVisibility } from '../../platform/visibility';
 import type { PreviewController } from '../../player';
@@ -67,10 +67,7 @@ export function HomePreview({ url, autoplay }: HomePreviewProps) {
   return (
     <div ref={box} className="zr-home-preview" data-testid="home-preview">
       {controller && (
-        <button type="button" className="zr-home-preview__voice" aria-label={voiceOn ? texts.soundOff : texts.soundOn} aria-pressed={voiceOn} onClick={(event) => {
-            event.stopPropagation();
-            toggleVoice();
-          }}>
+        <button type="button" className="zr-home-preview__voice" aria-label={voiceOn ? texts.soundOff : texts.soundOn} aria-pressed={voiceOn} onClick={ownTap(toggleVoice)}>
           <img src={assetPngImage(voiceOn ? 'video_voice_open_icon' : 'video_voice_close_icon')} width={25} height={25} alt="" />
         </button>
       )}

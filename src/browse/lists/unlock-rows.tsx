@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { openVideoPage, push, videoPlayParams } from '../../core/navigation';
-import { ImageProgressIndicator, NetworkImage, PlaceholderIcon } from '../../kit';
+import { ImageProgressIndicator, NetworkImage, ownTap, PlaceholderIcon } from '../../kit';
 import type { AutoUnlockItem, ConsumptionAlbumItem, ConsumptionEpisodeItem } from '../../records/user-list-records';
 import { useAppTexts } from '../../texts';
 import { AlbumCoverCard } from '../cards/album-cover-card';
@@ -61,10 +61,7 @@ export function AutoUnlockRow({ item, page }: { readonly item: AutoUnlockItem; r
 /** An album with single episodes unlocked: the row opens its episodes, the cover the album itself. */
 export function UnlockedAlbumRow({ item }: { readonly item: ConsumptionAlbumItem }) {
   const openEpisodes = () => void push(unlockedEpisodesLocation(item.album_id, item.album_name));
-  const openCover = (event: MouseEvent) => {
-    event.stopPropagation();
-    openAlbum(item.album_id, item.album_name, 401, 6);
-  };
+  const openCover = ownTap(() => openAlbum(item.album_id, item.album_name, 401, 6));
   return (
     <ExposureTracker albumId={item.album_id} page={6} typeId={0}>
       <div className="zr-unlock-row zr-unlock-row--tappable" onClick={openEpisodes}>

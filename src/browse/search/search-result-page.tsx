@@ -15,6 +15,7 @@ import {
   buildSearch,
   ensureHotKeywords,
   hotKeywordStreamProvider,
+  listenSearchResult,
   listErrorText,
   loadMoreResults,
   refreshRelatedList,
@@ -61,10 +62,7 @@ export default function SearchResultPage({ params, route }: RoutePageProps<'sear
   const results = manager.value.status === 'data' ? manager.value.value : [];
   const virtualizer = useWindowedList({ count: results.length, scroller, rowExtent: rowHeight + rowGap });
 
-  useEffect(() => {
-    const state = getDefaultStore().get(searchResultManagerProvider(keyword));
-    if (state.keyword === '' && state.paging.busyRun === null && state.value.status === 'loading') void buildSearch(keyword);
-  }, [keyword]);
+  useEffect(() => listenSearchResult(keyword), [keyword]);
 
   const refreshing = usePullToRefresh(scroller, () => (results.length === 0 ? refreshRelatedList(keyword) : buildSearch(keyword)));
 

@@ -5,11 +5,14 @@ import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { PagedList } from '../../records/paged-list';
 import { searchResultItemFromJson, type SearchResultItem } from '../../records/search-records';
 import { PreferencesStore, prefsGetString } from '../../utils/preferences';
+import { ApiError, ApiErrorKind } from '../../core/http/api-error';
 import type { ApiOutcome } from '../../core/http/request-helpers';
 import {
   addSearchHistory,
   buildSearch,
   configureSearchServices,
+  ensureHotKeywords,
+  listenSearchResult,
   loadMoreResults,
   loadSearchHistory,
   relatedListOnSearchProvider,
@@ -26,6 +29,7 @@ let prefs: PreferencesStore;
 let store: JotaiStore;
 let pages: { keywords: string; page: number }[];
 let related: string[];
+let events: string[];
 let pageOf: (page: number) => ApiOutcome<PagedList<SearchResultItem>>;
 
 const results = (count: number, total: number): ApiOutcome<PagedList<SearchResultItem>> => ({
@@ -39,6 +43,7 @@ beforeEach(async () => {
   store = createStore();
   pages = [];
   related = [];
+  events = [];
   pageOf = () => results(0, 0);
   configureSearchServices({
     requestHotKeywords: async () => ({ kind: 'ok', value: [] }),
@@ -52,7 +57,7 @@ beforeEach(async () => {
       return pageOf(page);
     },
     preferences: () => prefs,
-    trackNamedEvent: () => undefined,
+    trackNamedEvent: (name, params) => events.push(`${name} ${params['search_term'] ?? ''}`),
   });
 });
 
@@ -123,5 +128,61 @@ describe('the result paging', () => {
     store.set(searchResultTcProvider('heir'), 'bride');
     await buildSearch('heir', store);
     expect(pages).toEqual([{ keywords: 'bride', page: 1 }]);
+  });
+});
+
+describe('the providers of a result page', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a page opened again for its keyword shows that keyword and searches it, whatever the last page left', async () => {
+    pageOf = () => results(3, 3);
+    const first = listenSearchResult('heir', store);
+    await settled();
+    store.set(searchResultTcProvider('heir'), 'wolf');
+    await buildSearch('heir', store);
+    first();
+    expect(store.get(searchResultManagerProvider('heir'))).toMatchObject({ value: { status: 'loading' }, keyword: '' });
+
+    const again = listenSearchResult('heir', store);
+    expect(store.get(searchResultTcProvider('heir'))).toBe('heir');
+    await settled();
+    expect(store.get(searchResultManagerProvider('heir'))).toMatchObject({ value: { status: 'data' }, keyword: 'heir' });
+    expect(pages.map((p) => p.keywords)).toEqual(['heir', 'wolf', 'heir']);
+    expect(events).toEqual(['search heir', 'search wolf', 'search heir']);
+    again();
+  });
+
+  it('two pages of one keyword share its providers: one search, disposed when the last one leaves', async () => {
+    pageOf = () => results(3, 3);
+    const stops = [listenSearchResult('heir', store), listenSearchResult('heir', store)];
+    await settled();
+    stops[0]?.();
+    stops[0]?.();
+    expect(store.get(searchResultManagerProvider('heir')).keyword).toBe('heir');
+    stops[1]?.();
+    expect(store.get(searchResultManagerProvider('heir')).keyword).toBe('');
+    expect(pages).toEqual([{ keywords: 'heir', page: 1 }]);
+  });
+});
+
+describe('the hot keywords', () => {
+  it.each<[string, ApiOutcome<string[]>]>([
+    ['failed', { kind: 'failed', error: new ApiError(ApiErrorKind.networkError, 0, null, 'down') }],
+    ['cancelled', { kind: 'cancelled' }],
+  ])('a %s load is asked again by the next visit, and a loaded list is kept', async (_name, miss) => {
+    const answers: ApiOutcome<string[]>[] = [miss, { kind: 'ok', value: ['Heir'] }, { kind: 'ok', value: ['Other'] }];
+    let asked = 0;
+    configureSearchServices({
+      requestHotKeywords: async () => answers[asked++] ?? { kind: 'ok', value: [] },
+      requestTrendingList: async () => ({ kind: 'ok', value: [] }),
+      requestRelatedAlbums: async () => ({ kind: 'ok', value: [] }),
+      requestSearchPage: async () => results(0, 0),
+      preferences: () => prefs,
+      trackNamedEvent: () => undefined,
+    });
+    await ensureHotKeywords(store);
+    expect(await ensureHotKeywords(store)).toEqual({ status: 'data', value: ['Heir'] });
+    expect(await ensureHotKeywords(store)).toEqual({ status: 'data', value: ['Heir'] });
+    expect(asked).toBe(2);
   });
 });

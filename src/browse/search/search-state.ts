@@ -63,12 +63,16 @@ export const hotKeywordManagerProvider = named<AsyncValue<string[]>>(loading, 'h
 
 const hotKeywordLoads = new WeakMap<JotaiStore, Promise<AsyncValue<string[]>>>();
 
-/** Requests the hot keywords the first time they are needed; later calls get the same answer. */
+/**
+ * Requests the hot keywords the first time they are needed; later calls get the same answer.
+ * A failed or cancelled load is not kept: the next call asks again.
+ */
 export function ensureHotKeywords(store: JotaiStore = getDefaultStore()): Promise<AsyncValue<string[]>> {
   let load = hotKeywordLoads.get(store);
   if (!load) {
     load = services.requestHotKeywords().then((outcome) => {
       settle(store, hotKeywordManagerProvider, outcome);
+      if (outcome.kind !== 'ok') hotKeywordLoads.delete(store);
       return store.get(hotKeywordManagerProvider);
     });
     hotKeywordLoads.set(store, load);
@@ -147,13 +151,52 @@ export interface SearchResultState {
   readonly keyword: string;
 }
 
-export const searchResultManagerProvider = atomFamily((keyword: string) =>
-  named<SearchResultState>({ value: loading, paging: initialPaging(), keyword: '' }, `searchResultManagerProvider(${keyword})`),
-);
+const initialResultState = (): SearchResultState => ({ value: loading, paging: initialPaging(), keyword: '' });
+
+export const searchResultManagerProvider = atomFamily((keyword: string) => named<SearchResultState>(initialResultState(), `searchResultManagerProvider(${keyword})`));
 
 export const relatedListOnSearchProvider = atomFamily((keyword: string) =>
   named<AsyncValue<SearchRecItem[]>>(loading, `relatedListOnSearchProvider(${keyword})`),
 );
+
+// The per-keyword providers live while a result page of their keyword listens.
+const resultListeners = new WeakMap<JotaiStore, Map<string, number>>();
+
+// Back to the values a new provider starts with: the keyword in the box, nothing searched.
+function resetSearchResult(keyword: string, store: JotaiStore): void {
+  store.set(searchResultTcProvider(keyword), keyword);
+  store.set(searchResultManagerProvider(keyword), initialResultState());
+  store.set(relatedListOnSearchProvider(keyword), loading);
+}
+
+/**
+ * A result page of the keyword starts listening: the first listener gets the providers as
+ * new (the keyword in the box) and searches it; when the last one stops, they are disposed.
+ * Returns the step that stops listening.
+ */
+export function listenSearchResult(keyword: string, store: JotaiStore = getDefaultStore()): () => void {
+  let counts = resultListeners.get(store);
+  if (!counts) resultListeners.set(store, (counts = new Map()));
+  const held = counts;
+  const before = held.get(keyword) ?? 0;
+  held.set(keyword, before + 1);
+  if (before === 0) {
+    resetSearchResult(keyword, store);
+    void buildSearch(keyword, store);
+  }
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    const left = (held.get(keyword) ?? 1) - 1;
+    if (left > 0) {
+      held.set(keyword, left);
+      return;
+    }
+    held.delete(keyword);
+    resetSearchResult(keyword, store);
+  };
+}
 
 /** The related albums for the keyword of the manager's last search. */
 export async function refreshRelatedList(argument: string, store: JotaiStore = getDefaultStore()): Promise<void> {

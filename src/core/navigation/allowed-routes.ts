@@ -1,4 +1,5 @@
 import { isFrameableWebAddress } from '../config/web-page-origins';
+import { actingParamsOf } from './outside-address';
 import { matchLocation } from './route-resolver';
 
 // The routes that web pages, links of the client's own scheme and push messages may open.
@@ -15,13 +16,10 @@ const allowedPaths: ReadonlySet<string> = new Set([
   '/out/hybrid',
 ]);
 
-// These flags sign the user out; only the client itself may open the login page with them.
-const signOutFlags = ['is-need-sign-in-guest', 'is-token-expired'];
-
 /**
  * Whether a route text from outside the client may be opened: its path is on the allow-list,
- * the login page comes without sign-out flags, a web page's address passes the container's
- * check, and the route's parameters read.
+ * it carries no acting parameter (the login page's sign-out flags), a web page's address
+ * passes the container's check, and the route's parameters read.
  */
 export function isAllowedOutsideRoute(
   location: string,
@@ -34,7 +32,7 @@ export function isAllowedOutsideRoute(
     return false;
   }
   if (url.origin !== 'http://route.invalid' || !allowedPaths.has(url.pathname)) return false;
-  if (url.pathname === '/login' && signOutFlags.some((flag) => url.searchParams.has(flag))) return false;
+  if (actingParamsOf(url.pathname).some((flag) => url.searchParams.has(flag))) return false;
   if (url.pathname === '/hybrid' || url.pathname === '/out/hybrid') {
     const address = url.searchParams.get('url');
     if (address === null || !frameable(address)) return false;

@@ -3,11 +3,10 @@ import { useAppTexts } from '../../texts';
 import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';
-import { HistorySync } from './history-sync';
+import { HistorySync, startOf } from './history-sync';
 import { removeBootSplash } from './boot-splash';
 import { FirstScreenSignal } from './first-screen-signal';
 import { ErrorPage } from './pages/error-page';
-import { initialLocation } from './redirects';
 import { RouteHandleContext } from './route-context';
 import type { ModalEntry, PageEntry, RouteEntry } from './route-entry';
 import { routePage } from './route-pages';
@@ -122,7 +121,8 @@ export function AppNavigator({ history, pageBoundary = noBoundary }: { readonly 
   const entries = useSyncExternalStore(router.subscribe, router.entries, router.entries);
   useEffect(() => {
     const port = history ?? browserHistoryPort();
-    router.start(initialLocation(port.location));
+    const start = startOf(port);
+    router.start(start.location, start.origin);
     const sync = new HistorySync(router, port);
     sync.start();
     return () => sync.dispose();

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { logWarning } from '../../utils/logger';
 import { navigationServices } from './navigation-services';
+import type { LocationOrigin } from './outside-address';
 import type { ModalOptions, NavigatorObserver, PageEntry, RouteEntry, RouteHandle } from './route-entry';
 import { resolveLocation, type MatchedRoute, type Resolution } from './route-resolver';
 import { routeDeclaration, type RouteName } from './route-table';
@@ -27,6 +29,11 @@ function parentLocation(route: MatchedRoute, location: string): { location: stri
   }
 }
 
+function withOrigin(entry: PageEntry, origin: LocationOrigin | undefined): PageEntry {
+  const { origin: _previous, ...rest } = entry;
+  return origin === 'outside' ? { ...rest, origin } : rest;
+}
+
 /**
  * The page stack of the client: go rebuilds it from a location, push lays a page over it
  * and hands back what the page pops with. Pages below the top stay on the stack.
@@ -43,7 +50,7 @@ export class AppRouter {
 
   constructor(
     private readonly observers: readonly NavigatorObserver[],
-    private readonly resolve: (location: string) => Resolution = resolveLocation,
+    private readonly resolve: (location: string, origin: LocationOrigin) => Resolution = resolveLocation,
     private readonly newKey: () => string = keyMaker(),
   ) {}
 
@@ -60,15 +67,15 @@ export class AppRouter {
   }
 
   /** Goes to the start location once; later calls do nothing. */
-  start(location: string): void {
+  start(location: string, origin: LocationOrigin = 'client'): void {
     if (this.started) return;
     this.started = true;
-    this.go(location);
+    this.go(location, origin);
   }
 
   /** The stack becomes the pages the location matches; pages that stay keep their state. */
-  go(location: string): void {
-    const resolution = this.resolve(location);
+  go(location: string, origin: LocationOrigin = 'client'): void {
+    const resolution = this.resolve(location, origin);
     const old = this.stack;
     const next: RouteEntry[] = [];
     if (resolution.kind === 'error') next.push(this.errorPage(resolution));
@@ -80,7 +87,8 @@ export class AppRouter {
         const candidate = old[i];
         const reused = intact && candidate?.kind === 'page' && candidate.name === route.name ? candidate : null;
         intact = reused !== null;
-        next.push(reused ? { ...reused, ...placed } : this.page(route.name, placed.params, placed.location));
+        const entry = reused ? { ...reused, ...placed } : this.page(route.name, placed.params, placed.location);
+        next.push(withOrigin(entry, leaf ? resolution.origin : undefined));
       });
     }
     let kept = 0;
@@ -96,14 +104,14 @@ export class AppRouter {
   }
 
   /** Lays the location's page over the stack; resolves with what the page pops with. */
-  push<T = unknown>(location: string): Promise<T | undefined> {
-    return this.add(this.leafEntry(this.resolve(location)));
+  push<T = unknown>(location: string, origin: LocationOrigin = 'client'): Promise<T | undefined> {
+    return this.add(this.leafEntry(this.resolve(location, origin)));
   }
 
   /** Puts the location's page in place of the top page. */
   replace<T = unknown>(location: string): Promise<T | undefined> {
     const old = this.stack[this.stack.length - 1] ?? null;
-    const entry = this.leafEntry(this.resolve(location));
+    const entry = this.leafEntry(this.resolve(location, 'client'));
     const done = this.completion<T>(entry);
     this.stack = [...this.stack.slice(0, -1), entry];
     if (old) this.forget(old, undefined);
@@ -227,7 +235,7 @@ export class AppRouter {
   private leafEntry(resolution: Resolution): PageEntry {
     if (resolution.kind === 'error') return this.errorPage(resolution);
     const leaf = resolution.chain[resolution.chain.length - 1] as MatchedRoute;
-    return this.page(leaf.name, leaf.params, resolution.location);
+    return withOrigin(this.page(leaf.name, leaf.params, resolution.location), resolution.origin);
   }
 
   private add<T>(entry: RouteEntry): Promise<T | undefined> {
@@ -249,7 +257,9 @@ export class AppRouter {
     for (const observer of this.observers) observer.didPush(entry, previous);
     if (entry.kind === 'page' && entry.name === 'search/result') {
       const { keyword } = entry.params as SearchResultParams;
-      queueMicrotask(() => navigationServices().addSearchHistory(keyword));
+      // An address from outside shows its results but writes nothing into the user's history.
+      if (entry.origin === 'outside') logWarning('outside address: the search keyword is not added to the history', 'route');
+      else queueMicrotask(() => navigationServices().addSearchHistory(keyword));
     }
   }
 

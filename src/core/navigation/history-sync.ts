@@ -1,5 +1,7 @@
 import type { AppRouter } from './app-router';
 import type { HistoryPort } from './history-port';
+import type { LocationOrigin } from './outside-address';
+import { initialLocation } from './redirects';
 
 interface HistoryMark {
   readonly key: string;
@@ -22,6 +24,14 @@ function readMark(state: unknown): HistoryMark | null {
   if (typeof mark !== 'object' || mark === null) return null;
   const { key, depth } = mark as Record<string, unknown>;
   return typeof key === 'string' && typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? { key, depth } : null;
+}
+
+/**
+ * Where the client starts on this history entry. An entry the client wrote itself (its own
+ * navigation, kept through a reload) is the client's; any other is an outside address.
+ */
+export function startOf(port: HistoryPort): { readonly location: string; readonly origin: LocationOrigin } {
+  return { location: initialLocation(port.location), origin: readMark(port.state) ? 'client' : 'outside' };
 }
 
 const markOf = (key: string, depth: number): Record<string, HistoryMark> => ({ [markField]: { key, depth } });
@@ -124,10 +134,10 @@ export class HistorySync {
     if (this.leaving) return;
     const mark = readMark(this.port.state);
     if (!mark) {
-      // An entry the navigator did not write (a fragment link): show its location as a new page.
+      // An entry the navigator did not write (a fragment link): show its location as a new page, as an outside address.
       this.index += 1;
       this.known[this.index] = null;
-      void this.router.push(this.port.location);
+      void this.router.push(this.port.location, 'outside');
       return this.reconcile();
     }
     if (mark.depth < this.index) {

@@ -19,6 +19,8 @@ export interface PageEntry {
   readonly params: unknown;
   /** The message the error page shows. */
   readonly errorMessage?: string;
+  /** Set when the page was opened from an address the client did not write. */
+  readonly origin?: 'outside';
 }
 
 export interface ModalOptions {

@@ -1,5 +1,6 @@
 import { preferences } from '../../utils/preferences';
 import { navigationServices } from './navigation-services';
+import { withoutActingParams, type LocationOrigin } from './outside-address';
 import { rootRouteRedirect } from './redirects';
 import { RouteParamError } from './route-param-readers';
 import { rootRouteName, routeChainOf, type RouteDeclaration, type RouteName } from './route-table';
@@ -10,7 +11,7 @@ export interface MatchedRoute {
 }
 
 export type Resolution =
-  | { readonly kind: 'match'; readonly location: string; readonly chain: readonly MatchedRoute[] }
+  | { readonly kind: 'match'; readonly location: string; readonly chain: readonly MatchedRoute[]; readonly origin?: LocationOrigin }
   | { readonly kind: 'error'; readonly location: string; readonly message: string };
 
 /** The router's limit on chained redirects. */
@@ -40,28 +41,38 @@ export function matchLocation(location: string): Resolution {
   }
 }
 
-// One round of redirects: a location to go to instead, or the match of this one.
-function redirectOrMatch(location: string): string | Resolution {
+interface Step {
+  readonly location: string;
+  readonly origin: LocationOrigin;
+}
+
+// One round of redirects: a location to go to instead, or the match of this one. An outside
+// location keeps its origin through the link redirect and loses its acting parameters; where
+// the guard of "/" sends it is the client's own navigation.
+function redirectOrMatch({ location, origin }: Step): Step | Resolution {
   const services = navigationServices();
   const linked = services.appLinkRedirect(location);
-  if (linked !== null && linked !== location) return linked;
+  if (linked !== null && linked !== location) return { location: linked, origin };
+  const shown = origin === 'outside' ? withoutActingParams(location) : location;
+  if (shown !== location) return { location: shown, origin };
   // The guard of "/" comes before any parameter is read: a location below it that a user
   // without consent opens goes to the consent page, whatever its parameters hold.
   if (routeChainOf(splitLocation(location).path)?.[0]?.name === rootRouteName) {
     const guarded = rootRouteRedirect(preferences(), services.trackPrivacyPolicyPage);
-    if (guarded !== null && guarded !== location) return guarded;
+    if (guarded !== null && guarded !== location) return { location: guarded, origin: 'client' };
   }
-  return matchLocation(location);
+  const matched = matchLocation(location);
+  return matched.kind === 'match' && origin === 'outside' ? { ...matched, origin } : matched;
 }
 
 /** Applies the top-level redirect and the redirect of "/" until none applies, then matches. */
-export function resolveLocation(requested: string): Resolution {
-  const visited = [requested];
+export function resolveLocation(requested: string, origin: LocationOrigin = 'client'): Resolution {
+  const visited: Step[] = [{ location: requested, origin }];
   for (;;) {
-    const outcome = redirectOrMatch(visited[visited.length - 1] ?? requested);
-    if (typeof outcome !== 'string') return outcome;
-    const trail = [...visited, outcome].join(' => ');
-    if (visited.includes(outcome)) return { kind: 'error', location: requested, message: `redirect loop detected ${trail}` };
+    const outcome = redirectOrMatch(visited[visited.length - 1] ?? { location: requested, origin });
+    if ('kind' in outcome) return outcome;
+    const trail = [...visited, outcome].map((step) => step.location).join(' => ');
+    if (visited.some((step) => step.location === outcome.location)) return { kind: 'error', location: requested, message: `redirect loop detected ${trail}` };
     if (visited.length > redirectLimit) return { kind: 'error', location: requested, message: `too many redirects ${trail}` };
     visited.push(outcome);
   }

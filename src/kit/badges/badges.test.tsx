@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ImgTextPos } from '../style/kit-enums';
-import { CollectCountLabel, EpisodeNumberCell, GradientBadge, ImgTextButton } from './badges';
+import { CollectCountLabel, EpisodeNumberCell, GradientBadge, ImgTextButton, WatchPillButton } from './badges';
 
 describe('the small badges', () => {
   it('a badge with text colours and a leading image shows the image, then the painted text', () => {
@@ -33,5 +33,17 @@ describe('the small badges', () => {
   ])('the episode cell of entry %i (locked %s, current %s) shows %s with %i marks', (index, locked, current, number, marks) => {
     const { container } = render(<EpisodeNumberCell index={index} locked={locked} lockVariant={false} current={current} />);
     expect([container.textContent, container.querySelectorAll('svg').length]).toEqual([number, marks]);
+  });
+
+  it('the watch pill on a tappable card takes its tap itself: the card opens nothing', () => {
+    const card = vi.fn();
+    const pill = vi.fn();
+    render(
+      <div onClick={card}>
+        <WatchPillButton label="Play Now" onTap={pill} />
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Play Now' }));
+    expect([pill.mock.calls.length, card.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssLinearGradient } from '../controls/linear-gradient';
+import { ownTap } from '../controls/own-tap';
 import { assetImageUrl } from '../images/asset-images';
 import { ImgTextPos } from '../style/kit-enums';
 import { useAppStyle } from '../style/app-style-scope';
@@ -70,11 +71,11 @@ export function DarkTag({ text }: { readonly text: string }) {
   return <span className="zr-tag zr-tag--dark">{text}</span>;
 }
 
-/** The orange pill with the watch label. */
+/** The orange pill with the watch label; it takes its tap itself, so the card it lies on opens nothing more. */
 export function WatchPillButton({ onTap, label }: { readonly onTap: () => void; readonly label?: string }) {
   const texts = useAppTexts();
   return (
-    <button type="button" className="zr-watch-pill" style={{ background: cssLinearGradient({ colors: orange, begin: 'topLeft', end: 'bottomRight' }) }} onClick={onTap}>
+    <button type="button" className="zr-watch-pill" style={{ background: cssLinearGradient({ colors: orange, begin: 'topLeft', end: 'bottomRight' }) }} onClick={ownTap(onTap)}>
       {label ?? texts.watch}
     </button>
   );

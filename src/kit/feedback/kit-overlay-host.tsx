@@ -12,6 +12,7 @@ import {
   showMessageLoadingOverlay,
   updateMessageLoadingOverlay,
 } from './loading-overlays';
+import { MessageQueue } from './message-queue';
 import { snackBarOnScreen } from './snack-bar';
 import { showToast, showToastText, toastOnScreen } from './toast';
 import './kit-overlay-host.css';
@@ -67,6 +68,7 @@ function SnackBar() {
 
 /** The toasts, snack bars and the two loading overlays, drawn above every page and dialog. */
 export function KitOverlayHost() {
+  useEffect(() => MessageQueue.hostIn(), []);
   useEffect(() => {
     exposeDiagnostics('kitOverlays', {
       showToast,

@@ -8,6 +8,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllEnvs();
 });
 
 describe('MessageQueue', () => {
@@ -33,5 +34,25 @@ describe('MessageQueue', () => {
     expect(queue.onScreen.get()?.text).toBe('c');
     vi.advanceTimersByTime(1000);
     expect(queue.onScreen.get()).toBeNull();
+  });
+
+  it('in the client, keeps its messages waiting with their time not running until the host is in', async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const { MessageQueue: ClientQueue } = await import('./message-queue');
+    const queue = new ClientQueue(1000);
+    queue.enqueue('a');
+    queue.enqueue('b');
+    vi.advanceTimersByTime(5000);
+    expect(queue.onScreen.get()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+
+    ClientQueue.hostIn();
+    expect(queue.onScreen.get()?.text).toBe('a');
+    vi.advanceTimersByTime(1000);
+    expect(queue.onScreen.get()?.text).toBe('b');
+    queue.enqueue('c');
+    vi.advanceTimersByTime(1000);
+    expect(queue.onScreen.get()?.text).toBe('c');
   });
 });

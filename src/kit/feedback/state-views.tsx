@@ -23,10 +23,34 @@ export function DarkLoadingView() {
   return <LoadingView backgroundColor={0xff000000} indicatorColors={darkIndicatorColors} />;
 }
 
-export function EmptyView() {
+interface EmptyViewProps {
+  /** A line under the picture. */
+  readonly text?: string;
+  /** When given, a button under it loads again. */
+  readonly onRetry?: () => void;
+}
+
+export function EmptyView({ text, onRetry }: EmptyViewProps = {}) {
+  const texts = useAppTexts();
+  const picture = <img className="zr-state-view__empty" src={assetPngImage('data_empty')} alt="" />;
+  if (!text && !onRetry) {
+    return (
+      <div className="zr-state-view" style={{ background: cssColor(darkPageColor) }} data-testid="empty-view">
+        {picture}
+      </div>
+    );
+  }
   return (
-    <div className="zr-state-view" style={{ background: cssColor(darkPageColor) }} data-testid="empty-view">
-      <img className="zr-state-view__empty" src={assetPngImage('data_empty')} alt="" />
+    <div className="zr-state-view zr-error-view--dark" style={{ background: cssColor(darkPageColor) }} data-testid="empty-view">
+      <div className="zr-error-view__column zr-empty-view__column">
+        {picture}
+        {text && <p className="zr-error-view__text">{text}</p>}
+        {onRetry && (
+          <button type="button" className="zr-error-view__retry" onClick={onRetry}>
+            {texts.tryAgain}
+          </button>
+        )}
+      </div>
     </div>
   );
 }

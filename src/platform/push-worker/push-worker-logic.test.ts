@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { pushMessageOfLaunch, type WorkerToWindow } from '../push-payload';
+import { launchMessageOf } from '../push-service';
+import type { WorkerToWindow } from '../push-payload';
+import { memoryCaches } from '../testing/memory-caches';
 import { handleNotificationClick, handlePush, handleWindowMessage, type PushWindow, type PushWorkerScope, type ShownNotification } from './push-worker-logic';
 
 function fakeWindow(visibilityState: string, focused = false, url = 'http://127.0.0.1:4173/?index=0') {
@@ -18,6 +20,7 @@ function fakeScope(windows: PushWindow[]) {
       shown.push({ title, tag: options.tag, data: options.data });
     },
     notifications: async () => [],
+    caches: memoryCaches(),
     warn: vi.fn(),
     now: () => 1_000,
   };
@@ -44,7 +47,7 @@ describe('the push worker', () => {
     expect(new Set(shown.map((n) => n.tag)).size).toBe(2);
   });
 
-  it.each([[undefined], ['text'], [{ notification: { title: 5 } }], [{ data: { deeplink: 'x'.repeat(3000) } }], [{ notification: { title: 'ok' }, data: [1] }]])(
+  it.each([[undefined], ['text'], [{ notification: { title: 5 } }], [{ data: { deeplink: 'x'.repeat(3000) } }], [{ notification: { title: 'ok' }, data: [1] }], [{ notification: { title: 'ok' }, data: ['/welfare'] }]])(
     'drops the payload %j with a warning',
     async (bad) => {
       const front = fakeWindow('visible');
@@ -92,7 +95,8 @@ describe('the push worker', () => {
     await handleNotificationClick(scope, notification({ zrKind: 'push', message: payload }));
     const address = vi.mocked(scope.openWindow).mock.calls[0]?.[0] ?? '';
     const url = new URL(address, 'http://client.invalid');
-    expect(pushMessageOfLaunch(url.pathname, url.search)?.data).toEqual(payload.data);
+    expect(url.pathname).toBe('/push-open');
+    expect(await launchMessageOf(url.search, scope.caches)).toMatchObject({ kind: 'message', message: { data: payload.data } });
   });
 
   it('ignores a tap on a notification without a message', async () => {

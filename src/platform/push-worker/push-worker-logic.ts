@@ -1,3 +1,4 @@
+import { storeLaunchMessage, type LaunchCaches } from '../push-launch-store';
 import {
   pushLaunchAddress,
   readNotificationData,
@@ -29,6 +30,8 @@ export interface PushWorkerScope {
   openWindow(address: string): Promise<unknown>;
   showNotification(title: string, options: { body: string; tag: string; data: NotificationData }): Promise<void>;
   notifications(tag?: string): Promise<readonly ShownNotification[]>;
+  /** Where a launch message waits for the window opened for it. */
+  readonly caches: LaunchCaches;
   warn(message: string): void;
   now(): number;
 }
@@ -94,7 +97,9 @@ export async function handleNotificationClick(scope: PushWorkerScope, notificati
   }
   const target = windowInFront(await clientWindows(scope));
   if (!target) {
-    await scope.openWindow(pushLaunchAddress(launchMessage(data)));
+    // The window takes its message by the one-time id, so a link to the launch address carries none.
+    const launchId = await storeLaunchMessage(scope.caches, launchMessage(data));
+    await scope.openWindow(pushLaunchAddress(launchId));
     return;
   }
   await target.focus().catch(() => undefined);

@@ -9,6 +9,7 @@ const scope: PushWorkerScope = {
   openWindow: (address) => self.clients.openWindow(address),
   showNotification: (title, options) => self.registration.showNotification(title, options),
   notifications: (tag) => self.registration.getNotifications(tag ? { tag } : undefined),
+  caches: self.caches,
   warn: (message) => console.warn(`[push worker] ${message}`),
   now: () => Date.now(),
 };
@@ -16,7 +17,8 @@ const scope: PushWorkerScope = {
 self.addEventListener('install', () => void self.skipWaiting());
 self.addEventListener('push', (event) => event.waitUntil(handlePush(scope, parsePushText(event.data?.text() ?? null))));
 self.addEventListener('notificationclick', (event) => event.waitUntil(handleNotificationClick(scope, event.notification)));
-self.addEventListener('message', (event) => event.waitUntil(handleWindowMessage(scope, event.data)));
+// The stand-in server's sample page hands the worker a message to deliver as if pushed; a build for a real server takes none.
+if (!import.meta.env.VITE_API_BASE_URL) self.addEventListener('message', (event) => event.waitUntil(handleWindowMessage(scope, event.data)));
 
 // No tool can click a notification: a browser test runs the tap through this hook in the worker.
 self.zrTapNotification = (tag) => tapShownNotification(scope, tag);
