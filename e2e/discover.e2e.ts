@@ -43,6 +43,9 @@ test('the Discover tab plays its first item and each of the next ten, with at mo
     await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
     names.push((await currentFeedItem(page).locator('.zr-for-you-info__name').textContent()) ?? '');
     expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
+    // Only the current item and its two neighbours are built: the one after the next is not prepared.
+    const built = await page.locator('[data-testid="for-you-item"]').evaluateAll((items) => items.map((e) => Number(e.getAttribute('data-index'))).sort((a, b) => a - b));
+    expect(built).toEqual([i - 1, i, i + 1]);
   }
   // The stand-in's repeated item and the item without a video are left out.
   expect(names.every((name, i) => name !== names[i - 1])).toBe(true);
@@ -69,6 +72,33 @@ test('the feed loads while Discover is not selected, and is drawn only once it i
   await expect(currentFeedItem(page)).toHaveAttribute('data-index', '0');
   await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
   expect(mock.requests.filter((r) => r.path === '/app/index/recommend')).toHaveLength(1);
+});
+
+test('after 25 minutes on the tab, the feed renews its addresses through its own request and plays on from where the user is', async ({ page, appUrl, mock }) => {
+  test.setTimeout(90_000);
+  await signInAsGuest(page, appUrl);
+  await page.evaluate(() => window.zrPlayer().useManualClock());
+  await openDiscover(page);
+  await expect.poll(() => videoPlaying(page)).toBe(true);
+  const nameOf = (index: number) => page.locator(`[data-testid="for-you-item"][data-index="${index}"] .zr-for-you-info__name`).textContent();
+  const secondName = await nameOf(1);
+  const feedRequests = () => mock.requests.filter((r) => r.path === '/app/index/recommend').length;
+  const loads = feedRequests();
+  // The stand-in refuses the addresses signed before; the player's clock sees them as stale.
+  mock.advanceMediaClock(26 * 60_000);
+  await page.evaluate(() => window.zrPlayer().advance(26 * 60_000));
+  for (const index of [1, 2]) {
+    await swipe(page, 'up', { kind: 'for-you-item' });
+    await expect(currentFeedItem(page)).toHaveAttribute('data-index', String(index));
+    await expect(feedVideo(page)).toHaveAttribute('data-playing', 'true');
+    await expect.poll(() => videoPlaying(page)).toBe(true);
+  }
+  // The user's place is kept: the items are the ones they were.
+  expect(await nameOf(1)).toBe(secondName);
+  await expect(page.getByTestId('play-button-view')).toHaveCount(0);
+  // One renewal through the feed's own request; never an episode's play request, which may charge.
+  expect(feedRequests()).toBe(loads + 1);
+  expect(mock.requests.filter((r) => r.path.startsWith('/app/album/playEp'))).toEqual([]);
 });
 
 test('hiding the browser pauses the feed, showing it again resumes it', async ({ page, appUrl }) => {

@@ -121,7 +121,7 @@ test('a card opens the video page with the entrance code of its block', async ({
     await expect(page).toHaveURL(/\/video\/play\?/);
     const query = videoPageQuery(page);
     for (const [key, value] of Object.entries(expected)) expect(query.get(key), key).toBe(value);
-    // Opened again rather than by a back: a video page whose album has no exit recommendation stays on a back.
+    // Each card is opened from a fresh home page.
     await openHome(page, appUrl);
   }
   // The grid's first page comes with the page, before any scroll.

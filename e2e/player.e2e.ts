@@ -187,3 +187,29 @@ test('the next episode is downloaded ahead into the cache, then plays and seeks 
   await expect(currentItem(page).getByTestId('episode-time')).toHaveText(/^00:0[89]\/00:16$/);
   expect((await waitForDecodedFrame(page)).lit).toBe(true);
 });
+
+test.describe('the browser back on a video page opened from a home cover', () => {
+  for (const recommendations of [false, true]) {
+    test(recommendations ? 'shows the leaving offer, and the page stays beneath it' : 'leaves the page', async ({ page, appUrl, mock }) => {
+      mock.state.similarRecommend = recommendations;
+      await signInAsGuest(page, appUrl);
+      await page.locator('[data-style="2"]').getByRole('button').first().click();
+      await expect(page.getByTestId('video-page')).toBeVisible();
+      // Only once the album is in does the page take the back itself.
+      await expect(page.getByTestId('video-counter')).toHaveText(/^ {2}1\/\d+$/);
+      await expect.poll(() => mock.requests.some((r) => r.path === '/app/album/recommend')).toBe(true);
+      await page.goBack();
+      const dialog = page.getByTestId('exit-recommendation');
+      if (recommendations) {
+        await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible();
+        await expect(page).toHaveURL(/\/video\/play\?/);
+        await expect(page.getByTestId('video-page')).toBeAttached();
+        await dialog.getByTestId('exit-recommendation-close').click();
+      }
+      await expect(page.getByTestId('video-page')).toBeHidden();
+      await expect(page).toHaveURL(/\/\?index=0$/);
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});

@@ -41,20 +41,34 @@ test('a locked episode with enough coins is unlocked from the sheet and plays; t
 
 test('with auto-unlock on, the next locked episode unlocks and plays without a sheet', async ({ page, appUrl, mock }) => {
   await signInAsGuest(page, appUrl);
+  // The neighbours' delayed requests go only as the test moves the player's clock.
+  await page.evaluate(() => window.zrPlayer().useManualClock());
   await openVideoPage(page, '/video/play?album-id=6&episode-id=604');
   await expect(coinSheet(page).getByRole('checkbox', { name: 'Auto-unlock next episode' })).toBeChecked();
   await coinSheet(page).getByRole('button', { name: 'Unlock Now' }).click();
   await expectPlaying(page);
+  const builtItems = () => page.locator('[data-testid="episode-item"]').evaluateAll((items) => items.map((i) => Number(i.getAttribute('data-index'))).sort((a, b) => a - b));
+  // Every page built beside the current one asks once its delay has passed, and has its address.
+  const neighboursAsked = async () => {
+    await page.evaluate(() => window.zrPlayer().advance(3_000));
+    for (const index of await builtItems()) await expect(page.locator(`[data-testid="episode-item"][data-index="${index}"] .zr-episode-item__progress`)).toHaveCount(1);
+  };
+  await neighboursAsked();
   await swipe(page, 'up');
   await expect(page.getByTestId('video-counter')).toHaveText('  5/30');
   await expectPlaying(page);
   await expect(coinSheet(page)).toHaveCount(0);
+  await neighboursAsked();
   expect(unlockRequests(mock)).toEqual(['autoBuy 1', 'buyEpisode 604']);
-  // Episode 5 was charged on its play request; the neighbour after it may already be too, as it asks ahead.
-  expect((await ledgerUnlocks(page, mock.url)).slice(0, 2).map((u) => [u.episodeId, u.coins + u.bonus, u.way])).toEqual([
+  // Only the current page and its two neighbours are built.
+  expect(await builtItems()).toEqual([3, 4, 5]);
+  // Each time only the episode after the one on screen was charged ahead: episode 5, then 6; episode 7 never.
+  expect((await ledgerUnlocks(page, mock.url)).map((u) => [u.episodeId, u.coins + u.bonus, u.way])).toEqual([
     [604, 30, 1],
     [605, 30, 3],
+    [606, 30, 3],
   ]);
+  expect(mock.requests.filter((r) => r.path === '/app/album/playEp' && Number(r.query['eid']) > 606)).toEqual([]);
   // The options sheet follows the server's switch.
   await page.getByTestId('video-options').click();
   await expect(page.getByTestId('auto-unlock-card').getByRole('checkbox', { name: 'Auto-unlock next episode' })).toBeChecked();

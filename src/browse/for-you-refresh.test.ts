@@ -7,7 +7,7 @@ import { LoadState } from '../kit/page-state/load-state';
 import { ForYouFeedState } from '../player';
 import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
 import type { ApiOutcome } from '../core/http/request-helpers';
-import { isForYouRefreshDue, loadForYouFeed } from './for-you-refresh';
+import { isForYouRefreshDue, loadForYouFeed, renewForYouFeed } from './for-you-refresh';
 
 describe('isForYouRefreshDue', () => {
   it.each<[string, number | undefined, number, boolean]>([
@@ -97,5 +97,39 @@ describe('loadForYouFeed', () => {
     await loadForYouFeed(feed, servicesOf(prefs, { kind: 'ok', value }));
     expect([feed.loadState, feed.items]).toEqual([LoadState.loadSuccess, []]);
     expect(prefsGetInt(prefs, 'lastRefreshForYouTime')).toBe(42);
+  });
+});
+
+describe('renewForYouFeed', () => {
+  const item = (albumId: number, sign: number) => feedVideoItemFromJson({ album_id: albumId, episode_id: albumId * 100 + 1, video_url: `/res/video/${albumId}-1.mp4?sign=${sign}` });
+  const down: ApiOutcome<FeedVideoItem[]> = { kind: 'failed', error: new ApiError(ApiErrorKind.networkError, 0, 9001, 'down') };
+
+  it.each<[string, ApiOutcome<FeedVideoItem[]>, boolean, boolean, string[]]>([
+    ['a reply keeps the user on the item on screen and brings the ones after it fresh', { kind: 'ok', value: [1, 2, 3, 4].map((id) => item(id, 2)) }, false, true, ['1-1.mp4?sign=1', '2-1.mp4?sign=2', '3-1.mp4?sign=2', '4-1.mp4?sign=2']],
+    ['a failed request changes nothing', down, false, false, ['1-1.mp4?sign=1', '2-1.mp4?sign=1', '3-1.mp4?sign=1']],
+    ['a reply after a reload started is dropped', { kind: 'ok', value: [1, 2, 3, 4].map((id) => item(id, 2)) }, true, false, []],
+  ])('%s', async (_name, outcome, reloadMeanwhile, taken, addresses) => {
+    const prefs = new PreferencesStore(async () => new MemoryKeyValueStore());
+    await prefs.open();
+    const feed = new ForYouFeedState();
+    feed.appendItems([1, 2, 3].map((id) => item(id, 1)));
+    feed.currentIndex = 1;
+    let answer: (outcome: ApiOutcome<FeedVideoItem[]>) => void = () => undefined;
+    const services = {
+      request: () => new Promise<ApiOutcome<FeedVideoItem[]>>((resolve) => (answer = resolve)),
+      preferences: () => prefs,
+      now: () => 42,
+      showToast: () => undefined,
+      noDataText: () => 'no data',
+      cacheVideoAhead: () => undefined,
+    };
+    const renewal = renewForYouFeed(feed, services);
+    const reply = answer;
+    if (reloadMeanwhile) void loadForYouFeed(feed, services);
+    reply(outcome);
+    expect(await renewal).toBe(taken);
+    expect(feed.items.map((i) => i.video_url.replace('/res/video/', ''))).toEqual(addresses);
+    expect(feed.currentIndex).toBe(1);
+    expect(prefsGetInt(prefs, 'lastRefreshForYouTime')).toBe(taken ? 42 : 0);
   });
 });

@@ -61,3 +61,16 @@ export async function loadForYouFeed(feed: ForYouFeedState, services: ForYouLoad
     if (first) services.cacheVideoAhead(first.video_url);
   });
 }
+
+/**
+ * Asks for the feed again to renew its addresses, keeping the user's place (the feed's
+ * `takeRenewedItems`). False when the request failed or a reload started meanwhile.
+ */
+export async function renewForYouFeed(feed: ForYouFeedState, services: ForYouLoadServices = defaultLoadServices): Promise<boolean> {
+  const generation = generations.get(feed);
+  const outcome = await services.request();
+  if (generations.get(feed) !== generation || outcome.kind !== 'ok') return false;
+  prefsSetInt(services.preferences(), 'lastRefreshForYouTime', services.now());
+  setStateIfAlive(feed, () => feed.takeRenewedItems(outcome.value));
+  return true;
+}

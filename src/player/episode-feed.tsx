@@ -8,6 +8,7 @@ import { showToast } from '../kit';
 import { useAppTexts } from '../texts';
 import { hideSwipeUpGuide } from './swipe-up-guide';
 import { EpisodeItemView } from './episode-item-view';
+import { neighboursOnly } from './feed-virtual-slides';
 import type { AlbumPlayState } from './album-play-state';
 import type { VideoPageState } from './video-page-state';
 
@@ -33,7 +34,7 @@ export function EpisodeFeed({ page, album }: { readonly page: VideoPageState; re
       className="zr-episode-feed"
       direction="vertical"
       modules={[Virtual]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      virtual={neighboursOnly}
       initialSlide={album.currentIndex}
       resistanceRatio={0.5}
       onSwiper={(instance) => {

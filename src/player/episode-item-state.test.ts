@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { EpisodeItemState, neighbourRequestDelayMs } from './episode-item-state';
+import { EpisodeItemState } from './episode-item-state';
+import { neighbourRequestDelayMs } from './video-page-state';
 import { failed, noUnlock, setupVideoPage } from './testing/fake-video-page';
 
 const failedPlay = (state: number) => {
@@ -10,8 +11,8 @@ const failedPlay = (state: number) => {
 };
 import { settle } from './testing/fake-video-player';
 
-async function currentItem() {
-  const context = setupVideoPage({ albumId: 5, episodeId: 501 });
+async function currentItem(prefs?: Parameters<typeof setupVideoPage>[1]) {
+  const context = setupVideoPage({ albumId: 5, episodeId: 501 }, prefs);
   context.page.initState();
   await settle();
   const events: string[] = [];
@@ -35,6 +36,16 @@ describe('the episode item', () => {
     expect(item.controller?.value.playing).toBe(true);
     expect(item.playingMark).toBe(true);
     expect(steps).toContain('watch start');
+  });
+
+  it('a back that keeps the page (no similar albums) leaves it playing: a video the pool takes back is made again', async () => {
+    const { page, players } = await currentItem({ hadShowVideoLeading: true, similarRecommend: true });
+    page.handleBack();
+    await settle();
+    expect(page.finished).toBe(true);
+    await page.services.pool.releaseAll();
+    await settle();
+    expect(players.map((p) => p.disposed)).toEqual([true, false]);
   });
 
   it('sends the five-second event once, even when the position passes five seconds again', async () => {
@@ -63,7 +74,7 @@ describe('the episode item', () => {
     expect(player.steps.find((step) => step.startsWith('seek'))).toBe(`seek ${target}`);
   });
 
-  it('a neighbour asks for its address after its delay on the clock, and not at all once disposed', async () => {
+  it('a neighbour asks for its address after its delay on the clock, also when the feed took it off meanwhile', async () => {
     const { page, clock, api } = await currentItem();
     const neighbour = new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
     const later = new EpisodeItemState(page, 2, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
@@ -74,7 +85,32 @@ describe('the episode item', () => {
     clock.advance(neighbourRequestDelayMs - 1);
     expect(api.calls).toEqual([]);
     clock.advance(1);
-    expect(api.calls).toEqual(['playEp 5 502']);
+    expect(api.calls).toEqual(['playEp 5 502', 'playEp 5 503']);
+    await settle();
+    clock.advance(neighbourRequestDelayMs);
+    expect(api.calls).toEqual(['playEp 5 502', 'playEp 5 503']);
+  });
+
+  it.each<[string, (context: Awaited<ReturnType<typeof currentItem>>, neighbour: EpisodeItemState) => void, string[]]>([
+    ['the page is left', ({ page }) => page.dispose(), []],
+    ['the neighbour became current and asked at once', ({ page }, neighbour) => {
+      page.onPageChanged(1);
+      neighbour.onCurrentIndexChanged();
+    }, ['playEp 5 502']],
+    ['the neighbour was built again before its delay ended', ({ page }, neighbour) => {
+      neighbour.dispose();
+      new EpisodeItemState(page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock).initState();
+    }, ['playEp 5 502']],
+  ])('a pending neighbour request goes once at most when %s', async (_name, change, expected) => {
+    const context = await currentItem();
+    const neighbour = new EpisodeItemState(context.page, 1, { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined }, noUnlock);
+    neighbour.initState();
+    context.api.calls.length = 0;
+    change(context, neighbour);
+    await settle();
+    context.clock.advance(neighbourRequestDelayMs);
+    await settle();
+    expect(context.api.calls.filter((c) => c.startsWith('playEp'))).toEqual(expected);
   });
 
   it('a refusal of a locked episode kept while it was a neighbour is asked again once current, and the fresh answer decides', async () => {

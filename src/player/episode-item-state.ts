@@ -2,7 +2,6 @@ import { buildAutoJumpParams, buildEpisodeSourceParams } from '../analytics/even
 import type { EventParams } from '../analytics/event-tracker';
 import type { ApiError } from '../core/http/api-error';
 import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit';
-import type { ClockTimer } from '../utils/clock';
 import { logDebug, logWarning } from '../utils/logger';
 import { isEpisodeUrlFresh, isEpisodeUrlStale, type EpisodePlayState } from './album-play-state';
 import { isLockedState } from './episode-requests';
@@ -13,8 +12,6 @@ import { ControllerHold } from './controller-hold';
 import { EpisodeDealCard } from './episode-deal-card';
 import type { FeedItemHandle, VideoPageState } from './video-page-state';
 
-/** How long a neighbour page waits before it asks for its address. */
-export const neighbourRequestDelayMs = 3000;
 /** The next episode is prepared this long before the current one ends. */
 export const prepareNextBeforeEndMs = 5000;
 
@@ -45,7 +42,6 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
   private heldBack: { readonly resume: boolean } | null = null;
   private fiveSecondsSent = false;
   private nextPrepared = false;
-  private neighbourTimer: ClockTimer | null = null;
   private readonly hold: ControllerHold;
   private detach: (() => void) | null = null;
 
@@ -117,19 +113,16 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
   override initState(): void {
     markPageActive(this);
     this.detach = this.page.attachItem(this);
-    const { services, album } = this.page;
+    const { album } = this.page;
     const episode = this.episode;
     if (!album || !episode) return;
     logWarning(`p cI = ${this.index},cpi = ${album.currentIndex},aid = ${album.album.id},eId = ${episode.id},`);
     if (this.urlFresh) {
       this.followPool();
     } else if (this.isCurrent) {
-      void this.page.requestPlayEpisode(this.index);
+      void this.page.requestEpisodeNow(this.index);
     } else {
-      this.neighbourTimer = services.clock.after(neighbourRequestDelayMs, () => {
-        this.neighbourTimer = null;
-        void this.page.requestPlayEpisode(this.index);
-      });
+      this.page.requestNeighbourLater(this.index);
     }
   }
 
@@ -137,8 +130,6 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     this.detach?.();
     this.detach = null;
     this.unlock.releaseItem(this);
-    this.neighbourTimer?.cancel();
-    this.neighbourTimer = null;
     const { pool } = this.page.services;
     const url = this.episode?.playUrl;
     if (url && pool.listeners.get(videoCacheKeyOf(url)) === this.adoptListener) pool.removePooledController(url);
@@ -164,10 +155,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
       return;
     }
     if (episode.lastError || !episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) {
-      // A neighbour that became current before its delayed request asks at once.
-      this.neighbourTimer?.cancel();
-      this.neighbourTimer = null;
-      void this.page.requestPlayEpisode(this.index);
+      void this.page.requestEpisodeNow(this.index);
       return;
     }
     void this.play();
@@ -243,8 +231,8 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     this.hold.forget();
     this.playingMark = false;
     setStateIfAlive(this, () => undefined);
-    // A page that has finished (left through its recommendation) plays nothing more.
-    if (this.isCurrent && !this.disposed && !this.page.finished) void this.play();
+    // A page that let its video go for the exit dialog plays nothing meanwhile.
+    if (this.isCurrent && !this.disposed && !this.page.videoLetGo) void this.play();
   }
 
   private handleValue(): void {

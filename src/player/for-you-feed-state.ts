@@ -2,6 +2,8 @@ import { videoPlayParams, type VideoPlayParams } from '../core/navigation';
 import { BasePageState, markPageActive, markPageDisposed, setStateIfAlive } from '../kit/page-state/base-page-state';
 import type { FeedVideoItem } from '../records/home-records';
 import { logDebug } from '../utils/logger';
+import { playUrlLifetimeMs } from './album-play-state';
+import { playerClock } from './player-clock';
 import { videoCacheKeyOf } from './video-cache-key';
 import { videoControllerPool, type VideoControllerPool } from './video-controller-pool';
 import type { FeedJump } from './video-page-state';
@@ -17,6 +19,8 @@ export interface ForYouFeedServices {
   readonly pool: VideoControllerPool;
   /** Reloads the feed from the server. */
   readonly loadFeed: (feed: ForYouFeedState) => void;
+  /** Asks for the feed again and hands the reply to `takeRenewedItems`; false when none came. */
+  readonly renewFeed: (feed: ForYouFeedState) => Promise<boolean>;
   /** The Discover tab is the one shown and no page covers the root page. */
   readonly isDiscoverShown: () => boolean;
   /** Opens the video page; resolves when it has closed. */
@@ -70,6 +74,9 @@ export class ForYouFeedState extends BasePageState {
   /** The item states of the pages built, by index. */
   readonly players = new Map<number, FeedItemPlayer>();
   private jumpSerial = 0;
+  /** When each item's reply arrived: its address is signed from then on for a limited time. */
+  private readonly fetchedAt = new WeakMap<FeedVideoItem, number>();
+  private renewal: Promise<boolean> | null = null;
 
   constructor(readonly services: ForYouFeedServices | null = null) {
     super();
@@ -87,8 +94,49 @@ export class ForYouFeedState extends BasePageState {
 
   /** Appends a page of the server's feed, without the items it cannot show. */
   appendItems(incoming: readonly FeedVideoItem[]): void {
-    this.items = [...this.items, ...soundFeedItems(this.items, incoming)];
+    const added = soundFeedItems(this.items, incoming);
+    this.stamp(added);
+    this.items = [...this.items, ...added];
     if (this.currentIndex >= this.items.length) this.currentIndex = 0;
+  }
+
+  /** The item's address has outlived its signature, so the server would refuse it. */
+  isAddressStale(index: number): boolean {
+    const item = this.items[index];
+    const fetchedAt = item ? this.fetchedAt.get(item) : undefined;
+    return fetchedAt !== undefined && playerClock().now() - fetchedAt > playUrlLifetimeMs;
+  }
+
+  /** Renews the addresses through the feed's own request; items asking meanwhile share the one request. */
+  renewAddresses(): Promise<boolean> {
+    const services = this.services;
+    if (!services) return Promise.resolve(false);
+    this.renewal ??= services.renewFeed(this).finally(() => (this.renewal = null));
+    return this.renewal;
+  }
+
+  /**
+   * The feed's renewed reply, taken without moving the user: the items up to the one on
+   * screen stay (that one with its fresh address when the reply carries it), the ones after
+   * it are the reply's.
+   */
+  takeRenewedItems(incoming: readonly FeedVideoItem[]): void {
+    const kept = this.items.slice(0, this.currentIndex + 1);
+    const current = kept[this.currentIndex];
+    const fresh = current && incoming.find((item) => item.album_id === current.album_id && item.episode_id === current.episode_id && item.video_url.trim() !== '');
+    if (current && fresh) {
+      const renewed = { ...current, video_url: fresh.video_url, no_srt_video_url: fresh.no_srt_video_url };
+      this.stamp([renewed]);
+      kept[this.currentIndex] = renewed;
+    }
+    const after = soundFeedItems(kept, incoming);
+    this.stamp(after);
+    this.items = [...kept, ...after];
+  }
+
+  private stamp(items: readonly FeedVideoItem[]): void {
+    const now = playerClock().now();
+    for (const item of items) this.fetchedAt.set(item, now);
   }
 
   /** A pull down reloads the feed only on its first item; lower down it is the pager's swipe back. */

@@ -1,25 +1,27 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VideoPlayParams } from '../core/navigation';
 import { PanelPhase } from '../kit/panel/auto-hide-panel-model';
 import { PullGesture, pullDistancePx } from '../kit/controls/pull-to-refresh';
 import { ApiError, ApiErrorKind } from '../core/http/api-error';
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { collectLikeStateFromJson, type CollectLikeState } from '../records/collect-like-records';
-import { feedVideoItemFromJson } from '../records/home-records';
+import { feedVideoItemFromJson, type FeedVideoItem } from '../records/home-records';
+import { ManualClock, systemClock } from '../utils/clock';
 import { payItemFromJson, type PayItem } from '../records/pay-records';
 import { ForYouFeedState, playOrPauseFeedItem } from './for-you-feed-state';
 import { ForYouItemState, type FeedOfferStore } from './for-you-item-state';
+import { setPlayerClock } from './player-clock';
 import { fakePoolServices, settle } from './testing/fake-video-player';
 import { VideoControllerPool } from './video-controller-pool';
 
-const feedItem = (albumId: number, deal = 0) =>
+const feedItem = (albumId: number, deal = 0, sign = 1) =>
   feedVideoItemFromJson({
     album_id: albumId,
     episode_id: albumId * 100 + 3,
     cindex: 3,
     album_name: `Album ${albumId}`,
-    video_url: `/res/video/${albumId}-3.mp4?sign=1`,
+    video_url: `/res/video/${albumId}-3.mp4?sign=${sign}`,
     like: 1,
     like_count: 40,
     whole_unlock: deal > 0 ? 1 : 0,
@@ -28,7 +30,9 @@ const feedItem = (albumId: number, deal = 0) =>
 
 const dealOffer: PayItem = payItemFromJson({ id: 30, key: 'drama_deal', price: '$4.99', pay_type: 6 });
 
-function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['loadOffer']; collectAndLike?: ApiOutcome<CollectLikeState> } = {}) {
+function setup(
+  options: { discoverShown?: boolean; offers?: FeedOfferStore['loadOffer']; collectAndLike?: ApiOutcome<CollectLikeState>; renewFeed?: (feed: ForYouFeedState) => Promise<boolean> } = {},
+) {
   const poolServices = fakePoolServices();
   const pool = new VideoControllerPool(poolServices);
   const opened: VideoPlayParams[] = [];
@@ -38,6 +42,7 @@ function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['load
   const feed = new ForYouFeedState({
     pool,
     loadFeed: () => void loads.count++,
+    renewFeed: options.renewFeed ?? (async () => false),
     isDiscoverShown: () => options.discoverShown ?? true,
     openVideoPage: (params) => {
       opened.push(params);
@@ -222,5 +227,80 @@ describe('the offer card of an item', () => {
     expect(item.dealToggleShown).toBe(true);
     item.toggleDeal();
     expect(item.cardShown).toBe(true);
+  });
+});
+
+describe('an item whose address has outlived its signature', () => {
+  const clock = new ManualClock(1_000_000);
+  beforeEach(() => setPlayerClock(clock));
+  afterEach(() => setPlayerClock(systemClock));
+
+  /**
+   * The feed loaded, the user stayed on it, and the current item 2 and its next neighbour
+   * are built `elapsedMs` later. Each renewal takes the next reply (null: the request failed).
+   */
+  async function itemTwoAfter(elapsedMs: number, replies: (FeedVideoItem[] | null)[]) {
+    const renewals: number[] = [];
+    const context = setup({
+      renewFeed: async (feed) => {
+        const reply = replies[renewals.length] ?? null;
+        renewals.push(feed.currentIndex);
+        if (!reply) return false;
+        feed.takeRenewedItems(reply);
+        return true;
+      },
+    });
+    context.feed.currentIndex = 2;
+    clock.advance(elapsedMs);
+    const [current, next] = [2, 3].map(context.itemAt);
+    if (!current || !next) throw new Error('no items');
+    const addresses = () => context.players.map((p) => p.source.address);
+    return { ...context, current, next, renewals, addresses };
+  }
+
+  const renewed = [10, 11, 12, 13, 14, 15, 16, 17, 18].map((id) => feedItem(id, 0, 2));
+
+  it('at exactly its lifetime it plays as it is, and the feed is not asked again', async () => {
+    const { current, renewals, loadAll, addresses } = await itemTwoAfter(1_500_000, [renewed]);
+    const playing = current.play();
+    await loadAll();
+    await playing;
+    expect(renewals).toEqual([]);
+    expect(addresses()).toEqual(['/res/video/12-3.mp4?sign=1', '/res/video/13-3.mp4?sign=1']);
+  });
+
+  it('past it, the feed renews the addresses once: the item on screen stays and plays, the ones after it come fresh', async () => {
+    const { feed, current, next, renewals, loadAll, addresses } = await itemTwoAfter(1_500_001, [renewed, renewed]);
+    // Nothing is loaded with the stale address, not even the neighbour.
+    expect(addresses()).toEqual([]);
+    const playing = Promise.all([current.play(), current.play()]);
+    await loadAll();
+    await playing;
+    next.onAddressChanged();
+    await loadAll();
+    expect(renewals).toEqual([2]);
+    expect(feed.currentIndex).toBe(2);
+    expect(feed.items.map((item) => item.video_url)).toEqual([
+      '/res/video/10-3.mp4?sign=1',
+      '/res/video/11-3.mp4?sign=1',
+      ...[12, 13, 14, 15, 16, 17, 18].map((id) => `/res/video/${id}-3.mp4?sign=2`),
+    ]);
+    expect(addresses()).toEqual(['/res/video/12-3.mp4?sign=2', '/res/video/13-3.mp4?sign=2']);
+    expect(current.controller?.value.playing).toBe(true);
+    expect(current.videoFailed).toBe(false);
+  });
+
+  it('when the renewal fails, the item shows its error view without loading the stale address; its retry renews and plays', async () => {
+    const { current, renewals, loadAll, addresses } = await itemTwoAfter(1_500_001, [null, renewed]);
+    await current.play();
+    expect(current.videoFailed).toBe(true);
+    expect(addresses()).toEqual([]);
+    current.retryVideo();
+    expect(current.videoFailed).toBe(false);
+    await loadAll();
+    await settle();
+    expect(renewals).toEqual([2, 2]);
+    expect(addresses()).toEqual(['/res/video/12-3.mp4?sign=2']);
+    expect(current.controller?.value.playing).toBe(true);
   });
 });

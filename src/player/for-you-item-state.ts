@@ -45,6 +45,8 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   /** The video page opened from the item plays the same controller and hands it back. */
   readonly keepsController = true;
   playingMark = false;
+  /** The item's video could not be played (its address could not be renewed, or it did not load): it offers to try again. */
+  videoFailed = false;
   fitMode = false;
   /** The episode's like and the album's collection, first as the feed sent them. */
   like: LikeValue = { liked: false, likeCount: 0 };
@@ -60,6 +62,7 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   /** The card began to fade once: the side column shows its deal toggle from then on. */
   fadeStarted = false;
   private ended = false;
+  private preparedAddress: string | null = null;
   private cancelFrame: (() => void) | null = null;
   private hold: ControllerHold | null = null;
   private abort = new AbortController();
@@ -160,9 +163,11 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     setStateIfAlive(this, () => (this.collected = collected));
   }
 
+  /** A neighbour is prepared only with a live address; a stale one waits for the renewal the current item makes. */
   private prepare(): void {
     const url = this.item?.video_url;
-    if (!url) return;
+    if (!url || this.feed.isAddressStale(this.index)) return;
+    this.preparedAddress = url;
     logDebug(`init curIndex = ${this.index}`);
     void this.pool.initialize(url).then((controller) => controller && this.adopt(controller));
   }
@@ -177,6 +182,13 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     }
     if (previousIndex === this.index || this.playingMark) void this.pause();
     if (previousIndex !== this.index && Math.abs(this.index - this.feed.currentIndex) === 1) this.prepare();
+  }
+
+  /** The feed renewed the item's address: a neighbour not yet prepared with it is prepared now. */
+  onAddressChanged(): void {
+    const url = this.item?.video_url;
+    if (!url || this.disposed || this.isCurrent || url === this.preparedAddress) return;
+    if (Math.abs(this.index - this.feed.currentIndex) === 1) this.prepare();
   }
 
   onElementReturned(): void {
@@ -196,17 +208,41 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
   }
 
   async play(): Promise<void> {
+    if (!this.item || this.disposed || !this.isCurrent) return;
+    if (this.feed.isAddressStale(this.index) && !(await this.renewAddress())) return;
     const item = this.item;
     if (!item || this.disposed || !this.isCurrent) return;
     this.ended = false;
     this.pool.setListener(item.video_url, this.adoptListener);
     const controller = await this.pool.play(item.video_url, { keepMute: true });
-    if (this.disposed || !controller) return;
+    if (this.disposed) return;
+    if (!controller) {
+      if (this.isCurrent && this.pool.lookup(item.video_url) === null) setStateIfAlive(this, () => (this.videoFailed = true));
+      return;
+    }
     this.adopt(controller);
     if (this.isCurrent && controller.value.playing) {
       setStateIfAlive(this, () => (this.playingMark = true));
       this.services.watchTime.start();
     }
+  }
+
+  /**
+   * Renews an address past its lifetime through the feed's own request before it plays;
+   * false, with the error view, when the address is still stale after it.
+   */
+  private async renewAddress(): Promise<boolean> {
+    await this.feed.renewAddresses();
+    if (this.disposed) return false;
+    if (!this.feed.isAddressStale(this.index)) return true;
+    setStateIfAlive(this, () => (this.videoFailed = true));
+    return false;
+  }
+
+  /** The error view's retry: the address is renewed again when it is stale, then the item plays. */
+  retryVideo(): void {
+    setStateIfAlive(this, () => (this.videoFailed = false));
+    void this.play();
   }
 
   async pause(): Promise<void> {
@@ -223,6 +259,7 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
 
   private adopt(controller: PooledVideoController): void {
     if (this.disposed || !this.hold) return;
+    this.videoFailed = false;
     if (this.hold.adopt(controller)) this.playingMark = false;
     setStateIfAlive(this, () => undefined);
   }

@@ -3,6 +3,7 @@ import { assetPngImage, usePageState } from '../kit';
 import { AutoHidePanel } from '../kit/panel/auto-hide-panel';
 import { useAppTexts } from '../texts';
 import { EpisodeProgressBar } from './episode-progress-bar';
+import { PlayButtonView } from './episode-item-view';
 import { EpisodeVideoView } from './episode-video-view';
 import { episodesEntrance, wholeAlbumEntrance, type ForYouFeedState } from './for-you-feed-state';
 import { ForYouItemState } from './for-you-item-state';
@@ -56,12 +57,20 @@ export function ForYouItemView({ feed, index }: { readonly feed: ForYouFeedState
     previous.current = current;
     if (before !== current) item.onFeedMoved(before);
   }, [item, current]);
+  const address = record?.video_url;
+  useEffect(() => {
+    if (address) item.onAddressChanged();
+  }, [item, address]);
 
   if (!record) return null;
   const open = (vpEntrance: number, options?: { clickList?: boolean; playIndex?: number }) => void feed.openAlbumFromPlayer(index, vpEntrance, options);
   return (
     <div className="zr-for-you-item" data-testid="for-you-item" data-index={index} data-current={item.isCurrent ? 'true' : 'false'}>
-      <EpisodeVideoView item={item} coverUrl={record.img_url || null} />
+      {item.videoFailed ? (
+        <PlayButtonView coverUrl={record.img_url} text={texts.invalidVideo} onPlay={() => item.retryVideo()} />
+      ) : (
+        <EpisodeVideoView item={item} coverUrl={record.img_url || null} />
+      )}
       <EpisodeButtonColumn>
         <LikeButton albumId={record.album_id} episodeId={record.episode_id} value={item.like} onChange={(like) => item.setLike(like)} />
         <CollectButton

@@ -8,6 +8,7 @@ import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
 import { EmptyView, LoadState, LoadStateView, usePullToRefresh } from '../kit';
 import { useAppTexts } from '../texts';
+import { neighboursOnly } from './feed-virtual-slides';
 import { ForYouFeedState } from './for-you-feed-state';
 import { ForYouItemView } from './for-you-item-view';
 import { createForYouFeedServices } from './for-you-services';
@@ -19,6 +20,8 @@ interface ForYouPageProps {
   readonly pageKey: PageKey<ForYouFeedState>;
   /** The browsing feature's loader of the feed. */
   readonly loadFeed: (feed: ForYouFeedState) => void;
+  /** The browsing feature's renewal of the feed's addresses. */
+  readonly renewFeed: (feed: ForYouFeedState) => Promise<boolean>;
   /** The Discover tab is the one selected. */
   readonly tabShown: boolean;
 }
@@ -34,8 +37,8 @@ function useEverShown(shown: boolean): boolean {
 }
 
 /** The discover tab: the For-You feed, one recommended episode per full-screen page. */
-export function ForYouPage({ pageKey, loadFeed, tabShown }: ForYouPageProps) {
-  const [services] = useState(() => createForYouFeedServices(loadFeed));
+export function ForYouPage({ pageKey, loadFeed, renewFeed, tabShown }: ForYouPageProps) {
+  const [services] = useState(() => createForYouFeedServices(loadFeed, renewFeed));
   const feed = usePageState(() => new ForYouFeedState(services));
   usePageKey(pageKey, feed);
   const swiper = useRef<SwiperClass | null>(null);
@@ -64,7 +67,7 @@ export function ForYouPage({ pageKey, loadFeed, tabShown }: ForYouPageProps) {
             className="zr-for-you-feed"
             direction="vertical"
             modules={[Virtual]}
-            virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+            virtual={neighboursOnly}
             initialSlide={feed.currentIndex}
             resistanceRatio={0.5}
             onSwiper={(instance) => {

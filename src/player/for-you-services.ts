@@ -14,10 +14,11 @@ import { startWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider }
 
 const discoverTab = 1;
 
-export function createForYouFeedServices(loadFeed: (feed: ForYouFeedState) => void): ForYouFeedServices {
+export function createForYouFeedServices(loadFeed: (feed: ForYouFeedState) => void, renewFeed: (feed: ForYouFeedState) => Promise<boolean>): ForYouFeedServices {
   return {
     pool: videoControllerPool(),
     loadFeed,
+    renewFeed,
     isDiscoverShown: () => getDefaultStore().get(rootPageIndexProvider) === discoverTab && currentRouteName() === '/',
     openVideoPage: (params) => openVideoPage(params),
   };

@@ -8,6 +8,8 @@ export function mediaErrorMessage(code: number, detail = ''): string {
   return detail ? `${base} (${detail})` : base;
 }
 
+const isDomError = (error: unknown, name: string): boolean => error instanceof DOMException && error.name === name;
+
 /** How long a video may take to become playable before its load counts as failed. */
 export const videoLoadTimeoutMs = 20_000;
 
@@ -87,17 +89,30 @@ export class HtmlVideoPlayer implements VideoPlayer {
     });
   }
 
-  /** Plays; where the browser refuses sound without a gesture, plays muted and says so in the value. */
-  async play(): Promise<void> {
-    if (this.disposed) return;
+  /**
+   * Plays; where the browser refuses sound without a gesture, plays muted and says so in the
+   * value. False when a pause or a new load interrupted the play before it began.
+   */
+  async play(): Promise<boolean> {
+    if (this.disposed) return false;
     try {
-      await this.element.play();
+      return await this.startPlayback();
     } catch (error) {
-      if (!(error instanceof DOMException) || error.name !== 'NotAllowedError' || this.element.muted) throw error;
+      if (!isDomError(error, 'NotAllowedError') || this.element.muted) throw error;
       logWarning('Sound refused without a gesture; playing muted');
       this.element.muted = true;
       this.mutedByPolicy = true;
+      return this.startPlayback();
+    }
+  }
+
+  private async startPlayback(): Promise<boolean> {
+    try {
       await this.element.play();
+      return true;
+    } catch (error) {
+      if (isDomError(error, 'AbortError')) return false;
+      throw error;
     }
   }
 

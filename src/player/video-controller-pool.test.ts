@@ -144,6 +144,46 @@ describe('load errors', () => {
   });
 });
 
+describe('a play that does not start', () => {
+  /** A playing, B the next one ready, C held by a page beneath to take back; then B is played and its play ends as told. */
+  async function playB(outcome: 'interrupted' | Error) {
+    const { pool, players, errors } = setup();
+    await playing(pool, players, '/v/a.mp4');
+    const b = await ready(pool, players, '/v/b.mp4?sign=1');
+    const c = await ready(pool, players, '/v/c.mp4');
+    if (!b || !c) throw new Error('not ready');
+    pool.hold(c, { onControllerGone: () => undefined, keepsController: true });
+    const [, playerB] = players;
+    if (!playerB) throw new Error('no player');
+    playerB.playOutcome = outcome;
+    const made = players.length;
+    const result = await pool.play('/v/b.mp4?sign=1');
+    await settle();
+    return { pool, players, errors, b, result, retried: players.length > made, disposed: players.filter((p) => p.disposed).length };
+  }
+
+  it('interrupted by a pause or a new load, it ends quietly: paused, not active, nothing reported, released or retried', async () => {
+    const { pool, errors, b, result, retried, disposed } = await playB('interrupted');
+    expect(result).toBe(b);
+    expect(b.value.playing).toBe(false);
+    expect(b.mark).toBe(VPCtrState.paused);
+    expect(pool.activeUrls.has('/v/b.mp4?sign=1')).toBe(false);
+    expect(errors).toEqual([]);
+    expect(log.some((line) => line.includes('loading the video error'))).toBe(false);
+    expect([...pool.controllers.values()].map((c) => c.url)).toEqual(['/v/a.mp4', '/v/b.mp4?sign=1', '/v/c.mp4']);
+    expect(disposed).toBe(0);
+    expect(retried).toBe(false);
+  });
+
+  it('failing for another reason, it is reported without the query and every player but the current source is released', async () => {
+    const { pool, errors, result, retried } = await playB(new DOMException('The element has no supported sources.', 'NotSupportedError'));
+    expect(result).toBeNull();
+    expect(errors).toEqual([{ videoUrl: '/v/b.mp4', errorMsg: 'The element has no supported sources.' }]);
+    expect([...pool.controllers.values()].map((c) => c.url)).toEqual(['/v/a.mp4']);
+    expect(retried).toBe(false);
+  });
+});
+
 describe('play and pause', () => {
   it('pauses the previous source, plays only one, and does not restart the one playing', async () => {
     const { pool, players } = setup();

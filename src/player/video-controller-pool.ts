@@ -174,13 +174,19 @@ export class VideoControllerPool {
       await this.pauseAllActiveControllers();
       if (controller.isGone) return null;
       controller.mark = VPCtrState.startPlay;
+      let started: boolean;
       try {
-        await controller.player.play();
+        started = await controller.player.play();
       } catch (error) {
         await this.reportLoadError(url, error, true);
         return null;
       }
       if (controller.isGone) return null;
+      if (!started) {
+        // Interrupted by a pause or a new load: not a failure, and not the one playing.
+        controller.mark = VPCtrState.paused;
+        return controller;
+      }
       controller.mark = VPCtrState.playing;
       this.activeUrls.add(url);
     }

@@ -63,7 +63,8 @@ export interface VideoPlayer {
   readonly element: HTMLVideoElement | null;
   /** Loads until the first frame can be shown; rejects with a `VideoLoadError`. */
   initialize(): Promise<void>;
-  play(): Promise<void>;
+  /** Resolves false when a pause or a new load interrupted the play: no error, the player stays paused. */
+  play(): Promise<boolean>;
   pause(): void;
   seekTo(positionMs: number): void;
   setVolume(volume: number): void;

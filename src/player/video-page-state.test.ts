@@ -88,10 +88,26 @@ describe('page-level failures', () => {
     expect(context.page.album?.currentIndex).toBe(7);
     // The refusal waits for its item, which hands it over once built: one unlock road, not two.
     expect(context.steps).not.toContain('locked 7');
+    const reported = context.steps.filter((s) => s.startsWith('unlockFailure'));
     context.steps.length = 0;
     context.attachItem(7);
     context.page.retryOrHandleEpisodeError(7, context.page.album?.episodes[7]?.lastError ?? null);
-    expect(context.steps).toEqual(['watch stop', 'locked 7', 'unlockFailure 20009']);
+    // The page-level failure reported the refusal; its unlock road does not report it again.
+    expect(reported).toEqual(['unlockFailure 20009']);
+    expect(context.steps).toEqual(['watch stop', 'locked 7']);
+  });
+
+  it('a locked episode opened directly reports its refusal once, also when its item asks again; a later refusal is reported', async () => {
+    const context = setupVideoPage({ albumId: 5, episodeId: 508 });
+    context.api.play = () => failed(20009, playInfo(508, ''));
+    context.page.initState();
+    await settle();
+    context.attachItem(7);
+    await context.page.requestEpisodeNow(7);
+    await settle();
+    expect(context.steps.filter((s) => s.startsWith('unlockFailure') || s.startsWith('locked'))).toEqual(['unlockFailure 20009', 'locked 7']);
+    await context.page.requestPlayEpisode(7);
+    expect(context.steps.filter((s) => s.startsWith('unlockFailure') || s.startsWith('locked'))).toEqual(['unlockFailure 20009', 'locked 7', 'locked 7', 'unlockFailure 20009']);
   });
 });
 
@@ -212,13 +228,16 @@ describe('the recommendations for leaving', () => {
 });
 
 describe('leaving', () => {
-  it('with recommendations on but an empty list, stays open with the video alive', async () => {
+  it('with recommendations on but an empty list, stays open with the video alive; the second back leaves', async () => {
     const { page, steps } = await opened({ albumId: 5 }, { hadShowVideoLeading: true, similarRecommend: true });
     expect(page.handleBack()).toBe(true);
     await settle();
     expect(steps).not.toContain('exitDialog');
     expect(steps).not.toContain('leave');
-    expect(page.finished).toBe(false);
+    expect(page.handleBack()).toBe(true);
+    await settle();
+    expect(steps).not.toContain('exitDialog');
+    expect(steps.filter((step) => step === 'leave')).toHaveLength(1);
   });
 
   it('with a list, lets the current video go when the dialog shows, and leaves when it closes', async () => {

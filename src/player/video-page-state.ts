@@ -27,6 +27,8 @@ import type { VideoControllerPool } from './video-controller-pool';
 export const chooseEpisodeState = 20007;
 /** How often in a row that request is repeated before the page shows its error view. */
 export const maxChooseEpisodeRepeats = 3;
+/** How long a neighbour page waits before it asks for its address. */
+export const neighbourRequestDelayMs = 3000;
 
 type PageEvents = {
   trackDramaClick(params: EventParams): void;
@@ -83,6 +85,8 @@ export class VideoPageState extends BasePageState {
   coverUrl = '';
   overlaysVisible = true;
   finished = false;
+  /** The exit dialog shows: the page let its current video go, and no item takes it back. */
+  videoLetGo = false;
   recommendations: RecommendAlbumItem[] = [];
   feedJump: FeedJump | null = null;
   /** The route asked for the episode list once the album is ready; the view opens it and takes the request. */
@@ -95,6 +99,9 @@ export class VideoPageState extends BasePageState {
   private jumpSerial = 0;
   private stopWatchingForeground: (() => void) | null = null;
   private readonly items = new Map<number, FeedItemHandle>();
+  private readonly neighbourRequests = new Map<number, ClockTimer>();
+  /** The episode whose refusal the page-level failure already reported: its unlock road does not report it again. */
+  private refusalReportedFor: number | null = null;
 
   constructor(
     readonly routeParams: VideoPlayParams,
@@ -118,6 +125,7 @@ export class VideoPageState extends BasePageState {
     this.stopWatchingForeground?.();
     this.stopWatchingForeground = null;
     this.abort.abort();
+    this.cancelNeighbourRequests();
     this.cancelOverlayTimer();
     this.services.keepScreenOn(false);
     // Leaving paused them all already; a page beneath that took its player back plays on.
@@ -131,6 +139,33 @@ export class VideoPageState extends BasePageState {
     return () => {
       if (this.items.get(item.index) === item) this.items.delete(item.index);
     };
+  }
+
+  /**
+   * A neighbour page asks for its address after a delay. The page holds the timer, so the
+   * request still goes if the feed takes the neighbour off meanwhile; it is dropped with the
+   * album it was asked for.
+   */
+  requestNeighbourLater(index: number): void {
+    const album = this.album;
+    if (!album || this.neighbourRequests.has(index)) return;
+    const timer = this.services.clock.after(neighbourRequestDelayMs, () => {
+      this.neighbourRequests.delete(index);
+      if (this.album === album) void this.requestPlayEpisode(index);
+    });
+    this.neighbourRequests.set(index, timer);
+  }
+
+  /** The current page asks at once, in place of a delayed request it may still have pending. */
+  requestEpisodeNow(index: number): Promise<void> {
+    this.neighbourRequests.get(index)?.cancel();
+    this.neighbourRequests.delete(index);
+    return this.requestPlayEpisode(index);
+  }
+
+  private cancelNeighbourRequests(): void {
+    for (const timer of this.neighbourRequests.values()) timer.cancel();
+    this.neighbourRequests.clear();
   }
 
   get currentEpisode(): EpisodePlayState | null {
@@ -256,6 +291,7 @@ export class VideoPageState extends BasePageState {
       episode.fetchedAt = 0;
       episode.lastError = error;
     }
+    this.refusalReportedFor = episode?.id ?? null;
     copyPayFieldsFromPlayInfo(album.payFields, info);
     setStateIfAlive(this, () => {
       this.album = album;
@@ -351,6 +387,10 @@ export class VideoPageState extends BasePageState {
     const text = requestErrorText(this, error);
     logWarning(text);
     item.onEpisodeLocked(error);
+    if (this.refusalReportedFor === episode.id) {
+      this.refusalReportedFor = null;
+      return;
+    }
     this.services.events.trackEpisodeUnlockFailure(
       buildAutoUnlockParams(album.album.id, album.album.name, episode.cindex, episode.unlockWay, album.payFields.is_auto === 1, error.state ?? 201, text),
     );
@@ -479,15 +519,17 @@ export class VideoPageState extends BasePageState {
   }
 
   /**
-   * The current video is let go only when the dialog really shows: with an empty list the
-   * page stays, still playing.
+   * Offered once an album: with an empty list the page stays, still playing, and the next
+   * back leaves. The current video is let go only when the dialog really shows.
    */
   private async showExitRecommendation(): Promise<void> {
     this.restartOverlayHideTimer(false);
-    if (this.recommendations.length === 0) return;
     this.finished = true;
+    if (this.recommendations.length === 0) return;
+    this.videoLetGo = true;
     await this.disposeCurrentController();
     const chosen = await this.services.seams.showExitRecommendation(this.recommendations, this.album?.album.id ?? this.currentParams.albumId);
+    this.videoLetGo = false;
     if (this.disposed) return;
     if (!chosen) return this.leaveVideoPage();
     this.replaceAlbumInPage(chosen.album, 800, 11, chosen.previewPositionMs);
@@ -529,6 +571,7 @@ export class VideoPageState extends BasePageState {
       fromLandingPage: false,
       style: 0,
     };
+    // The chosen album is a new one for the page: its back offers again, its end has its play-end offer.
     this.finished = false;
     setStateIfAlive(this, () => (this.album = null));
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBackBlocker, type RoutePageProps } from '../core/navigation';
+import { useBackHandler, type RoutePageProps } from '../core/navigation';
 import { LoadState, LoadStateView, usePageState } from '../kit';
 import { useAppTexts } from '../texts';
 import { EpisodeFeed } from './episode-feed';
@@ -18,7 +18,8 @@ export default function VideoPage({ params, route }: RoutePageProps<'video/play'
   const page = usePageState(() => new VideoPageState(params, services));
   const texts = useAppTexts();
   const album = page.album;
-  useBackBlocker(album !== null);
+  // Once the album is in, the page's own back steps decide; before that the route pops.
+  useBackHandler(() => page.handleBack());
   const episode = page.currentEpisode;
   const hideTop = !page.overlaysVisible && page.loadState === LoadState.loadSuccess && !!episode && !!episode.playUrl;
   const options = services.seams.openOptionsSheet;

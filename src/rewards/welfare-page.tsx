@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { getDefaultStore } from 'jotai';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { areNotificationsEnabled } from '../analytics/notification-state';
 import { apiClient } from '../core/http/api-client';
-import { appRouter, goToLoginOnTokenExpired, goToRoot, openHybridPage, push, pushLoginPage, topUpLocation, type RouteHandle, type RoutePageProps } from '../core/navigation';
+import { goToLoginOnTokenExpired, goToRoot, openHybridPage, push, pushLoginPage, topUpLocation, useBackHandler, type RouteHandle, type RoutePageProps } from '../core/navigation';
 import { rootPageIndexProvider } from '../core/root-page-index-provider';
 import {
   assetPngImage,
@@ -134,14 +134,10 @@ export default function WelfarePage({ route }: RoutePageProps<'welfare'>) {
     useCallback(() => void page.reloadWelfareData(false), [page]),
   );
   // The page refuses ordinary pops and closes itself with its result.
-  useEffect(
-    () =>
-      appRouter().guardBack(route.key, () => {
-        page.back();
-        return true;
-      }),
-    [page, route.key],
-  );
+  useBackHandler(() => {
+    page.back();
+    return true;
+  });
 
   return (
     <div className="zr-welfare" data-testid="welfare-page">

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { sendScreenView } from '../analytics/screen-views';
 import { appConstants } from '../core/config/app-constants';
 import { isAllowedWebPageOrigin, isFrameableWebAddress } from '../core/config/web-page-origins';
-import { appRouter, type RoutePageProps, type RouteHandle } from '../core/navigation';
+import { appRouter, useBackHandler, type RoutePageProps, type RouteHandle } from '../core/navigation';
 import { isAllowedOutsideRoute } from '../core/navigation/allowed-routes';
 import { DefaultLoadingIndicator, usePageState } from '../kit';
 import { useAppTexts, type AppLocalizations } from '../texts';
@@ -90,14 +90,10 @@ export default function HybridPage({ name, params, route }: RoutePageProps<'hybr
     page.attachFrame(frame ? host : null);
   }, [frame, host, page]);
   // Every back request goes to the page's own back handling.
-  useEffect(
-    () =>
-      appRouter().guardBack(route.key, () => {
-        void page.back();
-        return true;
-      }),
-    [page, route.key],
-  );
+  useBackHandler(() => {
+    void page.back();
+    return true;
+  });
 
   const { controller, resError, appBar, statusBar } = page;
   return (

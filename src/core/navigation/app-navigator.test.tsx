@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPreferencesForTesting } from '../../utils/preferences';
 import { AppNavigator } from './app-navigator';
 import { appRouter, resetAppRouterForTesting } from './app-router-instance';
-import { useBackBlocker } from './route-context';
+import { useBackHandler } from './route-context';
 import { registerRoutePages, type RoutePageProps } from './route-pages';
 import { MemoryHistory } from './testing/memory-history';
 import { signedIn, usePreferences } from './testing/navigation-fixtures';
@@ -19,7 +19,7 @@ function CounterPage({ name }: RoutePageProps) {
 }
 
 function GuardedPage() {
-  useBackBlocker(true);
+  useBackHandler(() => true);
   return <p data-testid="guarded">stays</p>;
 }
 

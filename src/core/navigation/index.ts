@@ -57,7 +57,7 @@ export { initialLocation, rootRouteRedirect } from './redirects';
 export { RouteAction, routeActionText, type RouteActionEvent } from './route-history-observer';
 export { configureNavigation, type NavigationServices } from './navigation-services';
 export { loadRoutePage, registerRoutePages, type RoutePageLoader, type RoutePageLoaders, type RoutePageProps } from './route-pages';
-export { useBackBlocker, useRouteHandle } from './route-context';
+export { useBackHandler, useRouteHandle } from './route-context';
 export type { ModalOptions, RouteHandle } from './route-entry';
 export { reportScreenView, setScreenViewParameters, setScreenViewReporter, type ScreenViewParameters, type ScreenViewReporter } from './screen-view';
 export { FirstScreenSignal, useAfterFirstScreenIdle } from './first-screen-signal';

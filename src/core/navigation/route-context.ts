@@ -11,12 +11,16 @@ export function useRouteHandle(): RouteHandle {
   return handle;
 }
 
-/** While `blocked` is true the system back action (back button, back gesture) leaves this page open. */
-export function useBackBlocker(blocked: boolean): void {
+/**
+ * The system back action (back button, back gesture) asks `handle` first: it answers true
+ * when it took the back itself (the route stays, the handler may close it later), false to
+ * let the route pop.
+ */
+export function useBackHandler(handle: () => boolean): void {
   const { key } = useRouteHandle();
-  const current = useRef(blocked);
+  const current = useRef(handle);
   useEffect(() => {
-    current.current = blocked;
-  }, [blocked]);
-  useEffect(() => appRouter().guardBack(key, () => current.current), [key]);
+    current.current = handle;
+  });
+  useEffect(() => appRouter().guardBack(key, () => current.current()), [key]);
 }

@@ -8,7 +8,7 @@ export { checkNotificationPermissionDaily } from '../../analytics/notification-p
 export { areNotificationsEnabled } from '../../analytics/notification-state';
 export { listenNotificationTaps } from '../../analytics/notifications-service';
 export { handleInitialPushMessage } from '../../analytics/push-message-start';
-export { loadForYouFeed } from '../../browse/for-you-refresh';
+export { loadForYouFeed, renewForYouFeed } from '../../browse/for-you-refresh';
 export { reloadCollection } from '../../browse/my-list-tab-state';
 export { loadSavedAppConfig } from '../../core/config/app-config';
 export { refreshLaunchConfig } from '../../core/config/launch-config-refresh';

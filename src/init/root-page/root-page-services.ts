@@ -31,6 +31,8 @@ export interface RootPageServices extends RootTabSwitchServices {
   startBrowseTaskNotice(home: HomePageState, taskId: number, seconds: number): void;
   isForYouRefreshDue(): boolean;
   loadForYouFeed(feed: ForYouFeedState): void;
+  /** Renews the feed's addresses without moving the user; false when no reply came. */
+  renewForYouFeed(feed: ForYouFeedState): Promise<boolean>;
   playOrPauseFeedItem(feed: ForYouFeedState, play: boolean): Promise<void>;
   pauseAllActiveControllers(): Promise<void>;
   reloadCollection(collection: MyListTabState): void;
@@ -104,6 +106,7 @@ export function rootPageServices(): RootPageServices {
     startBrowseTaskNotice,
     isForYouRefreshDue: () => isForYouRefreshDue(),
     loadForYouFeed: (feed) => void later().then((l) => l.loadForYouFeed(feed)),
+    renewForYouFeed: (feed) => later().then((l) => l.renewForYouFeed(feed)),
     playOrPauseFeedItem: (feed, play) => import('../../player/for-you-feed-state').then((f) => f.playOrPauseFeedItem(feed, play)),
     pauseAllActiveControllers: () => videoPool().then((pool) => pool.pauseAllActiveControllers()),
     reloadCollection: (collection) => void later().then((l) => l.reloadCollection(collection)),

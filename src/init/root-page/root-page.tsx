@@ -60,6 +60,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
   const mainPageTask = useCallback((taskId: number, seconds: number) => onMainPageTask(root, taskId, seconds), [root]);
   const tap = useCallback((tab: number) => tapRootTab(root, tab), [root]);
   const loadFeed = useCallback((feed: ForYouFeedState) => root.services.loadForYouFeed(feed), [root]);
+  const renewFeed = useCallback((feed: ForYouFeedState) => root.services.renewForYouFeed(feed), [root]);
   const feedMounted = useCallback(() => onForYouPageMounted(root), [root]);
   return (
     <div className="zr-root-page" data-testid="root-page">
@@ -68,7 +69,7 @@ export function RootPageView({ createState, params }: RootPageViewProps) {
           <HomePage pageKey={root.homePage} />
         </TabPanel>
         <TabPanel tab={discoverTab} index={index} onMounted={feedMounted}>
-          <ForYouPage pageKey={root.forYouPage} loadFeed={loadFeed} tabShown={index === discoverTab} />
+          <ForYouPage pageKey={root.forYouPage} loadFeed={loadFeed} renewFeed={renewFeed} tabShown={index === discoverTab} />
         </TabPanel>
         <TabPanel tab={myListTab} index={index}>
           <MyListTab pageKey={root.myListPage} />

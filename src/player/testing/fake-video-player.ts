@@ -43,9 +43,15 @@ export class FakeVideoPlayer implements VideoPlayer {
     for (const listener of [...this.listeners]) listener();
   }
 
-  async play(): Promise<void> {
+  /** What the next plays do: start, end interrupted by a pause or a new load, or fail. */
+  playOutcome: 'plays' | 'interrupted' | Error = 'plays';
+
+  async play(): Promise<boolean> {
     this.steps.push('play');
+    if (this.playOutcome instanceof Error) throw this.playOutcome;
+    if (this.playOutcome === 'interrupted') return false;
     this.set({ playing: true });
+    return true;
   }
 
   pause(): void {

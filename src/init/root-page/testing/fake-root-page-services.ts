@@ -40,6 +40,10 @@ export class FakeRootPageServices implements RootPageServices {
   startBrowseTaskNotice = (_home: HomePageState, taskId: number, seconds: number) => this.calls.push(`browseTask ${taskId} ${seconds}`);
   isForYouRefreshDue = () => this.refreshDue;
   loadForYouFeed = () => this.calls.push('loadForYouFeed');
+  renewForYouFeed = async () => {
+    this.calls.push('renewForYouFeed');
+    return false;
+  };
   playOrPauseFeedItem = async (_feed: ForYouFeedState, play: boolean) => {
     this.calls.push(play ? 'playFeedItem' : 'pauseFeedItem');
   };
