@@ -63,3 +63,25 @@ test('a coin subscription opens the subscription page, which signs it through th
   await page.getByRole('button', { name: 'Later', exact: true }).click();
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/pay/subscription').length).toBe(2);
 });
+
+const firstScreens = [
+  { name: 'the store page', location: '/wallet/store/top-up?pay-entrance=401', item: '500 Coins USD 9.99', productId: 'coins_500', balance: ['600', '70'] },
+  { name: 'the subscription page', location: '/wallet/store/top-up/wallet/store/top-up/subscription-sign?pay-entrance=401&sub-type=2', item: /^Month USD 29\.99/, productId: 'coin_sub_month', balance: null },
+];
+
+for (const screen of firstScreens) {
+  test(`${screen.name} as the first screen tells the guest the purchase succeeded and asks to bind it`, async ({ page, appUrl, mock }) => {
+    await startAsGuest(page, appUrl);
+    // A reload, as an app link into the running app gives: the page starts before the order database opens.
+    await page.goto(`${appUrl}${screen.location}`);
+    await page.getByRole('button', { name: screen.item }).click();
+    await page.getByRole('dialog', { name: 'Sandbox payment store' }).getByRole('button', { name: 'Buy', exact: true }).click();
+    await expect(page.getByRole('status').getByText('Purchase successful')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog', { name: 'Tips:' }).getByRole('heading', { name: 'Pay Success' })).toBeVisible();
+    if (screen.balance) await expect.poll(() => storeBalance(page)).toEqual(screen.balance);
+    const book = await ledger(mock.url);
+    expect(Object.values(book.purchases)).toMatchObject([{ verifications: 1, overlapped: false, credits: [{ productId: screen.productId }] }]);
+    expect(Object.values(book.purchases).flatMap((p) => p.credits)).toHaveLength(1);
+    expect(mock.requests.filter((r) => r.path === '/app/pay/request')).toHaveLength(1);
+  });
+}

@@ -71,9 +71,13 @@ export class PayManager implements RecheckHost {
     return this.deps.verify(proof);
   }
 
-  /** The callback is always replaced; the stream is subscribed once. */
-  listenPurchaseStream(callback: PayStatusCallback): void {
-    this.statusCallback = callback;
+  /**
+   * The callback is replaced, so the last controller started receives every report; the
+   * stream is subscribed once. The start-up controller counts as started before every page
+   * (`beforePages`): a page that started first keeps the reports.
+   */
+  listenPurchaseStream(callback: PayStatusCallback, { beforePages = false }: { beforePages?: boolean } = {}): void {
+    if (!beforePages || !this.statusCallback) this.statusCallback = callback;
     if (!this.purchaseSubscription) this.subscribe();
   }
 
