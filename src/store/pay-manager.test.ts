@@ -145,9 +145,9 @@ describe('a purchase through the sandbox store', () => {
     expect(Object.values((await h.ledger()).purchases).map((p) => p.credits.length)).toEqual([1]);
   });
 
-  it('keeps a refused purchase unfinished and its row; buying it again goes through the re-check and 2006', async () => {
+  it('keeps a refused purchase unfinished and its row; buying it again verifies it once in the re-check, then says 2006', async () => {
     h.setVerifyFault({ kind: 'state', state: 30008, msg: 'refused' });
-    await buy('coins_100', { kind: 'buy' });
+    const first = await buy('coins_100', { kind: 'buy' });
     await settled();
     expect(trail()).toEqual(['start:2003', 'verify:2010', 'fail:9999']);
     expect(await h.rowCount()).toBe(1);
@@ -157,14 +157,22 @@ describe('a purchase through the sandbox store', () => {
     h.reports.length = 0;
     await buy('coins_100');
     await until(() => h.reports.some((r) => r.state === PayCode.payAgain), '2006');
-    // The re-check skips the purchase that has a row: the row walk of the next pay start verifies it with its order.
-    expect(trail()).toEqual(['start:2003', 'fail:2006']);
-    await reverifyStoredOrders(h.manager);
-    expect(trail().slice(-2)).toEqual(['verify:2010', 'success:2011']);
+    expect(trail()).toEqual(['start:2003', 'reVerifySuccess:2013', 'fail:2006']);
     expect(await h.rowCount()).toBe(0);
     expect(await h.store.queryPastPurchases()).toEqual([]);
     const ledger = await h.ledger();
-    expect(Object.values(ledger.purchases).map((p) => [p.credits.length, p.verifications])).toEqual([[1, 2]]);
+    expect(Object.values(ledger.purchases)).toEqual([expect.objectContaining({ verifications: 2, overlapped: false, credits: [expect.objectContaining({ orderId: first.order.order_id })] })]);
+
+    // Owned no more: the next purchase goes through the sheet and is credited on its own.
+    h.reports.length = 0;
+    const third = await buy('coins_100', { kind: 'buy' });
+    await settled();
+    expect(trail()).toEqual(['start:2003', 'verify:2010', 'success:2011']);
+    const credits = Object.values((await h.ledger()).purchases).map((p) => [p.credits.map((c) => c.orderId), p.verifications]);
+    expect(credits).toEqual([
+      [[first.order.order_id], 2],
+      [[third.order.order_id], 1],
+    ]);
   });
 
   it('a verification failing three times and then succeeding credits once', async () => {

@@ -276,7 +276,8 @@ export class PayManager implements RecheckHost {
       case 'error': {
         const message = purchase.errorMessage ?? '';
         if (message !== itemAlreadyOwnedMessage) return this.reportOrderFailure(newPayTip(PayCode.purchaseError, message), context);
-        await recheckPastPurchases(this).catch((error: unknown) => logError(`recheckPastPurchases error ${String(error)}`, 'pay'));
+        // The owned purchase may be one whose verification was refused: it is verified again first.
+        await recheckPastPurchases(this, { includeStored: true }).catch((error: unknown) => logError(`recheckPastPurchases error ${String(error)}`, 'pay'));
         return this.reportOrderFailure(newPayTip(PayCode.payAgain, 'Please try to pay again'), context);
       }
       case 'purchased':
