@@ -85,3 +85,22 @@ for (const screen of firstScreens) {
     expect(mock.requests.filter((r) => r.path === '/app/pay/request')).toHaveLength(1);
   });
 }
+
+test('a purchase whose verification the lost connection stopped is credited once when the connection returns', async ({ page, context, appUrl, mock }) => {
+  await openStoreFromMeTab(page, appUrl);
+  await page.getByRole('button', { name: '500 Coins USD 9.99' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sandbox payment store' });
+  await expect(sheet).toContainText('$9.99');
+  await context.setOffline(true);
+  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByRole('status').getByText('Order verification failed')).toBeVisible({ timeout: 15_000 });
+  expect(await storeBalance(page)).toEqual(['100', '20']);
+  expect(Object.keys((await ledger(mock.url)).purchases)).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(page.getByRole('status').getByText('Purchase successful')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => storeBalance(page)).toEqual(['600', '70']);
+  const book = await ledger(mock.url);
+  expect(Object.values(book.purchases)).toMatchObject([{ verifications: 1, overlapped: false, credits: [{ productId: 'coins_500', coins: 500, bonus: 50 }] }]);
+  expect(Object.values(book.users)).toMatchObject([{ coins: 600, bonus: 70 }]);
+});

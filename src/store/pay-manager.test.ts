@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ConnectivityKind } from '../platform/connectivity';
 import type { StorePurchase } from '../platform/payment-store';
 import { SqlDatabaseInUseError } from '../platform/sql-database';
 import { sandboxProducts } from '../platform/sandbox-payment-store';
@@ -211,6 +212,68 @@ describe('a purchase through the sandbox store', () => {
       expect(await slow.rowCount()).toBe(1);
     } finally {
       await slow.close();
+    }
+  });
+
+  it('asks once more after a verification timed out, and only once', async () => {
+    const slow = await purchaseHarness({ timeoutMs: 100, retryAfterTimeoutMs: 20 });
+    try {
+      // The server credits the order but answers after the client gave up, twice.
+      slow.setVerifyFault({ kind: 'delay', ms: 300, times: 2 });
+      slow.store.scriptOutcomes({ kind: 'buy' });
+      const context = slow.context('coins_100');
+      await slow.manager.startOrder(context);
+      await until(() => slow.reports.filter((r) => r.event === 'fail').length === 2, 'the time-out of the retry too', 6000);
+      // Once only: a retry that times out as well waits for the next start or connection.
+      await new Promise((r) => setTimeout(r, 450));
+      const entry = Object.values((await slow.ledger()).purchases)[0];
+      expect(entry).toMatchObject({ verifications: 2, overlapped: false });
+      expect(entry?.credits.map((c) => c.orderId)).toEqual([context.order.order_id]);
+      expect(slow.reports.map((r) => `${r.event}:${r.state}`)).toEqual(['start:2003', 'verify:2010', 'fail:9999', 'verify:2010', 'fail:9999']);
+      expect(await slow.rowCount()).toBe(1);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('after one time-out the retry finds the order credited: success once, the row and the store purchase gone', async () => {
+    const slow = await purchaseHarness({ timeoutMs: 100, retryAfterTimeoutMs: 20 });
+    try {
+      slow.setVerifyFault({ kind: 'delay', ms: 300, times: 1 });
+      slow.store.scriptOutcomes({ kind: 'buy' });
+      await slow.manager.startOrder(slow.context('coins_100'));
+      await until(() => slow.reports.some((r) => r.event === 'success'), 'the retry', 6000);
+      await until(async () => (await slow.rowCount()) === 0, 'the row to go');
+      expect(slow.reports.map((r) => `${r.event}:${r.state}`)).toEqual(['start:2003', 'verify:2010', 'fail:9999', 'verify:2010', 'success:2011']);
+      const [entry] = Object.values((await slow.ledger()).purchases);
+      expect(entry).toMatchObject({ verifications: 2, overlapped: false });
+      expect(entry?.credits).toHaveLength(1);
+      expect(await slow.store.queryPastPurchases()).toEqual([]);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('verifies a purchase left by a lost connection once when the connection returns', async () => {
+    const listeners: ((kinds: ConnectivityKind[]) => void)[] = [];
+    const online = await purchaseHarness({ connectivity: { current: () => ['none'], onChange: (l) => (listeners.push(l), () => undefined) } });
+    try {
+      online.setVerifyFault({ kind: 'reset' });
+      online.store.scriptOutcomes({ kind: 'buy' });
+      await online.manager.startOrder(online.context('coins_100'));
+      await until(() => online.reports.some((r) => r.event === 'fail'), 'the lost verification');
+      online.setVerifyFault({ kind: 'delay', ms: 40 });
+      // The connection flickers: each return while a run is going joins it.
+      for (const kinds of [['wifi'], ['none'], ['wifi'], ['wifi']] as ConnectivityKind[][]) for (const l of listeners) l(kinds);
+      await until(() => online.reports.some((r) => r.event === 'success'), 'the success');
+      await until(async () => (await online.rowCount()) === 0, 'the row to go');
+      const [entry] = Object.values((await online.ledger()).purchases);
+      expect(entry).toMatchObject({ verifications: 2, overlapped: false });
+      expect(entry?.credits).toHaveLength(1);
+      expect(online.reports.filter((r) => r.event === 'success')).toHaveLength(1);
+      expect(await online.store.queryPastPurchases()).toEqual([]);
+    } finally {
+      await online.close();
     }
   });
 
