@@ -54,6 +54,7 @@ export class PayManager implements RecheckHost {
   readonly gate = new VerificationGate();
   private resubscribeTimer: ReturnType<typeof setTimeout> | null = null;
   private leftOverRun: Promise<void> | null = null;
+  private webPageListeners = 0;
   private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Tokens whose time-out was followed by one more verification already. */
   private readonly retriedAfterTimeout = new Set<string>();
@@ -338,17 +339,33 @@ export class PayManager implements RecheckHost {
   }
 
   /**
-   * An update of no order in flight: a web page's purchase (it has its own listener), or one
-   * left from an earlier run. A restored purchase is completed only once verified.
+   * A web page listening for its purchase's updates; while one listens, a paid update of no
+   * order in flight is that page's to verify. The step returned ends the claim.
+   */
+  claimWebPurchaseUpdates(): () => void {
+    this.webPageListeners += 1;
+    let claimed = true;
+    return () => {
+      if (claimed) this.webPageListeners -= 1;
+      claimed = false;
+    };
+  }
+
+  /**
+   * An update of no order in flight: a web page's purchase (its page verifies it while it
+   * listens), or one left from an earlier run or by a page that was left. A restored
+   * purchase, and a paid one that no page listens for, is verified from the order its
+   * account name carries and completed only once verified.
    */
   private async handleUnmatched(purchase: StorePurchase): Promise<void> {
     logWarning('未匹配到订单：', 'pay');
     if (purchase.status === 'canceled' || purchase.status === 'error') {
       return this.report(PayStatusEvent.fail, newPayTip(PayCode.noOrderFound, 'No order found'), null);
     }
-    if (purchase.status !== 'restored' || !purchase.pendingCompletePurchase) return;
-    logWarning('未匹配到订单：restored 订单', 'pay');
-    await reverifyAndroidOrder(this, purchase, false).catch((error: unknown) => logError(`reverify restored purchase failed ${String(error)}`, 'pay'));
+    if (!purchase.pendingCompletePurchase) return;
+    if (purchase.status === 'restored') logWarning('未匹配到订单：restored 订单', 'pay');
+    else if (purchase.status !== 'purchased' || this.webPageListeners > 0) return;
+    await reverifyAndroidOrder(this, purchase, false).catch((error: unknown) => logError(`reverify unmatched purchase failed ${String(error)}`, 'pay'));
   }
 
   /** The row is on disk before the server is asked; the purchase is completed only once verified. */
