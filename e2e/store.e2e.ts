@@ -104,3 +104,23 @@ test('a purchase whose verification the lost connection stopped is credited once
   expect(Object.values(book.purchases)).toMatchObject([{ verifications: 1, overlapped: false, credits: [{ productId: 'coins_500', coins: 500, bonus: 50 }] }]);
   expect(Object.values(book.users)).toMatchObject([{ coins: 600, bonus: 70 }]);
 });
+
+const brokenLists = [
+  { name: 'lists that are all null', body: '{"code":0,"state":10000,"data":{"vip":null,"first":null,"purchase":null,"drama_pass":null}}', view: 'empty-view', text: 'Nothing here yet' },
+  { name: 'a reply that is not an envelope', body: '[1]', view: 'error-view', text: 'Service is busy, please try again later' },
+  { name: 'lists that cannot be read', body: '{"code":0,"state":10000,"data":"lists"}', view: 'error-view', text: 'Service is busy, please try again later' },
+];
+
+for (const broken of brokenLists) {
+  test(`the store page shows the client's own text and a retry for ${broken.name}`, async ({ page, appUrl, mock }) => {
+    await startAsGuest(page, appUrl);
+    mock.setFault('/app/pay/list', { kind: 'body', text: broken.body });
+    await page.goto(`${appUrl}/wallet/store/top-up?pay-entrance=401`);
+    const view = page.getByTestId(broken.view);
+    await expect(view.getByText(broken.text, { exact: true })).toBeVisible();
+    await expect(page.getByText(/Error|JSON/)).toHaveCount(0);
+    mock.setFault('/app/pay/list', null);
+    await view.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId('coin-pack')).toHaveCount(4);
+  });
+}

@@ -115,7 +115,9 @@ describe('the top-up store page', () => {
 describe('the subscription-sign page', () => {
   it.each([
     ['a failed pricing', () => ({ error: 'product is empty', products: [] }), englishTexts.queryProductError],
-    ['a store error', () => ({ error: 'store offline', products: [] }), 'store offline'],
+    // The store's own wording goes to the log only.
+    ['a store error', () => ({ error: 'store offline', products: [] }), englishTexts.queryProductError],
+    ['a product the store does not have', () => ({ error: 'product not found', products: [] }), englishTexts.payTipProductEmpty],
   ])('%s shows its text in the fail view', async (_name, answer, text) => {
     h.store.queryProducts = async () => ({ ...answer(), notFoundIds: [] });
     const page = new SubscriptionSignState(
