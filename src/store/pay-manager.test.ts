@@ -215,40 +215,26 @@ describe('a purchase through the sandbox store', () => {
     }
   });
 
-  it('asks once more after a verification timed out, and only once', async () => {
+  it.each([
+    ['once: the one retry finds the order credited', 1, ['verify:2010', 'success:2011'], 0],
+    ['twice: it is asked once more only', 2, ['verify:2010', 'fail:9999'], 1],
+  ])('a verification that timed out %s, and the server credits once', async (_name, times, afterRetry, rows) => {
     const slow = await purchaseHarness({ timeoutMs: 100, retryAfterTimeoutMs: 20 });
     try {
-      // The server credits the order but answers after the client gave up, twice.
-      slow.setVerifyFault({ kind: 'delay', ms: 300, times: 2 });
+      // The server credits the order but answers after the client gave up.
+      slow.setVerifyFault({ kind: 'delay', ms: 300, times });
       slow.store.scriptOutcomes({ kind: 'buy' });
       const context = slow.context('coins_100');
       await slow.manager.startOrder(context);
-      await until(() => slow.reports.filter((r) => r.event === 'fail').length === 2, 'the time-out of the retry too', 6000);
-      // Once only: a retry that times out as well waits for the next start or connection.
+      const trail = () => slow.reports.map((r) => `${r.event}:${r.state}`);
+      await until(() => trail().length === 5, 'the retry to end', 6000);
+      // Long enough for another retry to have started and ended.
       await new Promise((r) => setTimeout(r, 450));
-      const entry = Object.values((await slow.ledger()).purchases)[0];
-      expect(entry).toMatchObject({ verifications: 2, overlapped: false });
-      expect(entry?.credits.map((c) => c.orderId)).toEqual([context.order.order_id]);
-      expect(slow.reports.map((r) => `${r.event}:${r.state}`)).toEqual(['start:2003', 'verify:2010', 'fail:9999', 'verify:2010', 'fail:9999']);
-      expect(await slow.rowCount()).toBe(1);
-    } finally {
-      await slow.close();
-    }
-  });
-
-  it('after one time-out the retry finds the order credited: success once, the row and the store purchase gone', async () => {
-    const slow = await purchaseHarness({ timeoutMs: 100, retryAfterTimeoutMs: 20 });
-    try {
-      slow.setVerifyFault({ kind: 'delay', ms: 300, times: 1 });
-      slow.store.scriptOutcomes({ kind: 'buy' });
-      await slow.manager.startOrder(slow.context('coins_100'));
-      await until(() => slow.reports.some((r) => r.event === 'success'), 'the retry', 6000);
-      await until(async () => (await slow.rowCount()) === 0, 'the row to go');
-      expect(slow.reports.map((r) => `${r.event}:${r.state}`)).toEqual(['start:2003', 'verify:2010', 'fail:9999', 'verify:2010', 'success:2011']);
-      const [entry] = Object.values((await slow.ledger()).purchases);
-      expect(entry).toMatchObject({ verifications: 2, overlapped: false });
-      expect(entry?.credits).toHaveLength(1);
-      expect(await slow.store.queryPastPurchases()).toEqual([]);
+      expect(trail()).toEqual(['start:2003', 'verify:2010', 'fail:9999', ...afterRetry]);
+      const entries = Object.values((await slow.ledger()).purchases);
+      expect(entries).toEqual([expect.objectContaining({ verifications: 2, overlapped: false, credits: [expect.objectContaining({ orderId: context.order.order_id })] })]);
+      expect(await slow.rowCount()).toBe(rows);
+      expect(await slow.store.queryPastPurchases()).toHaveLength(rows);
     } finally {
       await slow.close();
     }
