@@ -49,3 +49,17 @@ test('a sheet left without buying brings the retention offer; closing it leaves 
   await page.reload();
   await expect(page.getByTestId('retention-gift-box')).toBeVisible({ timeout: 15_000 });
 });
+
+test('back from the store after a purchase, the in-player sheet shows the new balance', async ({ page, appUrl, mock }) => {
+  await meetLockedEpisodeWithoutCoins(page, appUrl, mock);
+  await expect(sheet(page).getByTestId('sheet-balance')).toContainText('0|0');
+  await page.getByRole('dialog', { name: 'Top Up' }).getByRole('button', { name: 'Store', exact: true }).click();
+  await page.getByTestId('top-up-store-page').getByRole('button', { name: '500 Coins USD 9.99' }).click();
+  await page.getByRole('dialog', { name: 'Sandbox payment store' }).getByRole('button', { name: 'Buy', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: 'Later', exact: true }).click();
+  await expect(page.getByTestId('store-balance-coins')).toHaveText('500');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet(page).getByTestId('sheet-balance')).toContainText('500|50');
+  expect(Object.values((await ledger(mock.url)).purchases).flatMap((p) => p.credits.map((c) => [c.productId, c.coins]))).toEqual([['coins_500', 500]]);
+});

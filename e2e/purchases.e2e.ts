@@ -76,3 +76,20 @@ test('a refused verification hides the overlay, says so, keeps the row, and the 
   const purchases = Object.values((await ledger(mock.url)).purchases);
   expect(purchases.map((p) => [p.credits.length, p.verifications, p.overlapped])).toEqual([[1, 2, false]]);
 });
+
+test('a web page purchase whose page was left while the sheet was open is credited once in the same session', async ({ page, appUrl, mock }) => {
+  await signIn(page, appUrl);
+  await page.goto(`${appUrl}/hybrid?url=${encodeURIComponent(`${mock.url}/web/activity.html`)}&app-bar-visible=true`);
+  await storeReady(page);
+  const frame = page.frameLocator('[data-testid="hybrid-frame"]');
+  await frame.getByTestId('buy').click();
+  const sheet = page.getByRole('dialog', { name: 'Sandbox payment store' });
+  await expect(sheet).toContainText('100 Coins');
+  await page.goBack();
+  await expect(page.getByTestId('hybrid-page')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect.poll(() => purchaseTrail(page, mock.url), { timeout: 15_000 }).toMatchObject({ rows: 0, held: 0 });
+  const book = await ledger(mock.url);
+  expect(Object.values(book.purchases)).toMatchObject([{ verifications: 1, overlapped: false, credits: [{ productId: 'coins_100', coins: 100 }] }]);
+  expect(Object.values(book.purchases).flatMap((p) => p.credits)).toHaveLength(1);
+});

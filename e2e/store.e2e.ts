@@ -63,3 +63,64 @@ test('a coin subscription opens the subscription page, which signs it through th
   await page.getByRole('button', { name: 'Later', exact: true }).click();
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/pay/subscription').length).toBe(2);
 });
+
+const firstScreens = [
+  { name: 'the store page', location: '/wallet/store/top-up?pay-entrance=401', item: '500 Coins USD 9.99', productId: 'coins_500', balance: ['600', '70'] },
+  { name: 'the subscription page', location: '/wallet/store/top-up/wallet/store/top-up/subscription-sign?pay-entrance=401&sub-type=2', item: /^Month USD 29\.99/, productId: 'coin_sub_month', balance: null },
+];
+
+for (const screen of firstScreens) {
+  test(`${screen.name} as the first screen tells the guest the purchase succeeded and asks to bind it`, async ({ page, appUrl, mock }) => {
+    await startAsGuest(page, appUrl);
+    // A reload, as an app link into the running app gives: the page starts before the order database opens.
+    await page.goto(`${appUrl}${screen.location}`);
+    await page.getByRole('button', { name: screen.item }).click();
+    await page.getByRole('dialog', { name: 'Sandbox payment store' }).getByRole('button', { name: 'Buy', exact: true }).click();
+    await expect(page.getByRole('status').getByText('Purchase successful')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog', { name: 'Tips:' }).getByRole('heading', { name: 'Pay Success' })).toBeVisible();
+    if (screen.balance) await expect.poll(() => storeBalance(page)).toEqual(screen.balance);
+    const book = await ledger(mock.url);
+    expect(Object.values(book.purchases)).toMatchObject([{ verifications: 1, overlapped: false, credits: [{ productId: screen.productId }] }]);
+    expect(Object.values(book.purchases).flatMap((p) => p.credits)).toHaveLength(1);
+    expect(mock.requests.filter((r) => r.path === '/app/pay/request')).toHaveLength(1);
+  });
+}
+
+test('a purchase whose verification the lost connection stopped is credited once when the connection returns', async ({ page, context, appUrl, mock }) => {
+  await openStoreFromMeTab(page, appUrl);
+  await page.getByRole('button', { name: '500 Coins USD 9.99' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sandbox payment store' });
+  await expect(sheet).toContainText('$9.99');
+  await context.setOffline(true);
+  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByRole('status').getByText('Order verification failed')).toBeVisible({ timeout: 15_000 });
+  expect(await storeBalance(page)).toEqual(['100', '20']);
+  expect(Object.keys((await ledger(mock.url)).purchases)).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(page.getByRole('status').getByText('Purchase successful')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => storeBalance(page)).toEqual(['600', '70']);
+  const book = await ledger(mock.url);
+  expect(Object.values(book.purchases)).toMatchObject([{ verifications: 1, overlapped: false, credits: [{ productId: 'coins_500', coins: 500, bonus: 50 }] }]);
+  expect(Object.values(book.users)).toMatchObject([{ coins: 600, bonus: 70 }]);
+});
+
+const brokenLists = [
+  { name: 'lists that are all null', body: '{"code":0,"state":10000,"data":{"vip":null,"first":null,"purchase":null,"drama_pass":null}}', view: 'empty-view', text: 'Nothing here yet' },
+  { name: 'a reply that is not an envelope', body: '[1]', view: 'error-view', text: 'Service is busy, please try again later' },
+  { name: 'lists that cannot be read', body: '{"code":0,"state":10000,"data":"lists"}', view: 'error-view', text: 'Service is busy, please try again later' },
+];
+
+for (const broken of brokenLists) {
+  test(`the store page shows the client's own text and a retry for ${broken.name}`, async ({ page, appUrl, mock }) => {
+    await startAsGuest(page, appUrl);
+    mock.setFault('/app/pay/list', { kind: 'body', text: broken.body });
+    await page.goto(`${appUrl}/wallet/store/top-up?pay-entrance=401`);
+    const view = page.getByTestId(broken.view);
+    await expect(view.getByText(broken.text, { exact: true })).toBeVisible();
+    await expect(page.getByText(/Error|JSON/)).toHaveCount(0);
+    mock.setFault('/app/pay/list', null);
+    await view.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId('coin-pack')).toHaveCount(4);
+  });
+}

@@ -114,3 +114,23 @@ test('a sandbox advertisement watched to the end unlocks the episode; one closed
   expect(reports).toEqual([{ album_id: '6', episode_id: '604', cindex: '4', ad_id: 'sandbox-max-unlock' }]);
   expect((await ledgerUnlocks(page, mock.url)).map((u) => [u.episodeId, u.coins + u.bonus, u.way])).toEqual([[604, 0, 2]]);
 });
+
+test('after a coin unlock the Me tab built before it and the store page show the balance the server has', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await openMeTab(page);
+  await expect(page.getByTestId('me-coins')).toHaveText('100');
+  await openVideoPage(page, '/video/play?album-id=6&episode-id=604');
+  await coinSheet(page).getByRole('checkbox', { name: 'Auto-unlock next episode' }).uncheck();
+  await coinSheet(page).getByRole('button', { name: 'Unlock Now' }).click();
+  await expectPlaying(page);
+  expect((await ledgerUnlocks(page, mock.url)).map((u) => [u.episodeId, u.coins, u.bonus])).toEqual([[604, 30, 0]]);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('me-coins')).toHaveText('70');
+  await expect(page.getByTestId('me-bonus')).toHaveText('20');
+  await page.getByRole('button', { name: 'Top Up', exact: true }).click();
+  await expect(page.getByTestId('coin-pack')).toHaveCount(4);
+  await expect(page.getByTestId('store-balance-coins')).toHaveText('70');
+  await expect(page.getByTestId('store-balance-bonus')).toHaveText('20');
+  // Nothing more was charged on the way.
+  expect((await ledgerUnlocks(page, mock.url)).map((u) => u.episodeId)).toEqual([604]);
+});

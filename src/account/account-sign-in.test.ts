@@ -127,7 +127,8 @@ describe('account sign-in on the login page', () => {
     const { page, ends } = loginPage();
     await tapProvider(page, 'Google');
     toasts.stop();
-    expect(toasts.texts).toEqual(['RecordFormatError: The user record has no "id"']);
+    // The client's own text; the reader's message stays in the log.
+    expect(toasts.texts).toEqual(['Unknown Error']);
     expect([page.googleBusy, ends.root]).toEqual([false, 0]);
     expect((await currentUser(device.store))?.id).toBeGreaterThan(0);
   });

@@ -13,7 +13,7 @@ import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 export { forYouRefreshIntervalMs, isForYouRefreshDue } from './for-you-refresh-due';
 
 export function requestForYouFeed(client: ApiClient = apiClient()): Promise<ApiOutcome<FeedVideoItem[]>> {
-  return apiRequest(client, { method: 'get', path: '/app/index/recommend', query: {}, read: (data) => readObjectArray(data, 'data', feedVideoItemFromJson) });
+  return apiRequest(client, { method: 'get', path: '/app/index/recommend', query: {}, tag: 'getForYouData', read: (data) => readObjectArray(data, 'data', feedVideoItemFromJson) });
 }
 
 export interface ForYouLoadServices {

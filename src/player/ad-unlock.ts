@@ -72,7 +72,7 @@ class AdUnlockSession {
         return;
       case 'dismissAdDialog':
         this.adClosed = true;
-        if (this.rewardReported) void item.page.requestPlayEpisode(item.index);
+        if (this.rewardReported) void item.page.requestPlayEpisode(item.index, { spent: true });
     }
   }
 
@@ -95,7 +95,7 @@ class AdUnlockSession {
     this.reporting = false;
     if (outcome.kind === 'cancelled' || item.disposed) return;
     if (outcome.kind === 'ok') {
-      if (reloadNow || this.adClosed) void item.page.requestPlayEpisode(item.index);
+      if (reloadNow || this.adClosed) void item.page.requestPlayEpisode(item.index, { spent: true });
       this.rewardReported = true;
       services.trackAdWatched(buildAdUnlockParams(fields.ad_unlock_num, fields.unlock_frequency, fields.ad_unlock_times, this.adUnitId, network));
       return;

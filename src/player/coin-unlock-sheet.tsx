@@ -68,7 +68,7 @@ export function showCoinUnlockSheet(item: EpisodeItemState, onError: (error: Api
   if (!offer) return;
   closeCoinUnlockSheet();
   const onUnlocked = () => {
-    void item.page.requestPlayEpisode(item.index);
+    void item.page.requestPlayEpisode(item.index, { spent: true });
     eventTrackers().trackButtonClick('金币解锁');
   };
   void showBottomSheet((route) => <CoinUnlockPanel route={route} offer={offer} onUnlocked={onUnlocked} onError={onError} />, {

@@ -13,6 +13,8 @@ import { playerSeams } from './player-seams';
 import { showSwipeUpGuide } from './swipe-up-guide';
 import { videoControllerPool } from './video-controller-pool';
 import type { VideoPageServices } from './video-page-state';
+import { currentUserStore } from '../session/current-user-store';
+import { refreshCurrentUser } from '../session/refresh-current-user';
 import { startWatchTimeCounter, stopWatchTimeCounter, watchTimeCounterProvider } from './watch-time-counter';
 
 let wakeLock: ScreenWakeLock | null = null;
@@ -42,5 +44,9 @@ export function createVideoPageServices(leave: () => void): VideoPageServices {
     leave,
     refreshLaunchConfig,
     watchForeground: (onForeground) => documentVisibility.onChange((visible) => visible && onForeground()),
+    balances: {
+      watch: (onChange) => currentUserStore().onUserChanged((user) => onChange(user.coins, user.bonus)),
+      refresh: () => void refreshCurrentUser(),
+    },
   };
 }

@@ -166,6 +166,29 @@ describe('the pay fields of a refusal', () => {
   });
 });
 
+describe('the balances after an unlock', () => {
+  it.each<[string, { spent?: boolean }, Record<string, unknown>, number]>([
+    ['an auto-unlock the play reply charged', {}, { ea_coins: 30, ea_bonus: 0, ea_way: 3 }, 1],
+    ['a bonus-only auto-unlock', {}, { ea_coins: 0, ea_bonus: 30, ea_way: 3 }, 1],
+    ['a coin or advertisement unlock, asked for again', { spent: true }, { ea_way: 1 }, 1],
+    ['an episode that charged nothing', {}, { ea_way: 0 }, 0],
+  ])('%s asks the server for the user once', async (_name, options, charge, refreshes) => {
+    const context = await opened({ albumId: 5, episodeId: 501 });
+    context.balances.refreshes = 0;
+    context.api.play = (eid) => ({ kind: 'ok', value: episodePlayInfoFromJson({ ...charge, episode_info: { id: eid, cindex: eid - 500, url: `/res/video/5-${eid - 500}.mp4?sign=1` } }) });
+    await context.page.requestPlayEpisode(1, options);
+    expect(context.balances.refreshes).toBe(refreshes);
+  });
+
+  it('takes every new user\'s balances into the album the sheets read, until the page is left', async () => {
+    const context = await opened({ albumId: 5, episodeId: 501 });
+    for (const listener of context.balances.listeners) listener(600, 70);
+    expect(context.page.album?.payFields).toMatchObject({ coins: 600, bonus: 70 });
+    context.page.dispose();
+    expect(context.balances.listeners.size).toBe(0);
+  });
+});
+
 describe('swiping', () => {
   it('refuses forward past two episodes without an address, except at the last two', async () => {
     const { page } = await opened({ albumId: 5, episodeId: 503 });

@@ -59,6 +59,8 @@ export interface VideoPageServices {
   readonly refreshLaunchConfig: () => void;
   /** Calls back each time the app comes back to the foreground; returns the stop step. */
   readonly watchForeground: (onForeground: () => void) => () => void;
+  /** The signed-in user's balances: `watch` calls back with each new user's, `refresh` asks the server once. */
+  readonly balances: { watch(onChange: (coins: number, bonus: number) => void): () => void; refresh(): void };
 }
 
 /** A built page of the feed, as the page sees it: the one that takes its episode's refusal. */
@@ -98,6 +100,7 @@ export class VideoPageState extends BasePageState {
   private pageRepeats = 0;
   private jumpSerial = 0;
   private stopWatchingForeground: (() => void) | null = null;
+  private stopWatchingBalances: (() => void) | null = null;
   private readonly items = new Map<number, FeedItemHandle>();
   private readonly neighbourRequests = new Map<number, ClockTimer>();
   /** The episode whose refusal the page-level failure already reported: its unlock road does not report it again. */
@@ -117,6 +120,11 @@ export class VideoPageState extends BasePageState {
     this.currentParams = { ...this.routeParams };
     this.fitMode = this.services.readBool('fittedBox');
     this.stopWatchingForeground = this.services.watchForeground(() => void this.refreshStaleEpisodeUrl());
+    // A purchase (the in-player sheet's or the store's) or an unlock changed the user's balances: the sheets show the new ones.
+    this.stopWatchingBalances = this.services.balances.watch((coins, bonus) => {
+      const album = this.album;
+      if (album) setStateIfAlive(this, () => Object.assign(album.payFields, { coins, bonus }));
+    });
     this.services.keepScreenOn(true);
     void this.loadEpisodeDetail();
   }
@@ -124,6 +132,8 @@ export class VideoPageState extends BasePageState {
   override dispose(): void {
     this.stopWatchingForeground?.();
     this.stopWatchingForeground = null;
+    this.stopWatchingBalances?.();
+    this.stopWatchingBalances = null;
     this.abort.abort();
     this.cancelNeighbourRequests();
     this.cancelOverlayTimer();
@@ -313,7 +323,7 @@ export class VideoPageState extends BasePageState {
    * Asks for one episode's address on behalf of its feed item. After a purchase of pay type
    * `afterUnlock` (other than coins and coin subscriptions) the episodes' locks are read again.
    */
-  async requestPlayEpisode(index: number, options: { retryOnError?: boolean; afterUnlock?: number } = {}): Promise<void> {
+  async requestPlayEpisode(index: number, options: { retryOnError?: boolean; afterUnlock?: number; spent?: boolean } = {}): Promise<void> {
     const album = this.album;
     const episode = album?.episodes[index];
     if (!album || !episode || episode.requesting) return;
@@ -349,6 +359,8 @@ export class VideoPageState extends BasePageState {
     takeSocialFlags(episode, info);
     album.inCase = info.in_case;
     if (options.afterUnlock !== undefined && options.afterUnlock !== 2 && options.afterUnlock !== 4) void this.reloadEpisodeFlags(album);
+    // An unlock spent coins, bonus or an advertisement: the balances everywhere follow the server's.
+    if (options.spent || info.ea_coins > 0 || info.ea_bonus > 0) this.services.balances.refresh();
     if (isEpisodePlayable(episode) && isCurrent) this.services.api.playRecord(album.album.id, episode.id, album.payEntrance.vpEntrance);
     logDebug(`剧集：${episode.cindex},消耗金币：${info.ea_coins},消耗赠币：${info.ea_bonus}`);
     this.trackWatch(info, album);

@@ -28,6 +28,8 @@ export type RecheckCallback = (tip: ApiError | null) => void;
 export interface RecheckOptions {
   readonly forced?: boolean;
   readonly callback?: RecheckCallback;
+  /** Verifies purchases that a stored row covers as well, as the store's "already owned" asks. */
+  readonly includeStored?: boolean;
 }
 
 /** The entrance of an order rebuilt from its row. */
@@ -108,15 +110,16 @@ export async function recheckPastPurchasesSafely(host: RecheckHost, options: Rec
 
 /**
  * Goes through the purchases the store still holds and verifies those awaiting completion
- * (every one when forced) that no stored row covers; the row walk verifies those.
+ * (every one when forced) that no stored row covers, the row walk verifying those; with
+ * `includeStored` those as well.
  */
-export async function recheckPastPurchases(host: RecheckHost, { forced = false, callback }: RecheckOptions = {}): Promise<void> {
+export async function recheckPastPurchases(host: RecheckHost, { forced = false, callback, includeStored = false }: RecheckOptions = {}): Promise<void> {
   const past = await host.storeClient.queryPastPurchases();
   if (past.length === 0) {
     callback?.(newPayTip(PayCode.nothingToRecheck, 'No order needs to be re-checked'));
     return;
   }
-  const rows = forced ? null : await host.orders.selectPendingOrders(['restored', 'purchased'], host.currentUserId());
+  const rows = forced || includeStored ? null : await host.orders.selectPendingOrders(['restored', 'purchased'], host.currentUserId());
   const stored = new Set((rows ?? []).map((r) => r.purchaseToken));
   for (const purchase of past) {
     if (purchase.status === 'pending') {

@@ -68,6 +68,26 @@ describe('PayFlowController', () => {
     expect(prefsGetString(prefs, 'payCountryCode')).toBe('US');
   });
 
+  it.each([
+    ['the page started after the start-up controller', ['start-up', 'page']],
+    ['the page started before the start-up controller', ['page', 'start-up']],
+  ])('hands every report to the page when %s', async (_name, order) => {
+    await leaveOneRow();
+    const page = new PayFlowController(h.manager, mounted);
+    const startUp = new PayFlowController(h.manager);
+    const pageHandled = vi.spyOn(page, 'handleStatus');
+    const startUpHandled = vi.spyOn(startUp, 'handleStatus');
+    for (const who of order) {
+      if (who === 'page') startPayService(page);
+      else startPayService(startUp, { beforePages: true });
+    }
+    await until(() => refreshes === 1, 'the user refresh');
+    expect(pageHandled.mock.calls.map(([event]) => event)).toEqual(['verify', 'success']);
+    expect(startUpHandled).not.toHaveBeenCalled();
+    expect(toastOnScreen.get()?.text).toBe('Purchase successful');
+    expect(prompts).toEqual([]);
+  });
+
   it('keeps the known country when the store answers an empty one', async () => {
     await prefsSetString(prefs, 'payCountryCode', 'DE');
     h.store.country = '';

@@ -240,10 +240,12 @@ export class PayFlowController {
 /**
  * Makes this controller the receiver of every report and starts the re-checks of left-over
  * orders; the re-checks of concurrent starts never verify one purchase twice at a time.
+ * The start-up controller (`beforePages`) starts as if before every page, whenever the
+ * order database lets it: a page already started keeps the reports.
  */
-export function startPayService(controller: PayFlowController): void {
+export function startPayService(controller: PayFlowController, { beforePages = false }: { beforePages?: boolean } = {}): void {
   const manager = controller.payManager;
-  manager.listenPurchaseStream((event, tip, context) => controller.handleStatus(event, tip, context));
+  manager.listenPurchaseStream((event, tip, context) => controller.handleStatus(event, tip, context), { beforePages });
   reverifyStoredOrders(manager).catch((error: unknown) => {
     logError(`reVerifyFailOrders error = ${String(error)}`);
     crashReportLog(`reVerifyFailOrders error = ${String(error)}`);

@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import { assetImageUrl, formatDateMDY } from '../kit';
 import type { PayItem } from '../records/pay-records';
 import { useAppTexts } from '../texts';
+import { largeCardRadius } from './card-radius';
 import { PayItemHelpIcon } from './pay-item-help';
 import { dayCountOf, payItemPricePerPeriodText, payItemPriceText, payItemValidUntilText, vipPeriodTitle, vipTypeOf } from './pay-item-texts';
 import './pay-item-cards.css';
 
 const coinsIcon = 'assets/images/coins_icon.png';
 const bonusIcon = 'assets/images/bonus_icon.png';
-
-/** Phones report the telephony feature; a browser has none to report, so the phone radius is used. */
-const cardRadius = 5;
 
 const isHeld = (endTime: number): boolean => endTime >= 1;
 
@@ -134,7 +132,7 @@ function VipCardBody({ item, subscription }: { readonly item: PayItem; readonly 
   return (
     <div
       className={subscription ? 'zr-pass-card zr-pass-card--vip-sub' : 'zr-pass-card zr-pass-card--vip'}
-      style={{ borderRadius: cardRadius }}
+      style={{ borderRadius: largeCardRadius() }}
       data-testid={subscription ? 'vip-subscription-card' : 'one-time-vip-card'}
     >
       <span className="zr-pass-card__title">
@@ -167,7 +165,7 @@ export function VipStatusCard({ item, endTime }: { readonly item: PayItem | null
   const texts = useAppTexts();
   const held = isHeld(endTime);
   return (
-    <div className="zr-status-card zr-pass-card--vip-sub" style={{ height: held ? 90 : 120, borderRadius: cardRadius }} data-testid="vip-status-card">
+    <div className="zr-status-card zr-pass-card--vip-sub" style={{ height: held ? 90 : 120, borderRadius: largeCardRadius() }} data-testid="vip-status-card">
       <span className="zr-pass-card__title">
         <Icon src="assets/images/sub_vip_icon.png" size={24} />
         {held || !item ? 'VIP' : vipPeriodTitle(vipTypeOf(item), texts)}

@@ -80,5 +80,6 @@ export function showsSubscriptionNotes(passes: readonly PayItem[]): boolean {
 export function productLoadErrorText(message: string, texts: { readonly queryProductError: string; readonly payTip2001: string }): string {
   if (message === 'Null check operator used on a null value' || message === 'product is empty') return texts.queryProductError;
   if (message === 'product not found') return texts.payTip2001;
-  return message;
+  // Any other failure is the store's or the code's own wording: the client's text stands in, the caller logs it.
+  return texts.queryProductError;
 }

@@ -84,4 +84,34 @@ describe('the purchase core as web pages buy through it', () => {
     const [product] = await web.queryStoreProducts(['coins_100']);
     expect(await web.buy(product!, '1', true)).toBe(false);
   });
+
+  it('verifies and completes once in the session a purchase whose page stopped listening before the sheet was answered', async () => {
+    const web = payManagerWebStore(h.manager);
+    const [product] = await web.queryStoreProducts(['coins_500']);
+    const stop = web.onPurchaseUpdates(() => undefined);
+    const orderId = h.context('coins_500').order.order_id;
+    h.sheetChoices.push('buy');
+    expect(await web.buy(product!, String(orderId), true)).toBe(true);
+    // The page is left while the sheet is open.
+    stop();
+    await until(() => h.reports.some((r) => r.event === 'reVerifySuccess'), 'the credit');
+    await until(async () => (await h.store.queryPastPurchases()).length === 0, 'the purchase to be consumed');
+    expect(h.reports.map((r) => `${r.event}:${r.state}`)).toEqual(['reVerifySuccess:2013']);
+    const ledger = await h.ledger();
+    expect(Object.values(ledger.purchases)).toEqual([expect.objectContaining({ verifications: 1, overlapped: false, credits: [expect.objectContaining({ orderId, coins: 500 })] })]);
+    expect(await h.rowCount()).toBe(0);
+  });
+
+  it('leaves a purchase to the page that listens for it: the core verifies nothing of its own', async () => {
+    const web = payManagerWebStore(h.manager);
+    const other = web.onPurchaseUpdates(() => undefined);
+    const { orderId, purchase } = await buyThroughWebStore(web, 'coins_500');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Object.keys((await h.ledger()).purchases)).toEqual([]);
+    expect(await web.verifyStoreOrder(orderId, purchase)).toBe(0);
+    await web.completeStorePurchase(purchase);
+    other();
+    expect(Object.values((await h.ledger()).purchases).map((p) => [p.verifications, p.credits.length])).toEqual([[1, 1]]);
+    expect(h.reports).toEqual([]);
+  });
 });

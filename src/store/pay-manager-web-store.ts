@@ -61,12 +61,16 @@ export function payManagerWebStore(manager: PayManager = payManager()): WebPurch
   return {
     queryStoreProducts: async (ids) => (await manager.queryStoreProducts(ids)).map(webProduct),
     onPurchaseUpdates: (listener) => {
+      const release = manager.claimWebPurchaseUpdates();
       const subscription = store.purchaseStream({
         onData: (batch) => listener(batch.map(webPurchase)),
         onError: (error) => logError(`web purchase stream error ${String(error)}`, 'pay'),
         onDone: () => undefined,
       });
-      return () => subscription.cancel();
+      return () => {
+        release();
+        subscription.cancel();
+      };
     },
     buy: async (product, accountName, consumable) => {
       const durability = await manager.orders.settledDurability();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ConnectivityKind } from '../platform/connectivity';
 import type { StorePurchase } from '../platform/payment-store';
 import { SqlDatabaseInUseError } from '../platform/sql-database';
 import { sandboxProducts } from '../platform/sandbox-payment-store';
@@ -145,9 +146,9 @@ describe('a purchase through the sandbox store', () => {
     expect(Object.values((await h.ledger()).purchases).map((p) => p.credits.length)).toEqual([1]);
   });
 
-  it('keeps a refused purchase unfinished and its row; buying it again goes through the re-check and 2006', async () => {
+  it('keeps a refused purchase unfinished and its row; buying it again verifies it once in the re-check, then says 2006', async () => {
     h.setVerifyFault({ kind: 'state', state: 30008, msg: 'refused' });
-    await buy('coins_100', { kind: 'buy' });
+    const first = await buy('coins_100', { kind: 'buy' });
     await settled();
     expect(trail()).toEqual(['start:2003', 'verify:2010', 'fail:9999']);
     expect(await h.rowCount()).toBe(1);
@@ -157,14 +158,22 @@ describe('a purchase through the sandbox store', () => {
     h.reports.length = 0;
     await buy('coins_100');
     await until(() => h.reports.some((r) => r.state === PayCode.payAgain), '2006');
-    // The re-check skips the purchase that has a row: the row walk of the next pay start verifies it with its order.
-    expect(trail()).toEqual(['start:2003', 'fail:2006']);
-    await reverifyStoredOrders(h.manager);
-    expect(trail().slice(-2)).toEqual(['verify:2010', 'success:2011']);
+    expect(trail()).toEqual(['start:2003', 'reVerifySuccess:2013', 'fail:2006']);
     expect(await h.rowCount()).toBe(0);
     expect(await h.store.queryPastPurchases()).toEqual([]);
     const ledger = await h.ledger();
-    expect(Object.values(ledger.purchases).map((p) => [p.credits.length, p.verifications])).toEqual([[1, 2]]);
+    expect(Object.values(ledger.purchases)).toEqual([expect.objectContaining({ verifications: 2, overlapped: false, credits: [expect.objectContaining({ orderId: first.order.order_id })] })]);
+
+    // Owned no more: the next purchase goes through the sheet and is credited on its own.
+    h.reports.length = 0;
+    const third = await buy('coins_100', { kind: 'buy' });
+    await settled();
+    expect(trail()).toEqual(['start:2003', 'verify:2010', 'success:2011']);
+    const credits = Object.values((await h.ledger()).purchases).map((p) => [p.credits.map((c) => c.orderId), p.verifications]);
+    expect(credits).toEqual([
+      [[first.order.order_id], 2],
+      [[third.order.order_id], 1],
+    ]);
   });
 
   it('a verification failing three times and then succeeding credits once', async () => {
@@ -214,6 +223,54 @@ describe('a purchase through the sandbox store', () => {
       expect(await slow.rowCount()).toBe(1);
     } finally {
       await slow.close();
+    }
+  });
+
+  it.each([
+    ['once: the one retry finds the order credited', 1, ['verify:2010', 'success:2011'], 0],
+    ['twice: it is asked once more only', 2, ['verify:2010', 'fail:9999'], 1],
+  ])('a verification that timed out %s, and the server credits once', async (_name, times, afterRetry, rows) => {
+    const slow = await purchaseHarness({ timeoutMs: 100, retryAfterTimeoutMs: 20 });
+    try {
+      // The server credits the order but answers after the client gave up.
+      slow.setVerifyFault({ kind: 'delay', ms: 300, times });
+      slow.store.scriptOutcomes({ kind: 'buy' });
+      const context = slow.context('coins_100');
+      await slow.manager.startOrder(context);
+      const trail = () => slow.reports.map((r) => `${r.event}:${r.state}`);
+      await until(() => trail().length === 5, 'the retry to end', 6000);
+      // Long enough for another retry to have started and ended.
+      await new Promise((r) => setTimeout(r, 450));
+      expect(trail()).toEqual(['start:2003', 'verify:2010', 'fail:9999', ...afterRetry]);
+      const entries = Object.values((await slow.ledger()).purchases);
+      expect(entries).toEqual([expect.objectContaining({ verifications: 2, overlapped: false, credits: [expect.objectContaining({ orderId: context.order.order_id })] })]);
+      expect(await slow.rowCount()).toBe(rows);
+      expect(await slow.store.queryPastPurchases()).toHaveLength(rows);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('verifies a purchase left by a lost connection once when the connection returns', async () => {
+    const listeners: ((kinds: ConnectivityKind[]) => void)[] = [];
+    const online = await purchaseHarness({ connectivity: { current: () => ['none'], onChange: (l) => (listeners.push(l), () => undefined) } });
+    try {
+      online.setVerifyFault({ kind: 'reset' });
+      online.store.scriptOutcomes({ kind: 'buy' });
+      await online.manager.startOrder(online.context('coins_100'));
+      await until(() => online.reports.some((r) => r.event === 'fail'), 'the lost verification');
+      online.setVerifyFault({ kind: 'delay', ms: 40 });
+      // The connection flickers: each return while a run is going joins it.
+      for (const kinds of [['wifi'], ['none'], ['wifi'], ['wifi']] as ConnectivityKind[][]) for (const l of listeners) l(kinds);
+      await until(() => online.reports.some((r) => r.event === 'success'), 'the success');
+      await until(async () => (await online.rowCount()) === 0, 'the row to go');
+      const [entry] = Object.values((await online.ledger()).purchases);
+      expect(entry).toMatchObject({ verifications: 2, overlapped: false });
+      expect(entry?.credits).toHaveLength(1);
+      expect(online.reports.filter((r) => r.event === 'success')).toHaveLength(1);
+      expect(await online.store.queryPastPurchases()).toEqual([]);
+    } finally {
+      await online.close();
     }
   });
 

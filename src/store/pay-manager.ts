@@ -1,18 +1,19 @@
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import type { EventTracker } from '../analytics/event-tracker';
 import type { ApiError } from '../core/http/api-error';
+import { connectivityService, type ConnectivityService } from '../platform/connectivity';
 import { paymentStoreClient } from '../platform/payment-store-client';
 import { duplicateProductCode, itemAlreadyOwnedMessage, PaymentStoreError, type PaymentStoreClient, type StoreProduct, type StorePurchase } from '../platform/payment-store';
 import { payItemToJson, type PayOrder } from '../records/pay-records';
 import { maskSecret } from '../utils/log-mask';
 import { currentUserServerId, preferences } from '../utils/preferences';
 import { logDebug, logError, logWarning } from '../utils/logger';
-import { recheckPastPurchases, reverifyAndroidOrder, type RecheckHost } from './order-recheck';
+import { recheckPastPurchases, recheckPastPurchasesSafely, reverifyAndroidOrder, reverifyStoredOrders, type RecheckHost } from './order-recheck';
 import { buildPayEntranceParams, buildPayItemEventParams } from './pay-event-params';
 import { reportPushRecharge } from '../analytics/push-recharge';
 import { newPayTip, PayCode, PayStatusEvent, priceOf, verificationFailedState, type PayOrderContext, type PayStatusCallback } from './pay-status';
 import { PendingOrders, type PendingOrderRow } from './pending-orders';
-import { appPackageName, verifyStoreOrder, type StoreOrderProof } from './store-verification';
+import { appPackageName, isVerificationTimeout, verifyStoreOrder, type StoreOrderProof } from './store-verification';
 import { VerificationGate } from './verification-gate';
 
 export interface PayManagerDeps {
@@ -24,6 +25,10 @@ export interface PayManagerDeps {
   readonly pushRecharge: (money: number, orderId: number) => void;
   /** Wait before the purchase stream is subscribed again after it ended or failed. */
   readonly resubscribeMs?: number;
+  /** Left-over orders are verified again when the connection returns. */
+  readonly connectivity?: ConnectivityService;
+  /** Wait before a verification that timed out is asked again. */
+  readonly retryAfterTimeoutMs?: number;
 }
 
 interface PurchaseParam {
@@ -48,8 +53,52 @@ export class PayManager implements RecheckHost {
   currentPurchaseParam: PurchaseParam | null = null;
   readonly gate = new VerificationGate();
   private resubscribeTimer: ReturnType<typeof setTimeout> | null = null;
+  private leftOverRun: Promise<void> | null = null;
+  private webPageListeners = 0;
+  private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** Tokens whose time-out was followed by one more verification already. */
+  private readonly retriedAfterTimeout = new Set<string>();
+  private readonly stopConnectivity: () => void;
 
-  constructor(private readonly deps: PayManagerDeps) {}
+  constructor(private readonly deps: PayManagerDeps) {
+    const connectivity = deps.connectivity;
+    let offline = connectivity?.current().includes('none') ?? false;
+    this.stopConnectivity =
+      connectivity?.onChange((kinds) => {
+        const nowOffline = kinds.includes('none');
+        if (offline && !nowOffline) void this.reverifyLeftOvers();
+        offline = nowOffline;
+      }) ?? (() => undefined);
+  }
+
+  /**
+   * Verifies the left-over rows, then the store's purchases awaiting completion, as a pay
+   * start does; a call while a run is going joins it. Each token is verified once at a time.
+   */
+  reverifyLeftOvers(): Promise<void> {
+    this.leftOverRun ??= (async () => {
+      try {
+        await reverifyStoredOrders(this);
+        await recheckPastPurchasesSafely(this);
+      } catch (error) {
+        logError(`reverify left-over orders failed ${String(error)}`, 'pay');
+      } finally {
+        this.leftOverRun = null;
+      }
+    })();
+    return this.leftOverRun;
+  }
+
+  /** A verification that timed out may have been credited: it is asked once more after a while. */
+  private retryAfterTimeout(token: string): void {
+    if (this.retriedAfterTimeout.has(token)) return;
+    this.retriedAfterTimeout.add(token);
+    const timer = setTimeout(() => {
+      this.retryTimers.delete(timer);
+      void this.reverifyLeftOvers();
+    }, this.deps.retryAfterTimeoutMs ?? 3000);
+    this.retryTimers.add(timer);
+  }
 
   get storeClient(): PaymentStoreClient {
     return this.deps.store;
@@ -71,9 +120,13 @@ export class PayManager implements RecheckHost {
     return this.deps.verify(proof);
   }
 
-  /** The callback is always replaced; the stream is subscribed once. */
-  listenPurchaseStream(callback: PayStatusCallback): void {
-    this.statusCallback = callback;
+  /**
+   * The callback is replaced, so the last controller started receives every report; the
+   * stream is subscribed once. The start-up controller counts as started before every page
+   * (`beforePages`): a page that started first keeps the reports.
+   */
+  listenPurchaseStream(callback: PayStatusCallback, { beforePages = false }: { beforePages?: boolean } = {}): void {
+    if (!beforePages || !this.statusCallback) this.statusCallback = callback;
     if (!this.purchaseSubscription) this.subscribe();
   }
 
@@ -106,6 +159,9 @@ export class PayManager implements RecheckHost {
 
   /** Cancels the subscription and its timer; for tests and a process that ends. */
   dispose(): void {
+    this.stopConnectivity();
+    for (const timer of this.retryTimers) clearTimeout(timer);
+    this.retryTimers.clear();
     if (this.resubscribeTimer) clearTimeout(this.resubscribeTimer);
     this.resubscribeTimer = null;
     this.purchaseSubscription?.cancel();
@@ -272,7 +328,8 @@ export class PayManager implements RecheckHost {
       case 'error': {
         const message = purchase.errorMessage ?? '';
         if (message !== itemAlreadyOwnedMessage) return this.reportOrderFailure(newPayTip(PayCode.purchaseError, message), context);
-        await recheckPastPurchases(this).catch((error: unknown) => logError(`recheckPastPurchases error ${String(error)}`, 'pay'));
+        // The owned purchase may be one whose verification was refused: it is verified again first.
+        await recheckPastPurchases(this, { includeStored: true }).catch((error: unknown) => logError(`recheckPastPurchases error ${String(error)}`, 'pay'));
         return this.reportOrderFailure(newPayTip(PayCode.payAgain, 'Please try to pay again'), context);
       }
       case 'purchased':
@@ -282,17 +339,33 @@ export class PayManager implements RecheckHost {
   }
 
   /**
-   * An update of no order in flight: a web page's purchase (it has its own listener), or one
-   * left from an earlier run. A restored purchase is completed only once verified.
+   * A web page listening for its purchase's updates; while one listens, a paid update of no
+   * order in flight is that page's to verify. The step returned ends the claim.
+   */
+  claimWebPurchaseUpdates(): () => void {
+    this.webPageListeners += 1;
+    let claimed = true;
+    return () => {
+      if (claimed) this.webPageListeners -= 1;
+      claimed = false;
+    };
+  }
+
+  /**
+   * An update of no order in flight: a web page's purchase (its page verifies it while it
+   * listens), or one left from an earlier run or by a page that was left. A restored
+   * purchase, and a paid one that no page listens for, is verified from the order its
+   * account name carries and completed only once verified.
    */
   private async handleUnmatched(purchase: StorePurchase): Promise<void> {
     logWarning('未匹配到订单：', 'pay');
     if (purchase.status === 'canceled' || purchase.status === 'error') {
       return this.report(PayStatusEvent.fail, newPayTip(PayCode.noOrderFound, 'No order found'), null);
     }
-    if (purchase.status !== 'restored' || !purchase.pendingCompletePurchase) return;
-    logWarning('未匹配到订单：restored 订单', 'pay');
-    await reverifyAndroidOrder(this, purchase, false).catch((error: unknown) => logError(`reverify restored purchase failed ${String(error)}`, 'pay'));
+    if (!purchase.pendingCompletePurchase) return;
+    if (purchase.status === 'restored') logWarning('未匹配到订单：restored 订单', 'pay');
+    else if (purchase.status !== 'purchased' || this.webPageListeners > 0) return;
+    await reverifyAndroidOrder(this, purchase, false).catch((error: unknown) => logError(`reverify unmatched purchase failed ${String(error)}`, 'pay'));
   }
 
   /** The row is on disk before the server is asked; the purchase is completed only once verified. */
@@ -352,6 +425,7 @@ export class PayManager implements RecheckHost {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       logError(`_verifyPurchase error:${String(error)},stack = ${stack}`);
       this.report(PayStatusEvent.fail, verificationTip(error instanceof Error ? error.message : String(error)), context);
+      if (isVerificationTimeout(error)) this.retryAfterTimeout(context.verificationData);
       return false;
     }
     if (code === null) return false;
@@ -397,6 +471,7 @@ export function payManager(): PayManager {
     events: eventTrackers,
     userId: () => currentUserServerId(preferences()),
     pushRecharge: (money, orderId) => void reportPushRecharge(money, orderId),
+    connectivity: connectivityService(),
   });
   return manager;
 }

@@ -5,6 +5,7 @@ import { signInGuest } from '../../mock-server/state';
 import { ApiClient, initApiClient } from '../core/http/api-client';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { payItemFromJson } from '../records/pay-records';
+import { LogLevels, onLogRecord, setLogThreshold } from '../utils/logger';
 import { PreferencesStore, prefsOpen } from '../utils/preferences';
 import { curMoneyOf, payOrderPath, requestOnePaidItem, requestPayList, requestPayOrder, requestPayRetention, requestSubscriptionList } from './pay-requests';
 
@@ -41,16 +42,22 @@ describe('pay requests', () => {
   });
 
   it.each([
-    ['list', () => requestPayList('my', { client }), '/app/pay/list'],
-    ['subscriptions', () => requestSubscriptionList(1, { client }), '/app/pay/subscription'],
-    ['one paid item', () => requestOnePaidItem(1, { client }), '/app/pay/onePaidItem'],
-    ['retention', () => requestPayRetention(null, { client }), '/app/pay/payRetention'],
-    ['order', () => requestPayOrder({ item, albumId: 5, rawPrice: 1, currencyCode: '', currencySymbol: '', pos: 1, pageCode: 1 }, { client }), payOrderPath],
-  ])('reads the %s reply, and fails clearly on a malformed one', async (_name, send, path) => {
+    ['getPayList', () => requestPayList('my', { client }), '/app/pay/list'],
+    ['getSubscriptionList', () => requestSubscriptionList(1, { client }), '/app/pay/subscription'],
+    ['getDealsAlbumProduct', () => requestOnePaidItem(1, { client }), '/app/pay/onePaidItem'],
+    ['payRetentionRequest', () => requestPayRetention(null, { client }), '/app/pay/payRetention'],
+    ['payRequest', () => requestPayOrder({ item, albumId: 5, rawPrice: 1, currencyCode: '', currencySymbol: '', pos: 1, pageCode: 1 }, { client }), payOrderPath],
+  ])('%s reads its reply, and logs a malformed one under its tag', async (tag, send, path) => {
     expect((await send()).kind).toBe('ok');
+    setLogThreshold(LogLevels.finest);
+    const lines: string[] = [];
+    const stop = onLogRecord((record) => lines.push(record.message));
     mock.setFault(path, { kind: 'body', text: '{"code":0,"state":10000,"data":"not a record"}' });
     const broken = await send();
     mock.setFault(path, null);
-    expect(broken).toMatchObject({ kind: 'failed', error: { kind: 'unknownError' } });
+    stop();
+    setLogThreshold(LogLevels.info);
+    expect(broken).toMatchObject({ kind: 'failed', error: { kind: 'modelCatchException', state: 9998 } });
+    expect(lines.filter((l) => l.includes('error'))).toEqual([expect.stringMatching(new RegExp(`^model:request method = ${tag} ,Model Catch Exception error: `))]);
   });
 });

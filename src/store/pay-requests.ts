@@ -40,6 +40,7 @@ export function requestPayList(page: string, { albumId, signal, client = apiClie
     path: payListPath,
     query: { page, type_id: 1, ...(albumId !== undefined && albumId > 0 ? { album_id: albumId } : {}) },
     signal,
+    tag: 'getPayList',
     read: objectOf(payItemListsFromJson),
   });
 }
@@ -81,6 +82,7 @@ export function requestPayOrder(request: PayOrderRequest, { signal, client = api
       ...(request.albumId > 0 ? { album_id: request.albumId } : {}),
     },
     signal,
+    tag: 'payRequest',
     read: objectOf(payOrderFromJson),
   });
 }
@@ -91,12 +93,13 @@ export function requestSubscriptionList(subType: number, { signal, client = apiC
     path: subscriptionListPath,
     query: { page: 'my', type_id: 1, sub_type: subType },
     signal,
+    tag: 'getSubscriptionList',
     read: (data) => readObjectArray(data, 'data', payItemFromJson),
   });
 }
 
 export function requestOnePaidItem(id: number, { signal, client = apiClient() }: RequestOptions = {}): Promise<ApiOutcome<PayItem>> {
-  return apiRequest(client, { method: 'get', path: onePaidItemPath, query: { id }, signal, read: objectOf(payItemFromJson) });
+  return apiRequest(client, { method: 'get', path: onePaidItemPath, query: { id }, signal, tag: 'getDealsAlbumProduct', read: objectOf(payItemFromJson) });
 }
 
 export function requestPayRetention(id: number | null, { signal, client = apiClient() }: RequestOptions = {}): Promise<ApiOutcome<RetentionOffer>> {
@@ -105,6 +108,7 @@ export function requestPayRetention(id: number | null, { signal, client = apiCli
     path: payRetentionPath,
     query: { page: 'play', ...(id !== null ? { id } : {}) },
     signal,
+    tag: 'payRetentionRequest',
     read: objectOf(retentionOfferFromJson),
   });
 }

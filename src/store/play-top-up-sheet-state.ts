@@ -2,6 +2,7 @@ import { push, subscriptionSignLocation, type RouteHandle } from '../core/naviga
 import type { ApiOutcome } from '../core/http/request-helpers';
 import { BasePageState, LoadState, requestErrorText, setStateIfAlive, showToast } from '../kit';
 import type { PayEntranceParams, PayItem, PayItemLists } from '../records/pay-records';
+import { currentUserStore } from '../session/current-user-store';
 import { appTextsOf } from '../texts';
 import { buyFromPage, entranceEventParams, pricingFailureText, type PurchaseDeps } from './page-purchase';
 import { startPayService, type PayFlowController, type PayPage } from './pay-flow-controller';
@@ -42,6 +43,8 @@ export interface PlayTopUpSheetServices {
   readonly requestPayList: (page: string, options: { albumId?: number; signal?: AbortSignal }) => Promise<ApiOutcome<PayItemLists>>;
   readonly startPayService: (controller: PayFlowController) => void;
   readonly openSubscriptionPage: (location: string) => void;
+  /** Calls back with each new user's balances (a purchase elsewhere, a refresh); returns the stop step. */
+  readonly watchBalances: (onChange: (coins: number, bonus: number) => void) => () => void;
   readonly purchase?: PurchaseDeps;
 }
 
@@ -49,6 +52,7 @@ export const defaultPlayTopUpSheetServices: PlayTopUpSheetServices = {
   requestPayList: (page, options) => requestPayList(page, options),
   startPayService,
   openSubscriptionPage: (location) => void push(location),
+  watchBalances: (onChange) => currentUserStore().onUserChanged((user) => onChange(user.coins, user.bonus)),
 };
 
 /**
@@ -78,7 +82,11 @@ export class PlayTopUpSheetState extends BasePageState {
   coinList: PayItem[] = [];
   selectedIndex = 0;
   carouselPage = 0;
+  /** The balances shown: the album's when the sheet opened, then each new user's. */
+  coins: number;
+  bonus: number;
   private abort = new AbortController();
+  private stopWatchingBalances: (() => void) | null = null;
 
   constructor(
     readonly params: PlayTopUpSheetParams,
@@ -86,6 +94,8 @@ export class PlayTopUpSheetState extends BasePageState {
     readonly services: PlayTopUpSheetServices = defaultPlayTopUpSheetServices,
   ) {
     super();
+    this.coins = params.album.coins;
+    this.bonus = params.album.bonus;
   }
 
   private entranceAt(position: number): PayEntranceParams {
@@ -95,11 +105,19 @@ export class PlayTopUpSheetState extends BasePageState {
   override initState(): void {
     super.initState();
     this.abort = new AbortController();
+    this.stopWatchingBalances = this.services.watchBalances((coins, bonus) =>
+      setStateIfAlive(this, () => {
+        this.coins = coins;
+        this.bonus = bonus;
+      }),
+    );
     this.services.startPayService(this.params.controller);
     void this.loadPlaySheetPayList();
   }
 
   override dispose(): void {
+    this.stopWatchingBalances?.();
+    this.stopWatchingBalances = null;
     this.abort.abort();
     super.dispose();
   }

@@ -40,7 +40,7 @@ function PlayTopUpSheet({ params, route }: { readonly params: PlayTopUpSheetPara
         </p>
         <div className="zr-play-sheet__balance">
           {texts.coinsBalance}
-          <BalanceRow coins={album.coins} bonus={album.bonus} iconSize={22} testId="sheet-balance" />
+          <BalanceRow coins={sheet.coins} bonus={sheet.bonus} iconSize={22} testId="sheet-balance" />
         </div>
         <ConfigurableLoadStateView
           loadState={sheet.loadState}

@@ -115,7 +115,9 @@ describe('the top-up store page', () => {
 describe('the subscription-sign page', () => {
   it.each([
     ['a failed pricing', () => ({ error: 'product is empty', products: [] }), englishTexts.queryProductError],
-    ['a store error', () => ({ error: 'store offline', products: [] }), 'store offline'],
+    // The store's own wording goes to the log only.
+    ['a store error', () => ({ error: 'store offline', products: [] }), englishTexts.queryProductError],
+    ['a product the store does not have', () => ({ error: 'product not found', products: [] }), englishTexts.payTipProductEmpty],
   ])('%s shows its text in the fail view', async (_name, answer, text) => {
     h.store.queryProducts = async () => ({ ...answer(), notFoundIds: [] });
     const page = new SubscriptionSignState(
@@ -147,6 +149,7 @@ describe('the in-player top-up sheet', () => {
   });
 
   const orders: PayOrderRequest[] = [];
+  const balanceListeners = new Set<(coins: number, bonus: number) => void>();
   function sheet(reply: PayItemLists, closed: (PlayTopUpDialogDismissResult | undefined)[], paid: number[]) {
     const controller = new PayFlowController(h.manager);
     const params: PlayTopUpSheetParams = {
@@ -171,6 +174,10 @@ describe('the in-player top-up sheet', () => {
       requestPayList: () => ok(reply),
       startPayService: () => undefined,
       openSubscriptionPage: () => undefined,
+      watchBalances: (onChange) => {
+        balanceListeners.add(onChange);
+        return () => balanceListeners.delete(onChange);
+      },
       purchase: {
         requestPayOrder: async (request) => {
           orders.push(request);
@@ -195,6 +202,15 @@ describe('the in-player top-up sheet', () => {
     expect(paid).toEqual([2]);
     expect(orders.map((o) => [o.item.key, o.pos, o.pageCode, o.albumId])).toEqual([['coins_500', 801, 1, 6]]);
     state.dispose();
+  });
+
+  it('shows the album\'s balances, then each new user\'s, until it closes', () => {
+    const { state } = sheet(lists({ purchase: [sample('coins_100')] }), [], []);
+    expect([state.coins, state.bonus]).toEqual([10, 0]);
+    for (const listener of balanceListeners) listener(510, 50);
+    expect([state.coins, state.bonus]).toEqual([510, 50]);
+    state.dispose();
+    expect(balanceListeners.size).toBe(0);
   });
 
   it('a pricing failure keeps the sheet loaded with nothing to sell and its text set', async () => {

@@ -17,9 +17,21 @@ export interface StoreOrderProof {
   readonly purchaseToken: string;
 }
 
-/** A refusal by the server or a broken reply, thrown as its text. */
+/** A refusal by the server or a broken reply, thrown as its text; `timedOut` when no answer came in time. */
 export class VerificationError extends Error {
   override readonly name = 'VerificationError';
+
+  constructor(
+    message: string,
+    readonly timedOut = false,
+  ) {
+    super(message);
+  }
+}
+
+/** The request went out but its answer did not come in time: the server may have credited it. */
+export function isVerificationTimeout(error: unknown): boolean {
+  return error instanceof VerificationError && error.timedOut;
 }
 
 /** The query as a log line may show it: the purchase token and the store's purchase id masked. */
@@ -65,7 +77,8 @@ export async function verifyStoreOrder(proof: StoreOrderProof, client: ApiClient
   } catch (error) {
     const text = error instanceof VerificationError ? error.message : error instanceof TransportFailure ? transportErrorText(error) : String(error);
     logError(`校验订单失败:${text}`);
-    throw error instanceof VerificationError ? error : new VerificationError(text);
+    if (error instanceof VerificationError) throw error;
+    throw new VerificationError(text, error instanceof TransportFailure && (error.kind === 'connectionTimeout' || error.kind === 'receiveTimeout'));
   } finally {
     releaseToken(client, cancel);
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetImageUrl } from '../kit';
 import type { PayItem } from '../records/pay-records';
 import { useAppTexts } from '../texts';
+import { largeCardRadius } from './card-radius';
 import { useStoreTexts } from './store-texts';
 import { dayCountOf, isMonthlySubscription, payItemPriceText, payItemValidUntilText, periodWord, subscriptionDailyText, subscriptionTotal } from './pay-item-texts';
 import './pay-item-cards.css';
@@ -27,7 +28,7 @@ export function SubscriptionCardFrame({ item, children, monthly, height, detail 
   const tag = item.tag.trim();
   const look = `${monthly ? 'monthly' : 'weekly'}${detail ? '-detail' : ''}`;
   return (
-    <div className={`zr-sub-card zr-sub-card--${look}`} style={{ height }} data-testid={detail ? 'subscription-detail-card' : 'coin-subscription-card'} data-look={monthly ? 'monthly' : 'weekly'}>
+    <div className={`zr-sub-card zr-sub-card--${look}`} style={{ height, borderRadius: largeCardRadius() }} data-testid={detail ? 'subscription-detail-card' : 'coin-subscription-card'} data-look={monthly ? 'monthly' : 'weekly'}>
       <span className="zr-sub-card__logo" aria-hidden="true" />
       <div className="zr-sub-card__content">{children}</div>
       {tag !== '' && <span className="zr-pass-badge zr-pass-badge--tag">{tag}</span>}

@@ -32,12 +32,12 @@ function entriesOf(table: AppLocalizations): Entry[] {
 }
 
 describe('every table', () => {
-  it.each(locales)('%s has its localeName and 348 plain texts and 39 texts with values', (locale) => {
+  it.each(locales)('%s has its localeName and 349 plain texts and 39 texts with values', (locale) => {
     const table = tables[locale];
     const entries = entriesOf(table);
     expect(table.localeName).toBe(locale);
-    expect(entries).toHaveLength(387);
-    expect(entries.filter((entry) => entry.kind === 'plain')).toHaveLength(348);
+    expect(entries).toHaveLength(388);
+    expect(entries.filter((entry) => entry.kind === 'plain')).toHaveLength(349);
     expect(entries.map((entry) => entry.name).sort()).toEqual(
       entriesOf(tables.en)
         .map((entry) => entry.name)

@@ -1033,6 +1033,8 @@ export interface AppLocalizations {
   readonly confirm: string;
 
   /** Try Again */
+  /** Under the empty image of a page with nothing to show. */
+  readonly nothingHereYet: string;
   readonly tryAgain: string;
 
   /** Cancel */

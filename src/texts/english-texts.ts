@@ -341,6 +341,7 @@ export const englishTexts: AppLocalizations = {
   selectOptionToRemove: 'Please select the option you want to remove',
   remove: 'Remove',
   confirm: 'Confirm',
+  nothingHereYet: 'Nothing here yet',
   tryAgain: 'Try Again',
   cancel: 'Cancel',
   search: 'Search',

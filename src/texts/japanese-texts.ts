@@ -341,6 +341,7 @@ export const japaneseTexts: AppLocalizations = {
   selectOptionToRemove: '削除する項目を選択してください',
   remove: '削除',
   confirm: '確認',
+  nothingHereYet: 'まだ何もありません',
   tryAgain: '再試行',
   cancel: 'キャンセル',
   search: '検索',

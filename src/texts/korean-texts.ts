@@ -341,6 +341,7 @@ export const koreanTexts: AppLocalizations = {
   selectOptionToRemove: '삭제할 항목을 선택해 주세요',
   remove: '삭제',
   confirm: '확인',
+  nothingHereYet: '아직 아무것도 없습니다',
   tryAgain: '다시 시도',
   cancel: '취소',
   search: '검색',

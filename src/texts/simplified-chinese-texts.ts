@@ -342,6 +342,7 @@ export const simplifiedChineseTexts: AppLocalizations = {
   selectOptionToRemove: '请选择要移除的项目',
   remove: '移除',
   confirm: '确认',
+  nothingHereYet: '这里还没有内容',
   tryAgain: '重试',
   cancel: '取消',
   search: '搜索',

@@ -341,6 +341,7 @@ export const spanishTexts: AppLocalizations = {
   selectOptionToRemove: 'Selecciona lo que quieres eliminar',
   remove: 'Eliminar',
   confirm: 'Confirmar',
+  nothingHereYet: 'Aún no hay nada aquí',
   tryAgain: 'Intentar de nuevo',
   cancel: 'Cancelar',
   search: 'Buscar',

@@ -341,6 +341,7 @@ export const traditionalChineseTexts: AppLocalizations = {
   selectOptionToRemove: '請選擇要移除的項目',
   remove: '移除',
   confirm: '確認',
+  nothingHereYet: '這裡還沒有內容',
   tryAgain: '重試',
   cancel: '取消',
   search: '搜索',

@@ -11,7 +11,7 @@ function objectOf(data: JsonValue) {
 }
 
 export function requestHomeTheater(client: ApiClient, signal: AbortSignal): Promise<ApiOutcome<HomeTheater>> {
-  return apiRequest(client, { method: 'get', path: '/app/index/theater', query: {}, signal, read: (data) => homeTheaterFromJson(objectOf(data)) });
+  return apiRequest(client, { method: 'get', path: '/app/index/theater', query: {}, signal, tag: 'getHomeData', read: (data) => homeTheaterFromJson(objectOf(data)) });
 }
 
 /** One page of the all-albums grid; the server chooses the page size ("page_size" goes as null). */

@@ -10,22 +10,22 @@ export const searchPageSize = 30;
 
 const recList = (data: JsonValue): SearchRecItem[] => (data === null ? [] : readObjectArray(data, 'data', searchRecItemFromJson));
 
-function searchRec(client: ApiClient, query: Record<string, string | number>, signal?: AbortSignal): Promise<ApiOutcome<SearchRecItem[]>> {
-  return apiRequest(client, { method: 'get', path: '/app/index/searchRec', query, ...(signal ? { signal } : {}), read: recList });
+function searchRec(client: ApiClient, tag: string, query: Record<string, string | number>, signal?: AbortSignal): Promise<ApiOutcome<SearchRecItem[]>> {
+  return apiRequest(client, { method: 'get', path: '/app/index/searchRec', query, ...(signal ? { signal } : {}), tag, read: recList });
 }
 
 /** The hot keywords: the names of the albums behind them, in reply order. */
 export async function requestHotKeywords(client: ApiClient): Promise<ApiOutcome<string[]>> {
-  const outcome = await searchRec(client, { type: 1 });
+  const outcome = await searchRec(client, 'getHotKeywords', { type: 1 });
   return outcome.kind === 'ok' ? { kind: 'ok', value: outcome.value.map((item) => item.album_name) } : outcome;
 }
 
 export function requestTrendingList(client: ApiClient): Promise<ApiOutcome<SearchRecItem[]>> {
-  return searchRec(client, { type: 2 });
+  return searchRec(client, 'getTrendingList', { type: 2 });
 }
 
 export function requestRelatedAlbums(client: ApiClient, keywords: string): Promise<ApiOutcome<SearchRecItem[]>> {
-  return searchRec(client, { keywords, type: 3 });
+  return searchRec(client, 'getRelatedAlbums', { keywords, type: 3 });
 }
 
 export function requestSearchPage(client: ApiClient, keywords: string, page: number): Promise<ApiOutcome<PagedList<SearchResultItem>>> {
@@ -33,6 +33,7 @@ export function requestSearchPage(client: ApiClient, keywords: string, page: num
     method: 'get',
     path: '/app/index/searchAlbum',
     query: { page, page_size: searchPageSize, keywords },
+    tag: 'getSearchResult',
     read: (data) => {
       if (!isJsonObject(data)) throw wrongKind('data', 'an object', data);
       return pagedListFromJson(data, searchResultItemFromJson);

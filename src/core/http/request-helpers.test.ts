@@ -270,6 +270,23 @@ describe('the awaitable form', () => {
     expect(outcome).toEqual({ kind: 'failed', error: expect.objectContaining({ kind: 'unknownError' }) });
   });
 
+  it.each<[string, string, ((data: JsonValue) => unknown) | null]>([
+    ['a reply that is not an envelope', '[1]', null],
+    ['data its reader refuses', '{"code":0,"data":1}', () => {
+      throw new TypeError('not a list');
+    }],
+  ])('logs %s under the request\'s tag and fails as a model error', async (_case, text, reader) => {
+    setLogThreshold(LogLevels.finest);
+    const lines: string[] = [];
+    const stop = onLogRecord((record) => lines.push(record.message));
+    mock.setFault('/app/pay/list', { kind: 'body', text });
+    const outcome = await apiRequest(await newClient(), { method: 'get', path: '/app/pay/list', tag: 'getPayList', read: reader ?? ((data) => data) });
+    stop();
+    setLogThreshold(LogLevels.info);
+    expect(outcome).toEqual({ kind: 'failed', error: expect.objectContaining({ kind: 'modelCatchException', state: 9998 }) });
+    expect(lines.filter((l) => l.includes('error'))).toEqual([expect.stringMatching(/^model:request method = getPayList ,Model Catch Exception error: TypeError: /)]);
+  });
+
   it('cancels only the request whose owner aborted, and never stays pending', async () => {
     mock.setFault('/app/pay/list', { kind: 'delay', ms: 300 });
     const client = await newClient();

@@ -5,7 +5,7 @@
  */
 import type { AxiosResponse } from 'axios';
 import { cancelTokenForPath, replyHeader, type ApiClient } from './api-client';
-import { ApiError, ApiErrorKind } from './api-error';
+import { ApiError, ApiErrorKind, modelParseError } from './api-error';
 import type { QueryMap } from './request-signing';
 import { ClientState, successState } from './state-codes';
 import { mapTransportError } from './transport-errors';
@@ -70,7 +70,7 @@ function releaseCancelToken(client: ApiClient, path: string, token: AbortControl
 
 type Method = 'post' | 'get';
 
-function reportFailure(method: Method, error: unknown, onError: ApiFailureCallback): void {
+function reportFailure(method: Method, error: unknown, onError: ApiFailureCallback, tag: string | null): void {
   try {
     if (error instanceof TransportFailure) {
       mapTransportError(error, onError);
@@ -81,6 +81,9 @@ function reportFailure(method: Method, error: unknown, onError: ApiFailureCallba
           ? new ApiError(ApiErrorKind.handshakeException, 0, ClientState.handshakeFailure, error.message)
           : new ApiError(ApiErrorKind.handshakeException, ClientState.handshakeFailure, null, error.message),
       );
+    } else if (tag !== null) {
+      // A request with its own name logs what broke under that name.
+      onError(modelParseError(processRequestOwner(), tag, error));
     } else {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       logError(`${method} method error:${String(error)},stack = ${stack}`);
@@ -104,6 +107,7 @@ async function sendForEnvelope(
   onSuccess: ApiSuccessCallback,
   payload: { readonly query?: QueryMap; readonly body?: JsonObject | JsonArray },
   cancel: AbortController = cancelTokenForPath(client, path),
+  tag: string | null = null,
 ): Promise<void> {
   try {
     const reply = await client.send({
@@ -124,7 +128,7 @@ async function sendForEnvelope(
     onSuccess(envelope.data);
   } catch (error) {
     releaseCancelToken(client, path, cancel);
-    reportFailure(method, error, onError);
+    reportFailure(method, error, onError, tag);
   }
 }
 
@@ -165,6 +169,8 @@ export interface ApiRequestOptions<T> {
   readonly signal?: AbortSignal;
   /** Reads the envelope's data; a throw is a failed request. */
   readonly read: (data: JsonValue) => T;
+  /** The request's name: a reply that cannot be read, or a throw while sending, is logged under it. */
+  readonly tag?: string;
 }
 
 /**
@@ -193,6 +199,7 @@ export async function apiRequest<T>(client: ApiClient, options: ApiRequestOption
       },
       method === 'post' ? { body: options.body ?? {} } : { query: options.query ?? {} },
       cancel,
+      options.tag ?? null,
     );
   } finally {
     signal?.removeEventListener('abort', onAbort);

@@ -11,7 +11,10 @@ export interface StorageTaskSteps {
   /** Settles when the databases may load: their engines are not needed for the first screen. */
   readonly whenDatabasesMayLoad: () => Promise<void>;
   readonly openOrders: () => Promise<void>;
-  /** Starts the pay service of a controller without a page, which re-checks left-over orders. */
+  /**
+   * Starts the pay service of a controller without a page, which re-checks left-over orders;
+   * it counts as started before the first screen's page, which keeps the reports.
+   */
   readonly startPayService: (logger: Logger) => void;
   readonly buildHeaders: () => Promise<unknown>;
   /**
@@ -41,7 +44,7 @@ const defaultSteps: StorageTaskSteps = {
   // The store loads off the first screen.
   startPayService: (logger) =>
     void import('../../store').then(
-      (store) => store.startPayService(new store.PayFlowController()),
+      (store) => store.startPayService(new store.PayFlowController(), { beforePages: true }),
       (error: unknown) => logger.finest('pay service start failed', errorExtras(error)),
     ),
   buildHeaders: () => Promise.all([buildUserAgent(), buildVersionInfo()]),

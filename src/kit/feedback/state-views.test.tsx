@@ -41,6 +41,23 @@ describe('state switches', () => {
     expect(retry).toHaveBeenCalledOnce();
   });
 
+  it.each(Object.keys(variants) as (keyof typeof variants)[])('the %s switch shows the default sentence for a failure without a text, and the empty view a text and the retry', (variant) => {
+    const Switch = variants[variant];
+    const retry = vi.fn();
+    const view = (state: LoadState, errorText: string) => (
+      <Switch loadState={state} errorText={errorText} onRetry={retry} loadingBackgroundColor={0} indicatorColors={[]} errorViewHeight={0}>
+        content
+      </Switch>
+    );
+    const { rerender } = render(view(LoadState.loadFail, ' '));
+    expect(screen.getByTestId('error-view').textContent).toBe('Service is busy, please try again laterTry Again');
+    rerender(view(LoadState.loadEmpty, ''));
+    expect(screen.getByTestId('empty-view').textContent).toBe('Nothing here yetTry Again');
+    expect(screen.getByTestId('empty-view').querySelector('img')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
   it('places the configurable error view in a box of its height', () => {
     render(
       <ConfigurableLoadStateView loadState={LoadState.loadFail} errorText="x" onRetry={() => undefined} loadingBackgroundColor={0} indicatorColors={[]} errorViewHeight={300}>

@@ -24,34 +24,31 @@ export function DarkLoadingView() {
 }
 
 interface EmptyViewProps {
-  /** A line under the picture. */
+  /** The line under the picture, when the page has one of its own. */
   readonly text?: string;
-  /** When given, a button under it loads again. */
-  readonly onRetry?: () => void;
+  readonly onRetry: () => void;
 }
 
-export function EmptyView({ text, onRetry }: EmptyViewProps = {}) {
+/** Nothing to show: the empty image, a text and the page's retry, so the user can ask again. */
+export function EmptyView({ text, onRetry }: EmptyViewProps) {
   const texts = useAppTexts();
-  const picture = <img className="zr-state-view__empty" src={assetPngImage('data_empty')} alt="" />;
-  if (!text && !onRetry) {
-    return (
-      <div className="zr-state-view" style={{ background: cssColor(darkPageColor) }} data-testid="empty-view">
-        {picture}
-      </div>
-    );
-  }
   return (
-    <div className="zr-state-view zr-error-view--dark" style={{ background: cssColor(darkPageColor) }} data-testid="empty-view">
+    <div className="zr-state-view" style={{ background: cssColor(darkPageColor) }} data-testid="empty-view">
       <div className="zr-error-view__column zr-empty-view__column">
-        {picture}
-        {text && <p className="zr-error-view__text">{text}</p>}
-        {onRetry && (
-          <button type="button" className="zr-error-view__retry" onClick={onRetry}>
-            {texts.tryAgain}
-          </button>
-        )}
+        <img className="zr-state-view__empty" src={assetPngImage('data_empty')} alt="" />
+        <p className="zr-error-view__text">{text ?? texts.nothingHereYet}</p>
+        <RetryButton onRetry={onRetry} />
       </div>
     </div>
+  );
+}
+
+function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
+  const texts = useAppTexts();
+  return (
+    <button type="button" className="zr-error-view__retry" onClick={onRetry}>
+      {texts.tryAgain}
+    </button>
   );
 }
 
@@ -61,15 +58,14 @@ interface ErrorViewProps {
   readonly onRetry: () => void;
 }
 
+/** The failure's text with a retry; a failure without a text of its own shows the page's default sentence. */
 export function ErrorView({ dark, errorText, onRetry }: ErrorViewProps) {
   const texts = useAppTexts();
   return (
     <div className={dark ? 'zr-state-view zr-error-view--dark' : 'zr-state-view zr-error-view--light'} data-testid="error-view">
       <div className="zr-error-view__column">
-        <p className="zr-error-view__text">{errorText}</p>
-        <button type="button" className="zr-error-view__retry" onClick={onRetry}>
-          {texts.tryAgain}
-        </button>
+        <p className="zr-error-view__text">{errorText.trim() === '' ? texts.serviceBusy : errorText}</p>
+        <RetryButton onRetry={onRetry} />
       </div>
     </div>
   );
@@ -104,14 +100,14 @@ interface ConfigurableStateSwitchProps extends StateSwitchProps {
   readonly errorViewHeight: number;
 }
 
-function switchOn(state: LoadState, views: { loading: ReactNode; fail: ReactNode; content: ReactNode }): ReactNode {
+function switchOn(state: LoadState, onRetry: () => void, views: { loading: ReactNode; fail: ReactNode; content: ReactNode }): ReactNode {
   switch (state) {
     case LoadState.loading:
       return views.loading;
     case LoadState.loadFail:
       return views.fail;
     case LoadState.loadEmpty:
-      return <EmptyView />;
+      return <EmptyView onRetry={onRetry} />;
     default:
       return views.content;
   }
@@ -120,7 +116,7 @@ function switchOn(state: LoadState, views: { loading: ReactNode; fail: ReactNode
 /** The state switch whose loading colours and error box the page chooses; its error view is dark. */
 export function ConfigurableLoadStateView(props: ConfigurableStateSwitchProps) {
   const error = <ErrorView dark errorText={props.errorText} onRetry={props.onRetry} />;
-  return switchOn(props.loadState, {
+  return switchOn(props.loadState, props.onRetry, {
     loading: <LoadingView backgroundColor={props.loadingBackgroundColor} indicatorColors={props.indicatorColors} />,
     fail: props.errorViewHeight > 0 ? <div style={{ height: props.errorViewHeight }}>{error}</div> : error,
     content: props.children,
@@ -129,7 +125,7 @@ export function ConfigurableLoadStateView(props: ConfigurableStateSwitchProps) {
 
 /** The light state switch: white loading view, light error view. */
 export function LightLoadStateView(props: StateSwitchProps) {
-  return switchOn(props.loadState, {
+  return switchOn(props.loadState, props.onRetry, {
     loading: <LoadingView backgroundColor={0xffffffff} indicatorColors={lightIndicatorColors} />,
     fail: <ErrorView dark={false} errorText={props.errorText} onRetry={props.onRetry} />,
     content: props.children,
@@ -138,7 +134,7 @@ export function LightLoadStateView(props: StateSwitchProps) {
 
 /** The dark state switch most pages use: a page body for each load state. */
 export function LoadStateView(props: StateSwitchProps) {
-  return switchOn(props.loadState, {
+  return switchOn(props.loadState, props.onRetry, {
     loading: <DarkLoadingView />,
     fail: <ErrorView dark errorText={props.errorText} onRetry={props.onRetry} />,
     content: props.children,

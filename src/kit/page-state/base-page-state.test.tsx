@@ -47,7 +47,14 @@ describe('BasePageState', () => {
     ['state 0 with a message', failure(0, 'server says'), 'server says'],
     ['no state with a message', failure(null, 'server says'), 'server says'],
     ['no state and no message', failure(null, null), ''],
-  ])('pageErrorText of %s', (_case, error, text) => {
+    // The client's own failures never show their developer's message.
+    ['a GET that could not read its reply', { kind: 'unknownError', code: 9999, state: null, msg: 'TypeError: The reply body is not a JSON object' }, 'Unknown Error'],
+    ['a POST that could not read its reply', { kind: 'unknownError', code: 0, state: 9999, msg: 'TypeError: boom' }, 'Unknown Error'],
+    ['a request that threw while it was prepared', { kind: 'modelCatchException', code: 0, state: 9998, msg: 'RecordFormatError: data' }, 'Service is busy, please try again later'],
+    ['a GET whose handshake failed', { kind: 'handshakeException', code: 9997, state: null, msg: 'HandshakeFailure: bad cert' }, 'Handshake Error'],
+    ['a client failure without any state', { kind: 'unknownError', code: 0, state: null, msg: 'Error: x' }, ''],
+    ['the server\'s failure without a state', { kind: 'apiCallFailed', code: 3, state: null, msg: 'server says' }, 'server says'],
+  ] satisfies [string, PageRequestError, string][])('pageErrorText of %s', (_case, error, text) => {
     expect(pageErrorText(new BasePageState(), error)).toBe(text);
   });
 

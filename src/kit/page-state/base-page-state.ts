@@ -1,4 +1,4 @@
-import type { ApiError } from '../../core/http/api-error';
+import { ApiErrorKind, type ApiError } from '../../core/http/api-error';
 import { stateCodeText } from '../../core/http/state-codes';
 import { goToLoginOnTokenExpired } from '../../core/navigation/session-expiry';
 import { hideLoadingOverlay } from '../feedback/loading-overlays';
@@ -8,8 +8,11 @@ import { LoadState } from './load-state';
 /** The fail view's text before any request has failed: an English literal, not a table entry. */
 export const defaultPageErrorText = 'Service is busy, please try again later';
 
-/** What a failed request tells a page. */
-export type PageRequestError = Pick<ApiError, 'state' | 'msg'>;
+/** What a failed request tells a page; its kind and code, when given, tell a failure of the client's own. */
+export type PageRequestError = Pick<ApiError, 'state' | 'msg'> & Partial<Pick<ApiError, 'kind' | 'code'>>;
+
+/** Failures the client made itself: their message is a developer's text (an exception), kept for the log. */
+const clientMadeKinds: ReadonlySet<ApiErrorKind> = new Set([ApiErrorKind.unknownError, ApiErrorKind.modelCatchException, ApiErrorKind.handshakeException]);
 
 /**
  * The base of every page state: the load status, the error text and the disposed flag that
@@ -76,11 +79,14 @@ export function setStateIfAlive(page: BasePageState, change: () => void): void {
 
 /**
  * The text for a failed request: the state's text when a state other than 0 is present
- * (empty for a state without a text), else the server message, else the empty text.
+ * (empty for a state without a text), else the server message, else the empty text. A
+ * failure of the client's own never shows its message: the text of its state (a GET
+ * carries it as the code) stands in, and the message stays in the request's log line.
  */
 export function pageErrorText(page: BasePageState, error: PageRequestError): string {
   if (page.disposed) return '';
   if (typeof error.state === 'number' && error.state !== 0) return stateCodeText(error.state);
+  if (error.kind !== undefined && clientMadeKinds.has(error.kind)) return error.code ? stateCodeText(error.code) : '';
   return error.msg ?? '';
 }
 

@@ -62,6 +62,7 @@ export function setupVideoPage(params: Partial<VideoPlayParams> = { albumId: 5 }
   const pool = fakePoolServices();
   const steps: string[] = [];
   const stored = { ...prefs };
+  const balances = { listeners: new Set<(coins: number, bonus: number) => void>(), refreshes: 0 };
   const page = new VideoPageState(videoPlayParams(params), {
     api,
     pool: new VideoControllerPool(pool),
@@ -93,9 +94,16 @@ export function setupVideoPage(params: Partial<VideoPlayParams> = { albumId: 5 }
     leave: () => steps.push('leave'),
     refreshLaunchConfig: () => steps.push('launch config'),
     watchForeground: () => () => undefined,
+    balances: {
+      watch: (onChange) => {
+        balances.listeners.add(onChange);
+        return () => balances.listeners.delete(onChange);
+      },
+      refresh: () => void balances.refreshes++,
+    },
   });
   /** A built feed item of the index that notes the refusals handed to it. */
   const attachItem = (index: number) => page.attachItem({ index, onEpisodeLocked: () => steps.push(`locked ${index}`) });
-  return { page, api, clock, steps, stored, players: pool.players, attachItem };
+  return { page, api, clock, steps, stored, players: pool.players, attachItem, balances };
 }
 

@@ -6,6 +6,7 @@ import { EmptyEventTracker, type EventParams } from '../../analytics/event-track
 import { openPendingOrderDatabase, PendingOrderDatabase } from '../../core/database/pending-order-database';
 import { ApiClient, initApiClient } from '../../core/http/api-client';
 import type { ApiError } from '../../core/http/api-error';
+import type { ConnectivityService } from '../../platform/connectivity';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { memorySandboxRecords, SandboxPaymentStore, sandboxProducts, type SheetChoice } from '../../platform/sandbox-payment-store';
 import type { StoreProduct } from '../../platform/payment-store';
@@ -72,6 +73,8 @@ export interface HarnessOptions {
   readonly products?: readonly StoreProduct[];
   readonly durable?: boolean;
   readonly timeoutMs?: number;
+  readonly connectivity?: ConnectivityService;
+  readonly retryAfterTimeoutMs?: number;
 }
 
 export async function purchaseHarness(options: HarnessOptions = {}): Promise<PurchaseHarness> {
@@ -105,6 +108,8 @@ export async function purchaseHarness(options: HarnessOptions = {}): Promise<Pur
       userId: () => user.id,
       pushRecharge: () => undefined,
       resubscribeMs: 10,
+      connectivity: options.connectivity,
+      retryAfterTimeoutMs: options.retryAfterTimeoutMs,
     });
     manager.listenPurchaseStream((event: PayStatusEvent, tip: ApiError, ctx: PayOrderContext | null) =>
       reports.push({ event, state: tip.state, msg: tip.msg, orderId: ctx?.order.order_id ?? null }),
