@@ -193,11 +193,12 @@ test.describe('the browser back on a video page opened from a home cover', () =>
     test(recommendations ? 'shows the leaving offer, and the page stays beneath it' : 'leaves the page', async ({ page, appUrl, mock }) => {
       mock.state.similarRecommend = recommendations;
       await signInAsGuest(page, appUrl);
+      const recommended = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/album/recommend');
       await page.locator('[data-style="2"]').getByRole('button').first().click();
       await expect(page.getByTestId('video-page')).toBeVisible();
-      // Only once the album is in does the page take the back itself.
+      // Only once the album is in does the page take the back itself; the offer needs its list.
       await expect(page.getByTestId('video-counter')).toHaveText(/^ {2}1\/\d+$/);
-      await expect.poll(() => mock.requests.some((r) => r.path === '/app/album/recommend')).toBe(true);
+      await (await recommended).finished();
       await page.goBack();
       const dialog = page.getByTestId('exit-recommendation');
       if (recommendations) {
