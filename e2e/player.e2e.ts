@@ -150,6 +150,27 @@ test('sixty counted seconds reach the watch-time report, and hidden seconds are 
   expect(reports()).toEqual([{ times: 60 }]);
 });
 
+test('a sheet over a video that plays on stops the watch-time counter only while it is open', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await page.evaluate(() => window.zrPlayer().useManualClock());
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  const watchTime = () => page.evaluate(() => window.zrPlayer().watchTime());
+  await expect.poll(async () => (await watchTime()).running).toBe(true);
+  await currentItem(page).getByTestId('episodes-button').click();
+  await expect(page.getByTestId('episode-list-sheet')).toBeVisible();
+  await expect.poll(async () => (await watchTime()).running).toBe(false);
+  const before = (await watchTime()).value;
+  await page.evaluate(() => window.zrPlayer().advance(3_000));
+  expect((await watchTime()).value).toBe(before);
+
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('episode-list-sheet')).toHaveCount(0);
+  await expect.poll(async () => (await watchTime()).running).toBe(true);
+  await page.evaluate(() => window.zrPlayer().advance(3_000));
+  expect((await watchTime()).value).toBe(before + 3);
+});
+
 test.describe('a clip that fails', () => {
   for (const [name, fault] of [
     ['answers 404', { kind: 'status', status: 404 }],

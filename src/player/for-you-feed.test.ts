@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { LogLevels, onLogRecord, setLogThreshold } from '../utils/logger';
 import type { VideoPlayParams } from '../core/navigation';
 import { PanelPhase } from '../kit/panel/auto-hide-panel-model';
 import { PullGesture, pullDistancePx } from '../kit/controls/pull-to-refresh';
@@ -81,6 +82,21 @@ function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['load
 }
 
 describe('the For-You feed', () => {
+  it('logs an item address without its signed query', async () => {
+    const lines: string[] = [];
+    const stopLog = onLogRecord((record) => lines.push(record.message));
+    setLogThreshold(LogLevels.finest);
+    try {
+      const { itemAt, loadAll } = setup();
+      itemAt(0);
+      await loadAll();
+    } finally {
+      stopLog();
+    }
+    expect(lines).toContain(':/res/video/10-3.mp4');
+    expect(lines.filter((line) => line.includes('sign='))).toEqual([]);
+  });
+
   it('opens the album at the item episode with the position of its video', async () => {
     const { feed, itemAt, loadAll, opened, closes, players } = setup();
     const item = itemAt(0);

@@ -290,7 +290,7 @@ describe('the back key on the root page', () => {
     services.clockMicros = 12_000_000;
     services.rootBack?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(services.takeCalls()).toEqual(['disposeWatchTimeCounter', 'reportWatchSeconds 10', 'trackAppExit', 'leaveClient']);
+    expect(services.takeCalls()).toEqual(['disposeWatchTimeCounter', 'reportWatchSeconds 10', 'markWatchSecondsReported 10', 'trackAppExit', 'leaveClient']);
   });
 
   it('a second press too late shows the hint again', async () => {
