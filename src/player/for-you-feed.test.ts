@@ -82,6 +82,17 @@ function setup(options: { discoverShown?: boolean; offers?: FeedOfferStore['load
 }
 
 describe('the For-You feed', () => {
+  it('a feed told to pause before its items arrive plays none of them until told to play', async () => {
+    const poolServices = fakePoolServices();
+    const feed = new ForYouFeedState({ pool: new VideoControllerPool(poolServices), loadFeed: () => undefined, isDiscoverShown: () => false, openVideoPage: async () => undefined });
+    feed.initState();
+    await playOrPauseFeedItem(feed, false);
+    feed.appendItems([feedItem(10), feedItem(11)]);
+    expect(feed.active).toBe(false);
+    await playOrPauseFeedItem(feed, true);
+    expect(feed.active).toBe(true);
+  });
+
   it('logs an item address without its signed query', async () => {
     const lines: string[] = [];
     const stopLog = onLogRecord((record) => lines.push(record.message));

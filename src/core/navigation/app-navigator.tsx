@@ -3,7 +3,7 @@ import { useAppTexts } from '../../texts';
 import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';
-import { HistorySync } from './history-sync';
+import { HistorySync, rootAddressOf } from './history-sync';
 import { removeBootSplash } from './boot-splash';
 import { FirstScreenSignal } from './first-screen-signal';
 import { ErrorPage } from './pages/error-page';
@@ -122,7 +122,7 @@ export function AppNavigator({ history, pageBoundary = noBoundary }: { readonly 
   const entries = useSyncExternalStore(router.subscribe, router.entries, router.entries);
   useEffect(() => {
     const port = history ?? browserHistoryPort();
-    router.start(initialLocation(port.location));
+    router.start(initialLocation(port.location), rootAddressOf(port.state));
     const sync = new HistorySync(router, port);
     sync.start();
     return () => sync.dispose();

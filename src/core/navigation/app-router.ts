@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigationServices } from './navigation-services';
 import type { ModalOptions, NavigatorObserver, PageEntry, RouteEntry, RouteHandle } from './route-entry';
-import { resolveLocation, type MatchedRoute, type Resolution } from './route-resolver';
+import { matchLocation, resolveLocation, type MatchedRoute, type Resolution } from './route-resolver';
 import { routeDeclaration, type RouteName } from './route-table';
 import type { SearchResultParams } from './route-params';
 
@@ -25,6 +25,14 @@ function parentLocation(route: MatchedRoute, location: string): { location: stri
     const query = location.indexOf('?');
     return { location: query < 0 ? declaration.fullPath : declaration.fullPath + location.slice(query), params: route.params };
   }
+}
+
+/** The first page's earlier address when it names the same page: its parameters come back, never another page. */
+function earlierPlace(route: MatchedRoute, address: string | null): { location: string; params: unknown } | null {
+  if (address === null) return null;
+  const earlier = matchLocation(address);
+  const page = earlier.kind === 'match' && earlier.chain.length === 1 ? earlier.chain[0] : undefined;
+  return page?.name === route.name ? { location: earlier.location, params: page.params } : null;
 }
 
 /**
@@ -59,15 +67,18 @@ export class AppRouter {
     return this.stack[this.stack.length - 1]?.location ?? null;
   }
 
-  /** Goes to the start location once; later calls do nothing. */
-  start(location: string): void {
+  /**
+   * Goes to the start location once; later calls do nothing. `rootAddress`, the first page's
+   * address in the last session (a reload's), places that page when the location has it beneath.
+   */
+  start(location: string, rootAddress: string | null = null): void {
     if (this.started) return;
     this.started = true;
-    this.go(location);
+    this.go(location, rootAddress);
   }
 
   /** The stack becomes the pages the location matches; pages that stay keep their state. */
-  go(location: string): void {
+  go(location: string, rootAddress: string | null = null): void {
     const resolution = this.resolve(location);
     const old = this.stack;
     const next: RouteEntry[] = [];
@@ -76,7 +87,7 @@ export class AppRouter {
       let intact = true;
       resolution.chain.forEach((route, i) => {
         const leaf = i === resolution.chain.length - 1;
-        const placed = leaf ? { location: resolution.location, params: route.params } : parentLocation(route, resolution.location);
+        const placed = leaf ? { location: resolution.location, params: route.params } : ((i === 0 && earlierPlace(route, rootAddress)) || parentLocation(route, resolution.location));
         const candidate = old[i];
         const reused = intact && candidate?.kind === 'page' && candidate.name === route.name ? candidate : null;
         intact = reused !== null;
