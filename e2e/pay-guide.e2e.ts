@@ -53,13 +53,29 @@ test('a sheet left without buying brings the retention offer; closing it leaves 
 
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toHaveCount(0);
-  const box = page.getByTestId('retention-gift-box');
+  const box = currentItem(page).getByTestId('retention-gift-box');
   await expect(box).toBeVisible();
-  const first = await page.getByTestId('retention-gift-box-time').textContent();
+  const first = await currentItem(page).getByTestId('retention-gift-box-time').textContent();
   expect(first).toMatch(/^(09|10):\d\d$/);
-  await expect.poll(() => page.getByTestId('retention-gift-box-time').textContent(), { timeout: 5000 }).not.toBe(first);
+  await expect.poll(() => currentItem(page).getByTestId('retention-gift-box-time').textContent(), { timeout: 5000 }).not.toBe(first);
+
+  // The box heads the button column, 15 points above like, and covers none of its buttons.
+  const column = currentItem(page).getByTestId('episode-button-column');
+  const buttons = ['retention-gift-box', 'like-button', 'collect-button', 'episodes-button'];
+  const boxes = await Promise.all(buttons.map(async (id) => (await column.getByTestId(id).boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 }));
+  const [gift, like] = boxes;
+  expect(Math.round((like?.y ?? 0) - ((gift?.y ?? 0) + (gift?.height ?? 0)))).toBe(15);
+  const overlaps = boxes.flatMap((a, i) =>
+    boxes.slice(i + 1).flatMap((b, j) => (a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height ? [`${buttons[i]} ${buttons[i + 1 + j]}`] : [])),
+  );
+  expect(overlaps).toEqual([]);
+  await column.getByTestId('episodes-button').click();
+  await expect(page.getByTestId('episode-list-sheet')).toBeVisible();
+  await expect(page.getByTestId('retention-popup')).toHaveCount(0);
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('episode-list-sheet')).toHaveCount(0);
 
   // The deadline survives a reload; the box asks for the offer by its id again.
   await page.reload();
-  await expect(page.getByTestId('retention-gift-box')).toBeVisible({ timeout: 15_000 });
+  await expect(currentItem(page).getByTestId('retention-gift-box')).toBeVisible({ timeout: 15_000 });
 });
