@@ -41,6 +41,25 @@ test('a locked episode with too few coins: the in-player sheet sells a coin pack
   expect((await waitForDecodedFrame(page)).lit).toBe(true);
 });
 
+test('the drag handle of the in-player sheet covers none of its content: a tap on the top edge of the advertisement card starts it', async ({ page, appUrl, mock }) => {
+  await signInAsGuest(page, appUrl);
+  const user = mock.state.users[0];
+  if (!user) throw new Error('no guest');
+  user.coins = 0;
+  user.bonus = 0;
+  // Album 6 unlocks by advertisement as well.
+  await openVideoPage(page, '/video/play?album-id=6&episode-id=604');
+  const card = sheet(page).getByTestId('watch-ad-card');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="bottom-sheet"]')?.getAnimations().length === 0);
+  const handle = await page.getByTestId('bottom-sheet-handle').boundingBox();
+  const top = await card.boundingBox();
+  if (!handle || !top) throw new Error('no handle or card');
+  expect(handle.y + handle.height).toBeLessThanOrEqual(top.y);
+  await card.click({ position: { x: top.width / 2, y: 1 } });
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+});
+
 test('a sheet left without buying brings the retention offer; closing it leaves the gift box counting down', async ({ page, appUrl, mock }) => {
   await meetLockedEpisodeWithoutCoins(page, appUrl, mock);
   await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });

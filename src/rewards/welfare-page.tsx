@@ -6,6 +6,7 @@ import { apiClient } from '../core/http/api-client';
 import { appRouter, goToLoginOnTokenExpired, goToRoot, openHybridPage, push, pushLoginPage, topUpLocation, type RouteHandle, type RoutePageProps } from '../core/navigation';
 import { rootPageIndexProvider } from '../core/root-page-index-provider';
 import {
+  assetPngImage,
   CommonDialogResult,
   hideLoadingOverlay,
   LoadStateView,
@@ -36,6 +37,9 @@ function CheckInDialog({ gold, adGold, route }: { readonly gold: number; readonl
   const texts = useAppTexts();
   return (
     <div className="zr-dialog zr-welfare-dialog" data-testid="check-in-dialog">
+      <button type="button" className="zr-welfare-dialog__close" aria-label={texts.close} onClick={() => route.pop(false)}>
+        <img src={assetPngImage('icon_close_pop')} alt="" />
+      </button>
       <img src={checkInImage} alt="" />
       <h2>{texts.checkInSuccessful}</h2>
       <p>{texts.congratsYouGetBonus(gold)}</p>
@@ -93,7 +97,8 @@ function pageServices(owner: object, route: RouteHandle): WelfarePageServices {
       const texts = appTextsOf();
       return (await showCommonConfirmDialog({ title: texts.tips, content: message, confirmText: texts.tryAgain, cancelText: texts.cancel })) === CommonDialogResult.confirm;
     },
-    showCheckInDialog: async (gold, adGold) => (await showAppDialog<boolean>((route) => <CheckInDialog gold={gold} adGold={adGold} route={route} />)) === true,
+    showCheckInDialog: async (gold, adGold) =>
+      (await showAppDialog<boolean>((route) => <CheckInDialog gold={gold} adGold={adGold} route={route} />, { label: appTextsOf().checkInSuccessful })) === true,
     onResume,
     texts: () => appTextsOf(),
   };
