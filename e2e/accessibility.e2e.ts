@@ -1,6 +1,7 @@
 import { seriousFindings } from './axe-findings';
 import { startReturningGuest } from './browse-helpers';
 import { expect, test } from './fixtures';
+import { currentItem, openVideoPage, signInAsGuest } from './player-helpers';
 
 test('the consent page', async ({ page, appUrl }) => {
   await page.goto(appUrl);
@@ -33,4 +34,42 @@ test.describe('with a returning user', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(await seriousFindings(page)).toEqual([]);
   });
+});
+
+test('the video page with the in-player sheet, an advertisement, the coin sheet and the episode list open', async ({ page, appUrl, mock }) => {
+  test.setTimeout(90_000);
+  await signInAsGuest(page, appUrl);
+  const user = mock.state.users[0];
+  if (!user) throw new Error('no guest');
+  user.coins = 0;
+  user.bonus = 0;
+  // Album 6's fourth episode is locked and unlocks by coins or by an advertisement.
+  await openVideoPage(page, '/video/play?album-id=6&episode-id=604');
+  const inPlayer = page.getByTestId('play-top-up-sheet');
+  await expect(inPlayer.getByTestId('watch-ad-card')).toBeVisible({ timeout: 15_000 });
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await inPlayer.getByTestId('watch-ad-card').click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await ad.getByRole('button', { name: 'Close advertisement early' }).click();
+  await expect(ad).toHaveCount(0);
+
+  // The locked episode's cover, then the coin sheet once the balance covers the episode.
+  const cover = currentItem(page).getByTestId('play-button-view');
+  await expect(cover).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  expect(await seriousFindings(page)).toEqual([]);
+  user.coins = 100;
+  await cover.getByRole('button', { name: 'Play' }).click();
+  const coinSheet = page.getByTestId('coin-unlock-panel');
+  await expect(coinSheet).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(coinSheet).toHaveCount(0);
+
+  await currentItem(page).getByTestId('episodes-button').click();
+  await expect(page.getByTestId('episode-list-sheet')).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
 });
