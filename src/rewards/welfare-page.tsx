@@ -6,7 +6,6 @@ import { apiClient } from '../core/http/api-client';
 import { appRouter, goToLoginOnTokenExpired, goToRoot, openHybridPage, push, pushLoginPage, topUpLocation, type RouteHandle, type RoutePageProps } from '../core/navigation';
 import { rootPageIndexProvider } from '../core/root-page-index-provider';
 import {
-  assetPngImage,
   CommonDialogResult,
   hideLoadingOverlay,
   LoadStateView,
@@ -37,9 +36,6 @@ function CheckInDialog({ gold, adGold, route }: { readonly gold: number; readonl
   const texts = useAppTexts();
   return (
     <div className="zr-dialog zr-welfare-dialog" data-testid="check-in-dialog">
-      <button type="button" className="zr-welfare-dialog__close" aria-label={texts.close} onClick={() => route.pop(false)}>
-        <img src={assetPngImage('icon_close_pop')} alt="" />
-      </button>
       <img src={checkInImage} alt="" />
       <h2>{texts.checkInSuccessful}</h2>
       <p>{texts.congratsYouGetBonus(gold)}</p>
@@ -97,8 +93,7 @@ function pageServices(owner: object, route: RouteHandle): WelfarePageServices {
       const texts = appTextsOf();
       return (await showCommonConfirmDialog({ title: texts.tips, content: message, confirmText: texts.tryAgain, cancelText: texts.cancel })) === CommonDialogResult.confirm;
     },
-    showCheckInDialog: async (gold, adGold) =>
-      (await showAppDialog<boolean>((route) => <CheckInDialog gold={gold} adGold={adGold} route={route} />, { label: appTextsOf().checkInSuccessful })) === true,
+    showCheckInDialog: async (gold, adGold) => (await showAppDialog<boolean>((route) => <CheckInDialog gold={gold} adGold={adGold} route={route} />)) === true,
     onResume,
     texts: () => appTextsOf(),
   };

@@ -8,11 +8,10 @@ const choices: readonly { readonly choice: SheetChoice; readonly label: string }
   { choice: 'fail', label: 'Fail' },
 ];
 
-// A light sheet in a dark page: its controls take the light scheme's colours, not the page's.
 const sheetStyle =
-  'position:fixed;left:0;right:0;bottom:0;z-index:2147483000;color-scheme:light;background:#fff;color:#111;padding:16px 16px 24px;' +
+  'position:fixed;left:0;right:0;bottom:0;z-index:2147483000;background:#fff;color:#111;padding:16px 16px 24px;' +
   'border-radius:16px 16px 0 0;box-shadow:0 -4px 24px rgba(0,0,0,.3);font:16px system-ui,sans-serif;display:grid;gap:8px';
-const buttonStyle = 'min-height:44px;border-radius:8px;border:1px solid #ccc;background:#f4f4f4;color:#111;font:inherit';
+const buttonStyle = 'min-height:44px;border-radius:8px;border:1px solid #ccc;background:#f4f4f4;font:inherit';
 
 /** The sandbox store's bottom sheet, drawn over the page as a phone's store draws its own. */
 export function domPurchaseSheet(doc: Document = document): PurchaseSheet {
