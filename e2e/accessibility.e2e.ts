@@ -1,7 +1,7 @@
 import { seriousFindings } from './axe-findings';
 import { startReturningGuest } from './browse-helpers';
 import { expect, test } from './fixtures';
-import { currentItem, openVideoPage, signInAsGuest } from './player-helpers';
+import { currentItem, openVideoPageWithoutCoins } from './player-helpers';
 
 test('the consent page', async ({ page, appUrl }) => {
   await page.goto(appUrl);
@@ -38,13 +38,8 @@ test.describe('with a returning user', () => {
 
 test('the video page with the in-player sheet, an advertisement, the coin sheet and the episode list open', async ({ page, appUrl, mock }) => {
   test.setTimeout(90_000);
-  await signInAsGuest(page, appUrl);
-  const user = mock.state.users[0];
-  if (!user) throw new Error('no guest');
-  user.coins = 0;
-  user.bonus = 0;
   // Album 6's fourth episode is locked and unlocks by coins or by an advertisement.
-  await openVideoPage(page, '/video/play?album-id=6&episode-id=604');
+  await openVideoPageWithoutCoins(page, appUrl, mock, '/video/play?album-id=6&episode-id=604');
   const inPlayer = page.getByTestId('play-top-up-sheet');
   await expect(inPlayer.getByTestId('watch-ad-card')).toBeVisible({ timeout: 15_000 });
   expect(await seriousFindings(page)).toEqual([]);
@@ -61,7 +56,8 @@ test('the video page with the in-player sheet, an advertisement, the coin sheet 
   await expect(cover).toBeVisible();
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   expect(await seriousFindings(page)).toEqual([]);
-  user.coins = 100;
+  const user = mock.state.users[0];
+  if (user) user.coins = 100;
   await cover.getByRole('button', { name: 'Play' }).click();
   const coinSheet = page.getByTestId('coin-unlock-panel');
   await expect(coinSheet).toBeVisible();

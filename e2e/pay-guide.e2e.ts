@@ -2,19 +2,14 @@ import type { Page } from '@playwright/test';
 import { seriousFindings } from './axe-findings';
 import type { MockServer } from '../mock-server/server';
 import { expect, test } from './fixtures';
-import { currentItem, openVideoPage, signInAsGuest, waitForDecodedFrame } from './player-helpers';
+import { currentItem, openVideoPageWithoutCoins, waitForDecodedFrame } from './player-helpers';
 import { ledger } from './store-helpers';
 
 const sheet = (page: Page) => page.getByTestId('play-top-up-sheet');
 
 /** A guest without coins or bonus meets the first locked episode of album 7: the pay guide opens. */
 async function meetLockedEpisodeWithoutCoins(page: Page, appUrl: string, mock: MockServer): Promise<void> {
-  await signInAsGuest(page, appUrl);
-  const user = mock.state.users[0];
-  if (!user) throw new Error('no guest');
-  user.coins = 0;
-  user.bonus = 0;
-  await openVideoPage(page, '/video/play?album-id=7&episode-id=706');
+  await openVideoPageWithoutCoins(page, appUrl, mock, '/video/play?album-id=7&episode-id=706');
   await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
   await expect(sheet(page).getByTestId('coin-pack')).toHaveCount(4);
 }
@@ -42,13 +37,8 @@ test('a locked episode with too few coins: the in-player sheet sells a coin pack
 });
 
 test('the drag handle of the in-player sheet covers none of its content: a tap on the top edge of the advertisement card starts it', async ({ page, appUrl, mock }) => {
-  await signInAsGuest(page, appUrl);
-  const user = mock.state.users[0];
-  if (!user) throw new Error('no guest');
-  user.coins = 0;
-  user.bonus = 0;
   // Album 6 unlocks by advertisement as well.
-  await openVideoPage(page, '/video/play?album-id=6&episode-id=604');
+  await openVideoPageWithoutCoins(page, appUrl, mock, '/video/play?album-id=6&episode-id=604');
   const card = sheet(page).getByTestId('watch-ad-card');
   await expect(card).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="bottom-sheet"]')?.getAnimations().length === 0);

@@ -19,6 +19,13 @@ function startAt(history: MemoryHistory, location: string) {
   return router;
 }
 
+/** The browser reloads the client: the navigator starts anew over the same session history. */
+function reload(history: MemoryHistory) {
+  for (const sync of syncs) sync.dispose();
+  syncs = [];
+  return startAt(history, history.location);
+}
+
 const shown = (history: MemoryHistory) => ({ locations: history.locations.slice(0, history.index + 1), at: history.location });
 const names = (router: AppRouter) => router.entries().map((entry) => entry.name);
 
@@ -118,10 +125,7 @@ describe('HistorySync', () => {
     void first.push('/setting');
     void first.push('/setting/lang');
     await settle();
-    for (const sync of syncs) sync.dispose();
-    syncs = [];
-
-    const reloaded = startAt(history, history.location);
+    const reloaded = reload(history);
     await settle();
     expect(names(reloaded)).toEqual(['/', 'setting', 'lang']);
     expect(shown(history)).toEqual({ locations: ['/', '/setting', '/setting/lang'], at: '/setting/lang' });
@@ -141,10 +145,7 @@ describe('HistorySync', () => {
     history.replace(history.state, written);
     void first.push('/setting');
     await settle();
-    for (const sync of syncs) sync.dispose();
-    syncs = [];
-
-    const reloaded = startAt(history, history.location);
+    const reloaded = reload(history);
     await settle();
     expect(reloaded.entries().map((entry) => [entry.name, entry.location])).toEqual([
       ['/', restored],
