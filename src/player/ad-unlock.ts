@@ -112,11 +112,12 @@ class AdUnlockSession {
     this.reporting = false;
     if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'ok') {
+      if (!item.disposed) {
+        if (reloadNow || this.adClosed) void item.page.requestPlayEpisode(item.index);
+        this.rewardReported = true;
+      }
       // The reward counts once the server has it, whether or not the item still shows.
       services.trackAdWatched(buildAdUnlockParams(fields.ad_unlock_num, fields.unlock_frequency, fields.ad_unlock_times, this.adUnitId, network));
-      if (item.disposed) return;
-      if (reloadNow || this.adClosed) void item.page.requestPlayEpisode(item.index);
-      this.rewardReported = true;
       return;
     }
     if (item.disposed) return;
