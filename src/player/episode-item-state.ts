@@ -173,6 +173,16 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     void this.play();
   }
 
+  /**
+   * The swipe came to this page: with a fresh address it plays at once, its prepared player
+   * starting while the pager still slides; everything else waits for the page's own turn.
+   */
+  playAtOnce(): void {
+    const episode = this.episode;
+    if (!episode || this.disposed || !this.isCurrent || episode.lastError || !episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) return;
+    void this.play();
+  }
+
   /** The page hands over the refusal of this item's episode once the item is current. */
   onEpisodeLocked(error: ApiError): void {
     if (!this.disposed) this.unlock.handleEpisodeLocked(this, error);
