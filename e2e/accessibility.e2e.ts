@@ -5,7 +5,7 @@ import { seriousFindings } from './axe-findings';
 import { startReturningGuest } from './browse-helpers';
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { meetLockedEpisodeWithoutCoins, playTopUpSheet } from './player-helpers';
+import { currentItem, meetLockedEpisodeWithoutCoins, openVideoPageWithoutCoins, playTopUpSheet } from './player-helpers';
 
 const languages = ['en', 'ja'] as const;
 
@@ -121,5 +121,39 @@ test('the rewards centre and its check-in dialog: named, closable, no findings b
   await expect(page.getByTestId('check-in-button')).toHaveText(/^Watch/);
   await expect(page.getByTestId('sandbox-ad')).toHaveCount(0);
   expect(mock.state.users[0]?.welfare.credits).toEqual([{ taskId: 401, gold: 10 }]);
+  expect(await seriousFindings(page)).toEqual([]);
+});
+
+test('the video page with the in-player sheet, an advertisement, the coin sheet and the episode list open', async ({ page, appUrl, mock }) => {
+  test.setTimeout(90_000);
+  // Album 6's fourth episode is locked and unlocks by coins or by an advertisement.
+  await openVideoPageWithoutCoins(page, appUrl, mock, '/video/play?album-id=6&episode-id=604');
+  const inPlayer = page.getByTestId('play-top-up-sheet');
+  await expect(inPlayer.getByTestId('watch-ad-card')).toBeVisible({ timeout: 15_000 });
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await inPlayer.getByTestId('watch-ad-card').click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await ad.getByRole('button', { name: 'Close advertisement early' }).click();
+  await expect(ad).toHaveCount(0);
+
+  // The locked episode's cover, then the coin sheet once the balance covers the episode.
+  const cover = currentItem(page).getByTestId('play-button-view');
+  await expect(cover).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  expect(await seriousFindings(page)).toEqual([]);
+  const user = mock.state.users[0];
+  if (user) user.coins = 100;
+  await cover.getByRole('button', { name: 'Play' }).click();
+  const coinSheet = page.getByTestId('coin-unlock-panel');
+  await expect(coinSheet).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(coinSheet).toHaveCount(0);
+
+  await currentItem(page).getByTestId('episodes-button').click();
+  await expect(page.getByTestId('episode-list-sheet')).toBeVisible();
   expect(await seriousFindings(page)).toEqual([]);
 });

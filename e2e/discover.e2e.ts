@@ -289,3 +289,30 @@ test('an empty feed shows the empty view, whose button loads the feed again', as
   await expect(empty).toHaveCount(0);
   expect(mock.requests.filter((r) => r.path === '/app/index/recommend')).toHaveLength(2);
 });
+
+for (const [tabName, index] of [
+  ['Discover', 1],
+  ['Me', 3],
+] as const) {
+  test(`a reload on a page over the root page on ${tabName} builds the root beneath on ${tabName}, which plays nothing until Back shows it`, async ({ page, appUrl }) => {
+    await signInAsGuest(page, appUrl);
+    await page.getByRole('tablist').getByRole('tab', { name: tabName, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/\\?index=${index}$`));
+    await page.evaluate(() => window.zrPush('/setting'));
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('settings-page')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator(`.zr-root-page__tab[data-tab="${index}"]`)).not.toHaveAttribute('hidden');
+    // The tab beneath is built (on Discover its current item's video layer), and plays nothing.
+    await expect(index === 1 ? feedVideo(page) : page.getByTestId('me-page')).toBeAttached({ timeout: 20_000 });
+    expect(await page.evaluate(() => [...document.querySelectorAll('video')].filter((video) => !video.paused).length)).toBe(0);
+    await expect(page.getByTestId('video-page')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/\\?index=${index}$`));
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    if (index === 1) await expect.poll(() => videoPlaying(page)).toBe(true);
+    else await expect(page.getByTestId('me-page')).toBeVisible();
+  });
+}

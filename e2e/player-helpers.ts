@@ -1,6 +1,6 @@
+import type { MockServer } from '../mock-server/server';
 import { enableDiagnostics } from './diagnostics';
 import { expect, type Page } from './fixtures';
-import type { MockServer } from '../mock-server/server';
 
 export interface PlayerDiagnostics {
   useManualClock(): void;
@@ -37,6 +37,16 @@ export async function signInAsGuest(page: Page, appUrl: string, options: { guide
 export async function openVideoPage(page: Page, location: string): Promise<void> {
   await page.evaluate((l) => window.zrPush(l), location);
   await expect(page.getByTestId('video-page')).toBeVisible();
+}
+
+/** A signed-in guest without coins or bonus opens the video page. */
+export async function openVideoPageWithoutCoins(page: Page, appUrl: string, mock: MockServer, location: string): Promise<void> {
+  await signInAsGuest(page, appUrl);
+  const user = mock.state.users[0];
+  if (!user) throw new Error('no guest');
+  user.coins = 0;
+  user.bonus = 0;
+  await openVideoPage(page, location);
 }
 
 export const currentItem = (page: Page) => page.locator('[data-testid="episode-item"][data-current="true"]');

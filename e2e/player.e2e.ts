@@ -1,6 +1,6 @@
 import { videoCacheKeyOf } from '../src/player/video-cache-key';
 import { expect, test } from './fixtures';
-import { currentItem, liveVideoCount, openVideoPage, signInAsGuest, swipe, waitForDecodedFrame } from './player-helpers';
+import { currentItem, liveVideoCount, openVideoPage, settled, signInAsGuest, swipe, waitForDecodedFrame } from './player-helpers';
 
 test('an album opens at its first episode, which plays with a decoded frame', async ({ page, appUrl, mock }) => {
   await signInAsGuest(page, appUrl);
@@ -148,6 +148,65 @@ test('sixty counted seconds reach the watch-time report, and hidden seconds are 
   await page.evaluate(() => window.zrPlayer().advance(5_000));
   expect(await page.evaluate(() => window.zrPlayer().watchTime().value)).toBe(start + 65);
   expect(reports()).toEqual([{ times: 60 }]);
+});
+
+test('a sheet over a video that plays on stops the watch-time counter only while it is open', async ({ page, appUrl }) => {
+  await signInAsGuest(page, appUrl);
+  await page.evaluate(() => window.zrPlayer().useManualClock());
+  await openVideoPage(page, '/video/play?album-id=5');
+  await waitForDecodedFrame(page);
+  const watchTime = () => page.evaluate(() => window.zrPlayer().watchTime());
+  await expect.poll(async () => (await watchTime()).running).toBe(true);
+  await currentItem(page).getByTestId('episodes-button').click();
+  await expect(page.getByTestId('episode-list-sheet')).toBeVisible();
+  await expect.poll(async () => (await watchTime()).running).toBe(false);
+  const before = (await watchTime()).value;
+  await page.evaluate(() => window.zrPlayer().advance(3_000));
+  expect((await watchTime()).value).toBe(before);
+
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('episode-list-sheet')).toHaveCount(0);
+  await expect.poll(async () => (await watchTime()).running).toBe(true);
+  await page.evaluate(() => window.zrPlayer().advance(3_000));
+  expect((await watchTime()).value).toBe(before + 3);
+});
+
+test('a reply that redraws the page under a finger offline never leaves the pager between pages', async ({ page, appUrl, context, mock }) => {
+  await signInAsGuest(page, appUrl);
+  await openVideoPage(page, '/video/play?album-id=5');
+  await expect(currentItem(page).getByTestId('episode-video')).toBeAttached();
+  // The second episode's play request waits in the server until the finger is down on its page.
+  const plays = () => mock.requests.filter((r) => r.path === '/app/album/playEp').length;
+  mock.setFault('/app/album/playEp', { kind: 'hold', times: 1 });
+  const asked = plays();
+  await swipe(page, 'up');
+  await expect(currentItem(page)).toHaveAttribute('data-index', '1');
+  await expect.poll(plays).toBe(asked + 1);
+
+  // A real touch: its events go to the element it began on, which the reply replaces.
+  const touch = await context.newCDPSession(page);
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const moveTo = (share: number) => touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: width / 2, y: height * share }] });
+  const touchSwipe = async (from: number, to: number, during: () => Promise<void> = async () => undefined) => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: width / 2, y: height * from }] });
+    for (let step = 1; step <= 6; step++) await moveTo(from + ((to - from) * step) / 12);
+    await during();
+    for (let step = 7; step <= 12; step++) await moveTo(from + ((to - from) * step) / 12);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await touchSwipe(0.85, 0.1, async () => {
+    await context.setOffline(true);
+    mock.releaseHeld();
+    await expect(currentItem(page).getByTestId('episode-video').or(currentItem(page).getByTestId('play-button-view'))).toBeAttached();
+  });
+  await settled(page);
+  await expect(currentItem(page)).toHaveAttribute('data-index', '2');
+
+  await context.setOffline(false);
+  await touchSwipe(0.15, 0.9);
+  await settled(page);
+  await expect(currentItem(page)).toHaveAttribute('data-index', '1');
+  await expect(currentItem(page).getByTestId('episode-video')).toHaveAttribute('data-playing', 'true');
 });
 
 test.describe('a clip that fails', () => {

@@ -106,10 +106,24 @@ test('a sandbox advertisement watched to the end unlocks the episode; one closed
   await expect(currentItem(page).getByTestId('play-button-view')).toBeVisible();
   expect(mock.requests.filter((r) => r.path === '/app/album/watchVideo')).toEqual([]);
 
+  // Every video that starts playing, and when, against the moment the advertisement closes.
+  await page.evaluate(() => {
+    const plays: { at: number; muted: boolean }[] = [];
+    Object.assign(window, { zrPlays: plays });
+    document.addEventListener('playing', (event) => plays.push({ at: performance.now(), muted: (event.target as HTMLVideoElement).muted }), true);
+  });
   await page.evaluate(() => window.zrPlayer().startAdUnlock());
   await expect(ad.getByTestId('sandbox-ad-count')).toHaveText('Reward earned', { timeout: 15_000 });
+  // The report's success asks for the episode at once; its address arrives behind the advertisement.
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/watchVideo').length).toBe(1);
+  await expect(currentItem(page).getByTestId('episode-video')).toBeAttached();
+  await expect(currentItem(page).getByTestId('episode-video')).toHaveAttribute('data-playing', 'false');
+  const closedAt = await page.evaluate(() => performance.now());
   await ad.getByRole('button', { name: 'Close advertisement', exact: true }).click();
   await expectPlaying(page);
+  const plays = await page.evaluate(() => (window as unknown as { zrPlays: { at: number; muted: boolean }[] }).zrPlays);
+  expect(plays.filter((play) => play.at < closedAt)).toEqual([]);
+  expect(plays.length).toBeGreaterThan(0);
   const reports = mock.requests.filter((r) => r.path === '/app/album/watchVideo').map((r) => r.query);
   expect(reports).toEqual([{ album_id: '6', episode_id: '604', cindex: '4', ad_id: 'sandbox-max-unlock' }]);
   expect((await ledgerUnlocks(page, mock.url)).map((u) => [u.episodeId, u.coins + u.bonus, u.way])).toEqual([[604, 0, 2]]);

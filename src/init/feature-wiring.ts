@@ -30,6 +30,10 @@ const userStoreModule = () => import('../session/current-user-store');
 export function wireFeatures(): void {
   configureNavigation({
     stopWatchTimeCounter: () => void watchTime?.then((counter) => counter.stopWatchTimeCounter(getDefaultStore().get(counter.watchTimeCounterProvider))),
+    resumeWatchTimeCounter: () =>
+      void watchTime?.then(async (counter) => {
+        if ((await videoPool()).isVideoPlaying()) counter.startWatchTimeCounter(getDefaultStore().get(counter.watchTimeCounterProvider));
+      }),
     clearLoginState: () => void userStoreModule().then(({ clearLoginState }) => clearLoginState(preferences())),
     trackPrivacyPolicyPage: (popupName) => eventTrackers().trackPrivacyPolicyPage(popupName),
     appLinkRedirect: (location) =>

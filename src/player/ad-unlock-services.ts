@@ -8,7 +8,7 @@ import { reportAdWatched } from './unlock-requests';
 
 const adUnlockServices: AdUnlockServices = {
   ads: rewardedAds,
-  reportAdWatched,
+  reportAdWatched: (ids) => reportAdWatched(ids),
   toast: showToast,
   showLoadingOverlay,
   hideLoadingOverlay,

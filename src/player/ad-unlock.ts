@@ -11,7 +11,8 @@ export const adUnlockPlacement = 'AdUnlockVideoReward';
 
 export interface AdUnlockServices {
   ads(network: RewardedAdNetwork): RewardedAds;
-  reportAdWatched(ids: { albumId: number; episodeId: number; cindex: number; adId: string }, signal: AbortSignal): Promise<ApiOutcome<null>>;
+  /** Never cancelled, not even when the item goes: the server must learn of a watched reward. */
+  reportAdWatched(ids: { albumId: number; episodeId: number; cindex: number; adId: string }): Promise<ApiOutcome<null>>;
   toast(text: string): void;
   showLoadingOverlay(): void;
   hideLoadingOverlay(): void;
@@ -32,12 +33,16 @@ export function buildAdUnlockParams(adUnlockNum: number, unlockFrequency: number
   return { one_ad_can_unlock_num: adUnlockNum, times: unlockFrequency, can_watch_times: adUnlockTimes, ad_space_id: adUnitId, ad_network_name: networkName };
 }
 
-/** One advertisement an item follows: its two flags and its own listener. */
+/**
+ * One advertisement an item follows: its two flags and its own listener. While the
+ * advertisement is on screen the item's video is held back, so an episode the reward
+ * unlocks waits behind it, silent, until it closes.
+ */
 class AdUnlockSession {
   adClosed = false;
   rewardReported = false;
-  readonly abort = new AbortController();
   private reporting = false;
+  private holdsVideo = false;
 
   constructor(
     readonly item: EpisodeItemState,
@@ -59,10 +64,14 @@ class AdUnlockSession {
         if (item.isCurrent) services.showLoadingOverlay();
         return;
       case 'loadFail':
+        this.releaseVideo();
         return this.showAdLoadFailure(state);
       case 'loadSuccess':
         if (item.isCurrent) services.hideLoadingOverlay();
-        if (!item.disposed) this.ads.show(state, this.adUnitId, adUnlockPlacement);
+        if (item.disposed) return;
+        this.holdsVideo = true;
+        item.holdVideoBack();
+        this.ads.show(state, this.adUnitId, adUnlockPlacement);
         return;
       case 'playing':
         return;
@@ -72,8 +81,16 @@ class AdUnlockSession {
         return;
       case 'dismissAdDialog':
         this.adClosed = true;
+        this.releaseVideo();
         if (this.rewardReported) void item.page.requestPlayEpisode(item.index, { spent: true });
     }
+  }
+
+  /** The advertisement left the screen: the item's video may play (and plays on if it was asked to meanwhile). */
+  private releaseVideo(playOn = true): void {
+    if (!this.holdsVideo) return;
+    this.holdsVideo = false;
+    this.item.showVideoAgain(playOn);
   }
 
   showAdLoadFailure(state: RewardedAdState | null): void {
@@ -91,22 +108,27 @@ class AdUnlockSession {
     if (!album || !episode || this.reporting) return;
     this.reporting = true;
     const fields = album.payFields;
-    const outcome = await services.reportAdWatched({ albumId: album.album.id, episodeId: episode.id, cindex: episode.cindex, adId: this.adUnitId }, this.abort.signal);
+    const outcome = await services.reportAdWatched({ albumId: album.album.id, episodeId: episode.id, cindex: episode.cindex, adId: this.adUnitId });
     this.reporting = false;
-    if (outcome.kind === 'cancelled' || item.disposed) return;
+    if (outcome.kind === 'cancelled') return;
     if (outcome.kind === 'ok') {
-      if (reloadNow || this.adClosed) void item.page.requestPlayEpisode(item.index, { spent: true });
-      this.rewardReported = true;
+      if (!item.disposed) {
+        if (reloadNow || this.adClosed) void item.page.requestPlayEpisode(item.index, { spent: true });
+        this.rewardReported = true;
+      }
+      // The reward counts once the server has it, whether or not the item still shows.
       services.trackAdWatched(buildAdUnlockParams(fields.ad_unlock_num, fields.unlock_frequency, fields.ad_unlock_times, this.adUnitId, network));
       return;
     }
+    if (item.disposed) return;
     const texts = services.texts();
     if (await services.confirmRetry(texts.gainRewardFailure, requestErrorText(item, outcome.error), texts)) return this.reportAdUnlock(true, network);
   }
 
+  /** Lets go of the listener; a report under way still reaches the server. */
   release(): void {
-    this.abort.abort();
     this.ads.clearListener(this.listener);
+    this.releaseVideo(false);
   }
 }
 

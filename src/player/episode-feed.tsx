@@ -6,6 +6,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { showToast } from '../kit';
 import { useAppTexts } from '../texts';
+import { relayDetachedTouches } from './detached-touch-relay';
 import { hideSwipeUpGuide } from './swipe-up-guide';
 import { EpisodeItemView } from './episode-item-view';
 import { neighboursOnly } from './feed-virtual-slides';
@@ -28,6 +29,11 @@ export function EpisodeFeed({ page, album }: { readonly page: VideoPageState; re
   useEffect(() => {
     if (jump) swiper.current?.slideTo(jump.index, jump.animate ? refusalAnimationMs : 0);
   }, [jump]);
+  // The pager is made by the time the feed's effects run.
+  useEffect(() => {
+    const element = swiper.current?.el;
+    return element ? relayDetachedTouches(element) : undefined;
+  }, []);
 
   return (
     <Swiper

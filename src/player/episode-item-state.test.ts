@@ -31,6 +31,31 @@ async function currentItem(prefs?: Parameters<typeof setupVideoPage>[1]) {
 }
 
 describe('the episode item', () => {
+  it('a swipe to a page with its address plays it at once, before the feed is drawn again; one without waits', async () => {
+    const { page, api, players, clock } = await currentItem();
+    const events = { trackEpisodePlay: () => undefined, trackEpisodeEnd: () => undefined };
+    const next = new EpisodeItemState(page, 1, events, noUnlock);
+    const after = new EpisodeItemState(page, 2, events, noUnlock);
+    next.initState();
+    after.initState();
+    await page.requestPlayEpisode(1);
+    await settle();
+    const asked = api.calls.length;
+    expect(page.onPageChanged(1)).toBe(true);
+    await settle();
+    expect(players.map((player) => player.source.address)).toEqual(['/res/video/5-1.mp4?sign=1', '/res/video/5-2.mp4?sign=1']);
+    players[1]?.finishLoad({ durationMs: 14_000 });
+    await settle();
+    expect(players[1]?.steps).toContain('play');
+    expect(players[0]?.value.playing).toBe(false);
+    // The page after it has no address yet: the swipe asks for nothing and plays nothing.
+    clock.advance(1);
+    expect(page.onPageChanged(2)).toBe(true);
+    await settle();
+    expect(api.calls.slice(asked)).toEqual(['addPlayRecord 502', 'addPlayRecord 503']);
+    expect(players).toHaveLength(2);
+  });
+
   it('plays its episode through the pool, marks it playing and starts the watch time', async () => {
     const { item, steps } = await currentItem();
     expect(item.controller?.value.playing).toBe(true);

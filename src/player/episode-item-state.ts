@@ -38,7 +38,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
   videoFailed = false;
   /** The album's deal card on this page. */
   readonly deal: EpisodeDealCard;
-  /** A purchase of the deal holds the video back until it ends; `resume` when it was playing. */
+  /** A purchase of the deal or an advertisement on screen holds the video back until it ends; `resume` when it is to play then. */
   private heldBack: { readonly resume: boolean } | null = null;
   private fiveSecondsSent = false;
   private nextPrepared = false;
@@ -91,7 +91,7 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     setStateIfAlive(this, () => this.deal.toggle());
   }
 
-  /** The store's purchase of the deal is under way: the video pauses behind it. */
+  /** A purchase of the deal or an advertisement is under way: the video pauses behind it. */
   holdVideoBack(): void {
     const url = this.episode?.playUrl;
     const playing = this.playingMark && !!url;
@@ -161,6 +161,16 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     void this.play();
   }
 
+  /**
+   * The swipe came to this page: with a fresh address it plays at once, its prepared player
+   * starting while the pager still slides; everything else waits for the page's own turn.
+   */
+  playAtOnce(): void {
+    const episode = this.episode;
+    if (!episode || this.disposed || !this.isCurrent || episode.lastError || !episode.playUrl || isEpisodeUrlStale(episode, this.page.services.clock.now())) return;
+    void this.play();
+  }
+
   /** The page hands over the refusal of this item's episode once the item is current. */
   onEpisodeLocked(error: ApiError): void {
     if (!this.disposed) this.unlock.handleEpisodeLocked(this, error);
@@ -194,6 +204,11 @@ export class EpisodeItemState extends BasePageState implements PoolHolder, FeedI
     const episode = this.episode;
     const url = episode?.playUrl;
     if (!episode || !url || !this.urlFresh || this.disposed) return;
+    if (this.heldBack) {
+      // Held back behind a purchase or an advertisement: it plays once that ends.
+      this.heldBack = { resume: true };
+      return;
+    }
     const { pool, watchTime } = this.page.services;
     pool.setListener(url, this.adoptListener);
     const controller = await pool.play(url, { startPositionMs: episode.positionMs });

@@ -16,11 +16,12 @@ const isCoverAddress = (url: string): boolean => isHttpUrl(url) || url.startsWit
 
 /** The album cover with a play button: an episode that is not loaded, or the page before its feed. */
 export function PlayButtonView({ coverUrl, text, onPlay }: { readonly coverUrl: string; readonly text?: string; readonly onPlay: () => void }) {
+  const texts = useAppTexts();
   return (
     <div className="zr-play-button-view" data-testid="play-button-view">
       {isCoverAddress(coverUrl) ? <NetworkImage className="zr-video-cover" url={coverUrl} /> : <PlaceholderIcon />}
       {text ? <p className="zr-play-button-view__text">{text}</p> : null}
-      <button type="button" className="zr-play-button-view__play" onClick={onPlay}>
+      <button type="button" className="zr-play-button-view__play" aria-label={texts.play} onClick={onPlay}>
         <img src={assetPngImage('video_play')} alt="" width={90} height={90} />
       </button>
     </div>

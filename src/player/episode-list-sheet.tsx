@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { eventTrackers } from '../analytics/event-tracker-registry';
 import { DarkTag, EpisodeNumberCell, NetworkImage, showBottomSheet, showToast, usePageState } from '../kit';
 import { cubicCurve } from '../kit/carousel/cubic-curve';
-import { useAppTexts } from '../texts';
+import { appTextsOf, useAppTexts } from '../texts';
 import type { AlbumPlayState, EpisodePlayState } from './album-play-state';
 import { EpisodeListSheetState, groupLabel, scrollToEndMs } from './episode-list';
 import { CollectIconButton } from './social-buttons';
@@ -126,7 +126,8 @@ export async function showEpisodeListSheet(album: AlbumPlayState, onCollectChang
         onCollectChange={onCollectChange}
       />
     ),
-    { background: 'white', maxHeightShare: 0.8 },
+    // Named after the button that opens it.
+    { background: 'white', maxHeightShare: 0.8, label: appTextsOf().list },
   );
   return chosen ?? null;
 }

@@ -1,6 +1,7 @@
 import { useAppTexts } from '../texts';
 import { showEpisodeListSheet } from './episode-list-sheet';
 import type { EpisodeItemState } from './episode-item-state';
+import { RetentionGiftBoxSlot } from './retention-gift-box-slot';
 import { CollectButton, ColumnButton, EpisodeButtonColumn, LikeButton } from './social-buttons';
 import type { VideoPageState } from './video-page-state';
 
@@ -13,8 +14,8 @@ export async function openEpisodeList(page: VideoPageState): Promise<void> {
 }
 
 /**
- * The button column of an episode page: like, collect, the episode list and, while the
- * album has a deal, the deal card's toggle. Each tap shows the overlays again; their hide
+ * The button column of an episode page: the retention gift box while the album has one,
+ * like, collect, the episode list and, while the album has a deal, the deal card's toggle. Each tap shows the overlays again; their hide
  * timer restarts while the video shows and no deal card stands out.
  */
 export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; readonly item: EpisodeItemState }) {
@@ -25,6 +26,7 @@ export function EpisodeSideBar({ page, item }: { readonly page: VideoPageState; 
   const record = album.album;
   return (
     <EpisodeButtonColumn hidden={!page.overlaysVisible} onAction={() => page.restartOverlayHideTimer(item.videoShown && item.dealCollapsed)}>
+      <RetentionGiftBoxSlot page={page} album={album} />
       <LikeButton
         albumId={record.id}
         episodeId={episode.id}

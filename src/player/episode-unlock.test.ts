@@ -185,7 +185,7 @@ describe('unlocking by advertisement', () => {
     expect(plays()).toEqual([]);
     await settle();
     expect(plays()).toEqual(['playEp 5 508']);
-    expect(ad.services.reportAdWatched).toHaveBeenCalledWith({ albumId: 5, episodeId: 508, cindex: 8, adId: 'unit' }, expect.anything());
+    expect(ad.services.reportAdWatched).toHaveBeenCalledWith({ albumId: 5, episodeId: 508, cindex: 8, adId: 'unit' });
   });
 
   it('MAX: the report asks for the episode at once, and the closing after it once more', async () => {
@@ -199,6 +199,58 @@ describe('unlocking by advertisement', () => {
     await settle();
     expect(plays()).toEqual(['playEp 5 508', 'playEp 5 508']);
     expect(ad.services.trackAdWatched).toHaveBeenCalledWith(expect.objectContaining({ ad_network_name: 'Max-Sandbox', ad_space_id: 'unit' }));
+  });
+
+  it('MAX: the episode the report unlocks waits, silent, behind the advertisement until it closes', async () => {
+    const { item, plays, players } = await lockedItem({ ad_unit_id: 'unit', ad_type: 'max', ad_unlock_times: 3 });
+    const ad = adServices();
+    startAdUnlock(item, ad.services);
+    ad.emit({ kind: 'loadSuccess', service: 'max', ad: maxInfo });
+    ad.emit({ kind: 'completedPlay', service: 'max', ad: maxInfo });
+    await settle();
+    expect(plays()).toEqual(['playEp 5 508']);
+    // The view plays the current item once its address arrives.
+    await item.play();
+    expect(players).toEqual([]);
+
+    ad.emit({ kind: 'dismissAdDialog' });
+    await settle();
+    expect(plays()).toEqual(['playEp 5 508', 'playEp 5 508']);
+    expect(players.map((player) => player.source.address)).toEqual(['/res/video/5-8.mp4?sign=1']);
+    players[0]?.finishLoad({ durationMs: 15_000 });
+    await settle();
+    expect(players[0]?.steps).toContain('play');
+    expect(players[0]?.value.volume).toBe(1);
+  });
+
+  it.each<[string, (item: EpisodeItemState, ad: ReturnType<typeof adServices>) => Promise<void>]>([
+    ['a second start of the same item', async (item, ad) => startAdUnlock(item, ad.services)],
+    [
+      'the item leaving',
+      async (item) => {
+        const { releaseAdUnlock } = await import('./ad-unlock');
+        releaseAdUnlock(item);
+        item.dispose();
+      },
+    ],
+  ])('a watch report under way is not cancelled by %s', async (_name, interrupt) => {
+    const { item } = await lockedItem({ ad_unit_id: 'unit', ad_type: 'max', ad_unlock_times: 3 });
+    const ad = adServices();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const report = vi.fn(async (_ids: unknown, signal?: AbortSignal): Promise<ApiOutcome<null>> => {
+      await answered;
+      return signal?.aborted ? { kind: 'cancelled' } : ok;
+    });
+    const services: AdUnlockServices = { ...ad.services, reportAdWatched: report };
+    startAdUnlock(item, services);
+    ad.emit({ kind: 'completedPlay', service: 'max', ad: maxInfo });
+    await interrupt(item, { ...ad, services });
+    answer();
+    await settle();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(ad.services.trackAdWatched).toHaveBeenCalledTimes(1);
+    expect(ad.services.confirmRetry).not.toHaveBeenCalled();
   });
 
   it('an advertisement closed early reports nothing and asks for nothing', async () => {

@@ -215,9 +215,10 @@ export class ForYouFeedState extends BasePageState {
  * a controller the pool took back meanwhile is made again), else through the pool.
  */
 export async function playOrPauseFeedItem(feed: ForYouFeedState, play: boolean, pool: VideoControllerPool = videoControllerPool()): Promise<void> {
+  // Items that arrive later follow it too.
+  feed.active = play;
   const item = feed.currentItem;
   if (!item) return;
-  feed.active = play;
   const player = feed.players.get(feed.currentIndex);
   if (player) return play ? player.play() : player.pause();
   if (!pool.lookup(item.video_url)) return;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogLevels, onLogRecord, setLogThreshold } from '../utils/logger';
 import type { VideoPlayParams } from '../core/navigation';
 import { PanelPhase } from '../kit/panel/auto-hide-panel-model';
 import { PullGesture, pullDistancePx } from '../kit/controls/pull-to-refresh';
@@ -86,6 +87,32 @@ function setup(
 }
 
 describe('the For-You feed', () => {
+  it('a feed told to pause before its items arrive plays none of them until told to play', async () => {
+    const poolServices = fakePoolServices();
+    const feed = new ForYouFeedState({ pool: new VideoControllerPool(poolServices), loadFeed: () => undefined, isDiscoverShown: () => false, openVideoPage: async () => undefined, renewFeed: async () => false });
+    feed.initState();
+    await playOrPauseFeedItem(feed, false);
+    feed.appendItems([feedItem(10), feedItem(11)]);
+    expect(feed.active).toBe(false);
+    await playOrPauseFeedItem(feed, true);
+    expect(feed.active).toBe(true);
+  });
+
+  it('logs an item address without its signed query', async () => {
+    const lines: string[] = [];
+    const stopLog = onLogRecord((record) => lines.push(record.message));
+    setLogThreshold(LogLevels.finest);
+    try {
+      const { itemAt, loadAll } = setup();
+      itemAt(0);
+      await loadAll();
+    } finally {
+      stopLog();
+    }
+    expect(lines).toContain(':/res/video/10-3.mp4');
+    expect(lines.filter((line) => line.includes('sign='))).toEqual([]);
+  });
+
   it('opens the album at the item episode with the position of its video', async () => {
     const { feed, itemAt, loadAll, opened, closes, players } = setup();
     const item = itemAt(0);

@@ -7,7 +7,7 @@ import type { PayEntranceParams, PayItem } from '../records/pay-records';
 import { logDebug } from '../utils/logger';
 import { wholeAlbumEntrance, type FeedItemPlayer, type ForYouFeedState } from './for-you-feed-state';
 import { ControllerHold } from './controller-hold';
-import { videoCacheKeyOf } from './video-cache-key';
+import { addressWithoutQuery, videoCacheKeyOf } from './video-cache-key';
 import type { PooledVideoController } from './video-controller';
 import type { PoolHolder } from './video-controller-pool';
 import type { LikeValue } from './social-toggles';
@@ -118,7 +118,8 @@ export class ForYouItemState extends BasePageState implements PoolHolder, FeedIt
     this.fitMode = this.services.readFitMode();
     this.like = { liked: item.like === 1, likeCount: item.like_count };
     this.collected = item.in_case === 1;
-    logDebug(item.video_url);
+    // The signed query stays out of the log.
+    logDebug(addressWithoutQuery(item.video_url));
     void this.loadCollectAndLike(item);
     this.cancelFrame = this.services.afterFrame(() => {
       this.cancelFrame = null;

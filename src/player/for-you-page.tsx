@@ -12,6 +12,7 @@ import { neighboursOnly } from './feed-virtual-slides';
 import { ForYouFeedState } from './for-you-feed-state';
 import { ForYouItemView } from './for-you-item-view';
 import { createForYouFeedServices } from './for-you-services';
+import { relayDetachedTouches } from './detached-touch-relay';
 import { hideSwipeUpGuide } from './swipe-up-guide';
 import { SwipeUpGuideView } from './swipe-up-guide-view';
 import './for-you-page.css';
@@ -57,6 +58,7 @@ export function ForYouPage({ pageKey, loadFeed, renewFeed, tabShown }: ForYouPag
     if (jump) swiper.current?.slideTo(jump.index, 0);
   }, [jump]);
   useEffect(() => () => hideSwipeUpGuide(), []);
+  useEffect(() => (body.current ? relayDetachedTouches(body.current) : undefined), []);
 
   return (
     <div className="zr-for-you-page" data-testid="for-you-page" ref={body}>

@@ -7,7 +7,7 @@ import type { VideoPageState } from './video-page-state';
 // The gift box comes with the store, which loads off the first screen.
 const RetentionGiftBox = lazy(() => import('../store').then((store) => ({ default: store.RetentionGiftBox })));
 
-/** The retention gift box at the bottom right of the episodes; a tap offers the stored item again. */
+/** The retention gift box, first in an episode's button column; a tap offers the stored item again. */
 export function RetentionGiftBoxSlot({ page, album }: { readonly page: VideoPageState; readonly album: AlbumPlayState }) {
   const holder = giftBoxFlagsOf(album);
   const flags = useSyncExternalStore(holder.subscribe, holder.get, holder.get);

@@ -5,7 +5,7 @@ import { apiRequest, type ApiOutcome } from '../core/http/request-helpers';
 import { isJsonObject, type JsonValue } from '../utils/json-value';
 
 /** One GET of the unlock requests; an exception while sending becomes the request's own model error. */
-async function unlockRequest<T>(client: ApiClient, path: string, query: QueryMap, tag: string, signal: AbortSignal, read: (data: JsonValue) => T): Promise<ApiOutcome<T>> {
+async function unlockRequest<T>(client: ApiClient, path: string, query: QueryMap, tag: string, signal: AbortSignal | undefined, read: (data: JsonValue) => T): Promise<ApiOutcome<T>> {
   try {
     return await apiRequest(client, { method: 'get', path, query, signal, read });
   } catch (error) {
@@ -28,12 +28,14 @@ export function getAutoUnlockStatus(albumId: number, signal: AbortSignal, client
   return unlockRequest(client, '/app/album/autoBuyStatus', { aid: albumId }, 'autoSubscribeAlbumState', signal, (data) => isJsonObject(data) && data['status'] === 1);
 }
 
-/** Reports a watched advertisement, which unlocks the episode on the server. */
+/**
+ * Reports a watched advertisement, which unlocks the episode on the server. Nothing cancels
+ * it: a reward the user watched for is never dropped on the way.
+ */
 export function reportAdWatched(
   ids: { readonly albumId: number; readonly episodeId: number; readonly cindex: number; readonly adId: string },
-  signal: AbortSignal,
   client: ApiClient = apiClient(),
 ): Promise<ApiOutcome<null>> {
   const query = { album_id: ids.albumId, episode_id: ids.episodeId, cindex: ids.cindex, ad_id: ids.adId };
-  return unlockRequest(client, '/app/album/watchVideo', query, 'unlockVideoWithAds', signal, () => null);
+  return unlockRequest(client, '/app/album/watchVideo', query, 'unlockVideoWithAds', undefined, () => null);
 }

@@ -354,3 +354,9 @@ export function cachedVideoFile(url: string, pool: VideoControllerPool = videoCo
 export function pauseAllActiveControllers(pool: VideoControllerPool = videoControllerPool()): Promise<void> {
   return pool.pauseAllActiveControllers();
 }
+
+/** Whether the pool's current video is playing; false before any video was made. */
+export function isVideoPlaying(pool: VideoControllerPool | null = instance): boolean {
+  const url = pool?.currentSource ?? null;
+  return url !== null && (pool?.lookup(url)?.value.playing ?? false);
+}

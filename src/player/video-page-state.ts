@@ -67,6 +67,8 @@ export interface VideoPageServices {
 export interface FeedItemHandle {
   readonly index: number;
   onEpisodeLocked(error: ApiError): void;
+  /** The swipe came to this page: a page ready to play starts now, before the feed is drawn again. */
+  playAtOnce?(): void;
 }
 
 /** A move of the feed the page asks for; the serial tells a repeated jump apart. */
@@ -414,6 +416,7 @@ export class VideoPageState extends BasePageState {
     if (!album || newIndex === album.currentIndex) return true;
     if (newIndex > album.currentIndex && !isForwardAllowed(album)) return false;
     this.moveTo(album, newIndex);
+    this.items.get(newIndex)?.playAtOnce?.();
     return true;
   }
 

@@ -5,7 +5,6 @@ import { useAppTexts } from '../texts';
 import { EpisodeFeed } from './episode-feed';
 import { openEpisodeList } from './episode-side-bar';
 import { PlayButtonView } from './episode-item-view';
-import { RetentionGiftBoxSlot } from './retention-gift-box-slot';
 import { SwipeUpGuideView } from './swipe-up-guide-view';
 import { episodeCounterText } from './video-format';
 import { createVideoPageServices } from './video-page-services';
@@ -70,7 +69,6 @@ export default function VideoPage({ params, route }: RoutePageProps<'video/play'
           </button>
         ) : null}
       </header>
-      {album ? <RetentionGiftBoxSlot page={page} album={album} /> : null}
       <SwipeUpGuideView />
     </div>
   );

@@ -26,7 +26,7 @@ describe('BackPressWindow', () => {
   });
 });
 
-function exitServices(value: number, reported: number, report: () => Promise<unknown> = async () => true) {
+function exitServices(value: number, reported: number, report: () => Promise<boolean> = async () => true) {
   const calls: string[] = [];
   const services: ExitServices = {
     disposeWatchTimeCounter: () => calls.push('dispose'),
@@ -34,6 +34,10 @@ function exitServices(value: number, reported: number, report: () => Promise<unk
     reportWatchSeconds: async (seconds) => {
       calls.push(`report ${seconds}`);
       return report();
+    },
+    markWatchSecondsReported: (seconds) => {
+      calls.push(`marked ${seconds}`);
+      reported += seconds;
     },
     trackAppExit: () => calls.push('exit event'),
     leaveClient: () => calls.push('leave'),
@@ -43,7 +47,7 @@ function exitServices(value: number, reported: number, report: () => Promise<unk
 
 describe('leaveApplication', () => {
   it.each<[number, number, string[]]>([
-    [250, 240, ['dispose', 'report 10', 'exit event', 'leave']],
+    [250, 240, ['dispose', 'report 10', 'marked 10', 'exit event', 'leave']],
     [240, 240, ['dispose', 'exit event', 'leave']],
   ])('a counter at %i with %i reported', async (value, reported, expected) => {
     const { calls, services } = exitServices(value, reported);
@@ -51,8 +55,18 @@ describe('leaveApplication', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('a failed report still leaves', async () => {
-    const { calls, services } = exitServices(30, 0, () => Promise.reject(new Error('offline')));
+  it('a client the browser keeps does not report the same seconds at its next exit', async () => {
+    const { calls, services } = exitServices(250, 240);
+    await leaveApplication(services);
+    await leaveApplication(services);
+    expect(calls).toEqual(['dispose', 'report 10', 'marked 10', 'exit event', 'leave', 'dispose', 'exit event', 'leave']);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['a failed report', () => Promise.reject(new Error('offline'))],
+    ['a refused report', async () => false],
+  ])('%s still leaves and keeps the seconds unreported', async (_name, report) => {
+    const { calls, services } = exitServices(30, 0, report);
     await leaveApplication(services);
     expect(calls).toEqual(['dispose', 'report 30', 'exit event', 'leave']);
   });

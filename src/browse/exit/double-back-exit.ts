@@ -24,7 +24,10 @@ export interface ExitServices {
   disposeWatchTimeCounter(): void;
   /** The counter's value minus the seconds it reported itself. */
   unreportedWatchSeconds(): number;
-  reportWatchSeconds(seconds: number): Promise<unknown>;
+  /** True when the server accepted the seconds. */
+  reportWatchSeconds(seconds: number): Promise<boolean>;
+  /** Counts seconds reported here as reported, so a later report does not send them again. */
+  markWatchSecondsReported(seconds: number): void;
   trackAppExit(): void;
   leaveClient(): void;
 }
@@ -35,7 +38,9 @@ export const exitReportWaitMs = 2000;
 /**
  * Leaving on a second back press: the watch-time counter stops and its unreported seconds
  * are reported once; the browser would drop a request still in flight when the page goes,
- * so the report gets a short while to land before the exit event and the leave.
+ * so the report gets a short while to land before the exit event and the leave. Accepted
+ * seconds count as reported: a browser that refuses to go back keeps the client, and a
+ * later exit must not send them again.
  */
 export async function leaveApplication(services: ExitServices, waitMs: number = exitReportWaitMs): Promise<void> {
   services.disposeWatchTimeCounter();
@@ -43,7 +48,13 @@ export async function leaveApplication(services: ExitServices, waitMs: number = 
   if (unreported > 0) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cap = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
-    await Promise.race([services.reportWatchSeconds(unreported).catch(() => undefined), cap]);
+    const report = services.reportWatchSeconds(unreported).then(
+      (accepted) => {
+        if (accepted) services.markWatchSecondsReported(unreported);
+      },
+      () => undefined,
+    );
+    await Promise.race([report, cap]);
     clearTimeout(timer);
   }
   services.trackAppExit();

@@ -3,7 +3,7 @@ import { useAppTexts } from '../../texts';
 import { appRouter } from './app-router-instance';
 import { BackSwipeTracker } from './back-swipe';
 import { browserHistoryPort, type HistoryPort } from './history-port';
-import { HistorySync, startOf } from './history-sync';
+import { HistorySync, rootAddressOf, startOf } from './history-sync';
 import { removeBootSplash } from './boot-splash';
 import { FirstScreenSignal } from './first-screen-signal';
 import { ErrorPage } from './pages/error-page';
@@ -122,7 +122,7 @@ export function AppNavigator({ history, pageBoundary = noBoundary }: { readonly 
   useEffect(() => {
     const port = history ?? browserHistoryPort();
     const start = startOf(port);
-    router.start(start.location, start.origin);
+    router.start(start.location, start.origin, rootAddressOf(port.state));
     const sync = new HistorySync(router, port);
     sync.start();
     return () => sync.dispose();

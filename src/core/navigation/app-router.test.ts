@@ -17,6 +17,7 @@ let tab = 0;
 function newRouter() {
   const observer = new RouteHistoryObserver(() => ({
     stopWatchTimeCounter: () => calls.push('stopWatchTimeCounter'),
+    resumeWatchTimeCounter: () => calls.push('resumeWatchTimeCounter'),
     clearLoginState: () => calls.push('clearLoginState'),
     rootPageIndex: () => tab,
   }));
@@ -216,6 +217,22 @@ describe('route history observer', () => {
     router.pop();
     expect(observer.history.map((route) => route.name)).toEqual(['/', 'video/play']);
     expect(routeLines()).toEqual([]);
+  });
+
+  it.each<[string, string[], number, string[]]>([
+    ['the video page', ['/', '/video/play'], 0, ['resumeWatchTimeCounter']],
+    ['the Discover tab', ['/'], 1, ['resumeWatchTimeCounter']],
+    ['the Home tab', ['/'], 0, []],
+    ['the settings page', ['/', '/video/play', '/setting'], 1, []],
+  ])('a sheet closing over %s', (_name, locations, selected, afterClose) => {
+    const { router } = newRouter();
+    router.go(locations[0] ?? '/');
+    for (const location of locations.slice(1)) void router.push(location);
+    tab = selected;
+    void router.showModal(() => null);
+    calls = [];
+    router.pop();
+    expect(calls).toEqual(afterClose);
   });
 
   it.each([

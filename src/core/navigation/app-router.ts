@@ -3,7 +3,7 @@ import { logWarning } from '../../utils/logger';
 import { navigationServices } from './navigation-services';
 import type { LocationOrigin } from './outside-address';
 import type { ModalOptions, NavigatorObserver, PageEntry, RouteEntry, RouteHandle } from './route-entry';
-import { resolveLocation, type MatchedRoute, type Resolution } from './route-resolver';
+import { matchLocation, resolveLocation, type MatchedRoute, type Resolution } from './route-resolver';
 import { routeDeclaration, type RouteName } from './route-table';
 import type { SearchResultParams } from './route-params';
 
@@ -32,6 +32,14 @@ function parentLocation(route: MatchedRoute, location: string): { location: stri
 function withOrigin(entry: PageEntry, origin: LocationOrigin | undefined): PageEntry {
   const { origin: _previous, ...rest } = entry;
   return origin === 'outside' ? { ...rest, origin } : rest;
+}
+
+/** The first page's earlier address when it names the same page: its parameters come back, never another page. */
+function earlierPlace(route: MatchedRoute, address: string | null): { location: string; params: unknown } | null {
+  if (address === null) return null;
+  const earlier = matchLocation(address);
+  const page = earlier.kind === 'match' && earlier.chain.length === 1 ? earlier.chain[0] : undefined;
+  return page?.name === route.name ? { location: earlier.location, params: page.params } : null;
 }
 
 /**
@@ -66,15 +74,18 @@ export class AppRouter {
     return this.stack[this.stack.length - 1]?.location ?? null;
   }
 
-  /** Goes to the start location once; later calls do nothing. */
-  start(location: string, origin: LocationOrigin = 'client'): void {
+  /**
+   * Goes to the start location once; later calls do nothing. `rootAddress`, the first page's
+   * address in the last session (a reload's), places that page when the location has it beneath.
+   */
+  start(location: string, origin: LocationOrigin = 'client', rootAddress: string | null = null): void {
     if (this.started) return;
     this.started = true;
-    this.go(location, origin);
+    this.go(location, origin, rootAddress);
   }
 
   /** The stack becomes the pages the location matches; pages that stay keep their state. */
-  go(location: string, origin: LocationOrigin = 'client'): void {
+  go(location: string, origin: LocationOrigin = 'client', rootAddress: string | null = null): void {
     const resolution = this.resolve(location, origin);
     const old = this.stack;
     const next: RouteEntry[] = [];
@@ -83,7 +94,7 @@ export class AppRouter {
       let intact = true;
       resolution.chain.forEach((route, i) => {
         const leaf = i === resolution.chain.length - 1;
-        const placed = leaf ? { location: resolution.location, params: route.params } : parentLocation(route, resolution.location);
+        const placed = leaf ? { location: resolution.location, params: route.params } : ((i === 0 && earlierPlace(route, rootAddress)) || parentLocation(route, resolution.location));
         const candidate = old[i];
         const reused = intact && candidate?.kind === 'page' && candidate.name === route.name ? candidate : null;
         intact = reused !== null;

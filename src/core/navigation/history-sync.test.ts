@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPreferencesForTesting } from '../../utils/preferences';
 import { AppRouter } from './app-router';
-import { HistorySync } from './history-sync';
+import { HistorySync, rootAddressOf } from './history-sync';
 import { MemoryHistory } from './testing/memory-history';
 import { signedIn, usePreferences } from './testing/navigation-fixtures';
 
@@ -14,9 +14,16 @@ function startAt(history: MemoryHistory, location: string) {
   const router = new AppRouter([]);
   const sync = new HistorySync(router, history);
   syncs.push(sync);
-  router.start(location);
+  router.start(location, 'client', rootAddressOf(history.state));
   sync.start();
   return router;
+}
+
+/** The browser reloads the client: the navigator starts anew over the same session history. */
+function reload(history: MemoryHistory) {
+  for (const sync of syncs) sync.dispose();
+  syncs = [];
+  return startAt(history, history.location);
 }
 
 const shown = (history: MemoryHistory) => ({ locations: history.locations.slice(0, history.index + 1), at: history.location });
@@ -118,16 +125,37 @@ describe('HistorySync', () => {
     void first.push('/setting');
     void first.push('/setting/lang');
     await settle();
-    for (const sync of syncs) sync.dispose();
-    syncs = [];
-
-    const reloaded = startAt(history, history.location);
+    const reloaded = reload(history);
     await settle();
     expect(names(reloaded)).toEqual(['/', 'setting', 'lang']);
     expect(shown(history)).toEqual({ locations: ['/', '/setting', '/setting/lang'], at: '/setting/lang' });
     history.back();
     await settle();
     expect(names(reloaded)).toEqual(['/', 'setting']);
+  });
+
+  it.each<[string, string, string]>([
+    ['the tab the root page wrote into its address', '/?index=3', '/?index=3'],
+    ['no other page in its place', '/video/play?album-id=3', '/'],
+  ])('a reload gives the page beneath %s', async (_name, written, restored) => {
+    const history = new MemoryHistory('/');
+    const first = startAt(history, '/');
+    await settle();
+    // The root page writes its tab into its own entry, past the router.
+    history.replace(history.state, written);
+    void first.push('/setting');
+    await settle();
+    const reloaded = reload(history);
+    await settle();
+    expect(reloaded.entries().map((entry) => [entry.name, entry.location])).toEqual([
+      ['/', restored],
+      ['setting', '/setting'],
+    ]);
+    expect(shown(history)).toEqual({ locations: [restored, '/setting'], at: '/setting' });
+    history.back();
+    await settle();
+    expect(names(reloaded)).toEqual(['/']);
+    expect(shown(history)).toEqual({ locations: [restored], at: restored });
   });
 
   it('opens a page again on the forward button', async () => {

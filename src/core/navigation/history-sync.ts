@@ -6,6 +6,8 @@ import { initialLocation } from './redirects';
 interface HistoryMark {
   readonly key: string;
   readonly depth: number;
+  /** The address of the first entry as it stood when this one was written over it. */
+  readonly root?: string;
 }
 
 interface KnownEntry {
@@ -22,8 +24,9 @@ function readMark(state: unknown): HistoryMark | null {
   if (typeof state !== 'object' || state === null) return null;
   const mark = (state as Record<string, unknown>)[markField];
   if (typeof mark !== 'object' || mark === null) return null;
-  const { key, depth } = mark as Record<string, unknown>;
-  return typeof key === 'string' && typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? { key, depth } : null;
+  const { key, depth, root } = mark as Record<string, unknown>;
+  if (typeof key !== 'string' || typeof depth !== 'number' || !Number.isInteger(depth) || depth < 0) return null;
+  return typeof root === 'string' && depth > 0 ? { key, depth, root } : { key, depth };
 }
 
 /**
@@ -34,7 +37,17 @@ export function startOf(port: HistoryPort): { readonly location: string; readonl
   return { location: initialLocation(port.location), origin: readMark(port.state) ? 'client' : 'outside' };
 }
 
-const markOf = (key: string, depth: number): Record<string, HistoryMark> => ({ [markField]: { key, depth } });
+const markOf = (key: string, depth: number, root: string | undefined): Record<string, HistoryMark> => ({
+  [markField]: root === undefined ? { key, depth } : { key, depth, root },
+});
+
+/**
+ * The address the first page had under the entry on screen (the tab the root page showed),
+ * which a reload's stack gives that page back; null on the first entry or without one.
+ */
+export function rootAddressOf(state: unknown): string | null {
+  return readMark(state)?.root ?? null;
+}
 
 /**
  * Keeps the session history equal to the page stack, one history entry per route, so the
@@ -101,10 +114,19 @@ export class HistorySync {
 
   private write(how: 'push' | 'replace', desired: KnownEntry[], i: number): void {
     const entry = desired[i] as KnownEntry;
-    if (how === 'push') this.port.push(markOf(entry.key, i), entry.location);
-    else this.port.replace(markOf(entry.key, i), entry.location);
+    const root = i === 0 ? undefined : this.standsOnFirstPage(desired) ? this.port.location : (rootAddressOf(this.port.state) ?? desired[0]?.location);
+    if (how === 'push') this.port.push(markOf(entry.key, i, root), entry.location);
+    else this.port.replace(markOf(entry.key, i, root), entry.location);
     this.known[i] = entry;
     this.index = i;
+  }
+
+  // The first page rewrites the address of the entry it shows (the root page its tab), past
+  // the router: on that entry or its guard, the address is read from the browser.
+  private standsOnFirstPage(desired: KnownEntry[]): boolean {
+    const first = desired[0]?.key;
+    const key = this.known[this.index]?.key;
+    return first !== undefined && (key === first || key === first + guardSuffix);
   }
 
   private traverse(delta: number, targetIndex: number): void {

@@ -8,6 +8,8 @@ import { rootPageIndexProvider } from '../root-page-index-provider';
 export interface NavigationServices {
   /** Stops the player's watch-time counter. */
   stopWatchTimeCounter(): void;
+  /** Starts the watch-time counter again when a video is playing. */
+  resumeWatchTimeCounter(): void;
   /** Signs the user out locally before a new guest sign-in. */
   clearLoginState(): void;
   /** The privacy-policy-page event with its popup name. */
@@ -22,6 +24,7 @@ export interface NavigationServices {
 
 const defaults: NavigationServices = {
   stopWatchTimeCounter: () => undefined,
+  resumeWatchTimeCounter: () => undefined,
   clearLoginState: () => undefined,
   trackPrivacyPolicyPage: () => undefined,
   appLinkRedirect: () => null,

@@ -22,6 +22,7 @@ let syncs: HistorySync[] = [];
 function launch(history: MemoryHistory) {
   const observer = new RouteHistoryObserver(() => ({
     stopWatchTimeCounter: () => undefined,
+    resumeWatchTimeCounter: () => undefined,
     clearLoginState: () => calls.push('clearLoginState'),
     rootPageIndex: () => 0,
   }));

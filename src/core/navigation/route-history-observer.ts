@@ -19,6 +19,8 @@ export interface RouteActionEvent {
 
 export interface RouteObserverServices {
   stopWatchTimeCounter(): void;
+  /** Starts the watch-time counter again when a video is playing. */
+  resumeWatchTimeCounter(): void;
   clearLoginState(): void;
   rootPageIndex(): number;
 }
@@ -29,7 +31,8 @@ const printed = (name: string | null): string => name ?? 'null';
 
 /**
  * Keeps the routes on the stack, logs each navigation, stops the watch-time counter when the
- * user leaves the video pages, clears the login state before a new guest sign-in, and
+ * user leaves the video pages (and starts it again when a sheet that covered them closes over
+ * a video that plays on), clears the login state before a new guest sign-in, and
  * publishes pushes and pops for the root page.
  */
 export class RouteHistoryObserver implements NavigatorObserver {
@@ -54,6 +57,9 @@ export class RouteHistoryObserver implements NavigatorObserver {
       const other = previousRoute?.name ?? '';
       if (previousRoute) this.applyWatchTimeRule(previousRoute.name);
       logWarning(`zr_route | pop | ${other} <-x ${route.name}`);
+    } else if (previousRoute && this.countsWatchTime(previousRoute.name)) {
+      // Every sheet and dialog is a nameless route whose push stopped the counter.
+      this.services().resumeWatchTimeCounter();
     }
     this.remove(route);
     this.publish({ action: RouteAction.didPop, currentRouteName: previousRoute?.name ?? null, lastRouteName: route.name });
@@ -86,9 +92,12 @@ export class RouteHistoryObserver implements NavigatorObserver {
   }
 
   private applyWatchTimeRule(name: string | null): void {
-    if (name === 'video/play') return;
-    if (name === '/' && this.services().rootPageIndex() === 1) return;
-    this.services().stopWatchTimeCounter();
+    if (!this.countsWatchTime(name)) this.services().stopWatchTimeCounter();
+  }
+
+  /** The video page and the Discover tab count the seconds their videos play. */
+  private countsWatchTime(name: string | null): boolean {
+    return name === 'video/play' || (name === '/' && this.services().rootPageIndex() === 1);
   }
 
   private remove(route: RouteEntry): void {

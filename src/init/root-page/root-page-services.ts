@@ -149,7 +149,8 @@ export function rootPageServices(): RootPageServices {
         const counter = store.get(watchTimeCounterProvider);
         return counter.seconds - counter.reportedSeconds;
       },
-      reportWatchSeconds: (seconds) => later().then((l) => l.reportWatchMinutes(l.apiClient(), seconds)),
+      reportWatchSeconds: (seconds) => later().then(async (l) => (await l.reportWatchMinutes(l.apiClient(), seconds)).kind === 'ok'),
+      markWatchSecondsReported: (seconds) => store.get(watchTimeCounterProvider).markReported(seconds),
       trackAppExit: () => eventTrackers().trackAppExit(),
       leaveClient: () => appRouter().leaveClient(),
     },

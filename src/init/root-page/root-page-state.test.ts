@@ -102,6 +102,19 @@ describe('the start of the root page', () => {
     expect(services.takeCalls()).toEqual(calls);
   });
 
+  it('on Discover beneath another page (a reload there), the For-You page stays paused until that page closes', async () => {
+    const services = new FakeRootPageServices();
+    services.topRoute = 'setting';
+    const { root } = await startRoot(1, services);
+    services.takeCalls();
+    onForYouPageMounted(root);
+    selectRootTab(root, 1);
+    expect(services.takeCalls().filter((call) => call.endsWith('FeedItem'))).toEqual(['pauseFeedItem', 'pauseFeedItem']);
+    services.topRoute = '/';
+    onRootRouteAction(root, { action: RouteAction.didPop, currentRouteName: '/', lastRouteName: 'setting' });
+    expect(services.takeCalls()).toEqual(['playFeedItem']);
+  });
+
   it('on Discover, it schedules nothing and leaves the video alone', async () => {
     const { services } = await startRoot(1);
     expect(services.scheduled).toEqual([]);
@@ -290,7 +303,7 @@ describe('the back key on the root page', () => {
     services.clockMicros = 12_000_000;
     services.rootBack?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(services.takeCalls()).toEqual(['disposeWatchTimeCounter', 'reportWatchSeconds 10', 'trackAppExit', 'leaveClient']);
+    expect(services.takeCalls()).toEqual(['disposeWatchTimeCounter', 'reportWatchSeconds 10', 'markWatchSecondsReported 10', 'trackAppExit', 'leaveClient']);
   });
 
   it('a second press too late shows the hint again', async () => {

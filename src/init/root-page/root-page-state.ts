@@ -105,10 +105,13 @@ function showStartTab(root: RootPageState): void {
   if (root.currentTab !== discoverTab && feed) void root.services.playOrPauseFeedItem(feed, false);
 }
 
-/** The For-You page loads on its own; coming in while another tab is shown, its video stays paused. */
+/**
+ * The For-You page loads on its own; coming in while another tab is shown, or under another
+ * page (the root page a reload builds beneath it), its video stays paused.
+ */
 export function onForYouPageMounted(root: RootPageState): void {
   const feed = root.forYouPage.current;
-  if (feed && root.currentTab !== discoverTab) void root.services.playOrPauseFeedItem(feed, false);
+  if (feed && (root.currentTab !== discoverTab || root.services.currentRouteName() !== rootRouteName)) void root.services.playOrPauseFeedItem(feed, false);
 }
 
 /** Switches the page's bookkeeping to the tab and runs that tab's refreshes. */
@@ -129,7 +132,8 @@ export function selectRootTab(root: RootPageState, tab: number): void {
       const feed = root.forYouPage.current;
       if (feed) {
         if (services.isForYouRefreshDue()) services.loadForYouFeed(feed);
-        void services.playOrPauseFeedItem(feed, true);
+        // Under another page it waits for that page to close.
+        void services.playOrPauseFeedItem(feed, services.currentRouteName() === rootRouteName);
       }
       break;
     }

@@ -92,7 +92,11 @@ export class FakeRootPageServices implements RootPageServices {
   readonly exit = {
     disposeWatchTimeCounter: () => this.calls.push('disposeWatchTimeCounter'),
     unreportedWatchSeconds: () => this.watchSeconds.value - this.watchSeconds.reported,
-    reportWatchSeconds: async (seconds: number) => this.calls.push(`reportWatchSeconds ${seconds}`),
+    reportWatchSeconds: async (seconds: number) => {
+      this.calls.push(`reportWatchSeconds ${seconds}`);
+      return true;
+    },
+    markWatchSecondsReported: (seconds: number) => this.calls.push(`markWatchSecondsReported ${seconds}`),
     trackAppExit: () => this.calls.push('trackAppExit'),
     leaveClient: () => this.calls.push('leaveClient'),
   };
