@@ -8,11 +8,12 @@ type OutputChunk = Rolldown.OutputChunk;
  * The modules each first screen imports on its own, after the entry has run: the consent page
  * with the launch configuration's request on a first launch, the root page for a signed-in
  * user. The page's own script asks for the right list as it is parsed, so they arrive beside
- * the entry rather than one round trip after it; the other launch never fetches them.
+ * the entry rather than one round trip after it; the other launch never fetches them. A
+ * signed-in user's list holds the home feed's early request too.
  */
 export const firstScreenModules = {
   firstLaunch: ['src/init/launch/privacy-consent-page.tsx'],
-  signedIn: ['src/init/root-page/root-page.tsx', 'src/player/watch-time-counter.ts'],
+  signedIn: ['src/init/root-page/root-page.tsx', 'src/player/watch-time-counter.ts', 'src/browse/home/home-feed-early.ts'],
 } as const;
 
 export interface FirstScreenPreloads {
