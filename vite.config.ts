@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { builtPageScriptHashes, contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
+import { firstLaunchConsentCopy } from './scripts/first-screen/consent-copy';
 import { firstScreenModulePreloads } from './scripts/first-screen/module-preloads';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
 
@@ -26,7 +27,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), inlineSplashLogo(), firstScreenModulePreloads(), contentSecurityPolicyPlugin()],
+  plugins: [react(), inlineSplashLogo(), firstScreenModulePreloads(), firstLaunchConsentCopy(), contentSecurityPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
