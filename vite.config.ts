@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { builtPageScriptHashes, contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { firstLaunchConsentCopy } from './scripts/first-screen/consent-copy';
 import { firstScreenModulePreloads } from './scripts/first-screen/module-preloads';
+import { hashedAssetCaching } from './scripts/hashed-asset-caching.mjs';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
 
 // The splash logo goes into the page itself, so the first paint shows it without a fetch.
@@ -27,7 +28,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), inlineSplashLogo(), firstScreenModulePreloads(), firstLaunchConsentCopy(), contentSecurityPolicyPlugin()],
+  plugins: [react(), inlineSplashLogo(), firstScreenModulePreloads(), firstLaunchConsentCopy(), contentSecurityPolicyPlugin(), hashedAssetCaching()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -156,3 +156,14 @@ test('Barlow arrives after the consent page is painted and moves none of its tex
     expect(Math.abs(box.height - before[i]!.height)).toBeLessThanOrEqual(4);
   }
 });
+
+test('the built files may be kept by the browser without asking again; the page that names them is asked for on every start', async ({ page, appUrl }) => {
+  const responses = new Map<string, Record<string, string>>();
+  page.on('response', (response) => responses.set(new URL(response.url()).pathname, response.headers()));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  const assets = [...responses].filter(([path]) => path.startsWith('/assets/'));
+  expect(assets.length).toBeGreaterThan(3);
+  for (const [path, headers] of assets) expect([path, headers['cache-control']]).toEqual([path, 'public, max-age=31536000, immutable']);
+  expect(responses.get('/')?.['cache-control']).not.toMatch(/max-age|immutable/);
+});
