@@ -105,7 +105,8 @@ export class ApiClient implements SigningClient {
     };
     arm('connectionTimeout', this.options.connectTimeoutMs ?? defaultTimeoutMs);
     const early = request.method === 'GET' ? takeEarlyReply(request.path, query) : null;
-    const init: RequestInit = { method: request.method, headers, signal: abort.signal, ...(bodyJson === null ? {} : { body: bodyJson }) };
+    const init: RequestInit = { method: request.method, headers, signal: abort.signal };
+    if (bodyJson !== null) Object.assign(init, { body: bodyJson, headers: { ...headers, 'Content-Type': 'application/json' } });
     let reply: ApiReply;
     try {
       const response = await untilAborted(early ? early.catch(() => fetch(url, init)) : fetch(url, init), abort.signal);

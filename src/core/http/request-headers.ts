@@ -14,10 +14,10 @@ export interface HeaderSource {
 // Browsers refuse to let a page set "user-agent" and log an error for every attempt.
 const platformRefusesUserAgent = typeof XMLHttpRequest !== 'undefined';
 
-/** The headers every request to the application server carries, besides its signature. */
+/** The headers every request to the application server carries, besides its signature (and the body's type on a request with a body). */
 export function commonHeaders(source: HeaderSource): Record<string, string> {
   const { store } = source;
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = {};
   if (source.token) headers['token'] = source.token;
   else logDebug('token is empty');
   headers['tzOffsetInMin'] = String(timeZoneOffsetMinutes());
