@@ -3,39 +3,10 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { builtPageScriptHashes, contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
+import { firstLaunchConsentCopy } from './scripts/first-screen/consent-copy.ts';
 import { firstScreenModulePreloads } from './scripts/first-screen/module-preloads.ts';
+import { hashedAssetCaching } from './scripts/hashed-asset-caching.mjs';
 import { mockServerProxy } from './scripts/proxy-config.mjs';
-
-// Parts of axios this client never runs stay out of the build: its XHR adapter serves every
-// request (axios picks it wherever XMLHttpRequest exists), queries are serialized by the client,
-// forms are sent as FormData, requests are cancelled by their AbortSignal, no cookie is kept,
-// and the one instance's options are fixed.
-const axiosStubs: Readonly<Record<string, string>> = {
-  'adapters/fetch.js': 'fetch-adapter.ts',
-  'helpers/toFormData.js': 'form-data.ts',
-  'helpers/formDataToJSON.js': 'form-data.ts',
-  'helpers/HttpStatusCode.js': 'status-codes.ts',
-  'cancel/CancelToken.js': 'cancel-token.ts',
-  'helpers/cookies.js': 'cookies.ts',
-  'helpers/validator.js': 'option-checks.ts',
-};
-
-function withoutUnusedAxiosParts(): Plugin {
-  const stubs = fileURLToPath(new URL('./src/core/http/axios-stubs/', import.meta.url));
-  return {
-    name: 'without-unused-axios-parts',
-    apply: 'build',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!importer?.replaceAll('\\', '/').includes('/node_modules/axios/lib/')) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      const path = resolved?.id.replaceAll('\\', '/') ?? '';
-      const lib = path.slice(path.indexOf('/axios/lib/') + '/axios/lib/'.length);
-      const stub = path.includes('/axios/lib/') ? axiosStubs[lib] : undefined;
-      return stub ? `${stubs}${stub}` : null;
-    },
-  };
-}
 
 // The splash logo goes into the page itself, so the first paint shows it without a fetch.
 const splashLogoFile = fileURLToPath(new URL('./src/kit/images/assets/logo.svg', import.meta.url));
@@ -51,13 +22,13 @@ function inlineSplashLogo(): Plugin {
 }
 
 // A first screen's chunk: its name, then the build's 8-character hash (root-page-later is not one).
-const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|api-client)-[\w-]{8}\.js$/;
+const firstScreenChunk = /(^|\/)(splash-page|privacy-consent-page|launch-config|root-page|root-tab-pages|home-page|home-content|home-requests|home-feed-early|api-client)-[\w-]{8}\.js$/;
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 const mockTarget = process.env.MOCK_SERVER_URL ?? 'http://127.0.0.1:4174';
 
 export default defineConfig({
-  plugins: [react(), withoutUnusedAxiosParts(), inlineSplashLogo(), firstScreenModulePreloads(), contentSecurityPolicyPlugin()],
+  plugins: [react(), inlineSplashLogo(), firstScreenModulePreloads(), firstLaunchConsentCopy(), contentSecurityPolicyPlugin(), hashedAssetCaching()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -5,13 +5,21 @@
  * screens, the best and the median of a few runs each (a shared machine inflates single runs),
  * and the element of each run's largest paint. A benchmark, not a test: it prints, it fails nothing.
  *
- * Targets: LCP at most 2.0 s and TBT at most 100 ms on both, CLS at most 0.05 on the home page.
+ * - First launch (consent page), each run in a browser of its own with a fresh profile, as a
+ *   phone's first start (no HTTP cache, no code cache), and run after run in one browser.
+ * - Returning user (home page), consent given and signed in, with the client's files in the
+ *   HTTP cache (after one load of the page) and with the HTTP cache emptied before each run,
+ *   as the first start after an update.
+ *
+ * Targets: home page LCP at most 1.5 s with the files cached (2.5 s uncached), TBT at most
+ * 100 ms; first launch LCP at most 1.5 s both ways; CLS at most 0.05 on the home page.
  *
  * npm run build && npm run bench:lighthouse [runs]
  */
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { loadavg } from 'node:os';
 import { startClientStack } from '../scripts/client-stack';
 import { chromiumPath } from '../scripts/phone-browser';
 import { completeFirstLaunch } from '../scripts/first-screen/first-launch';
@@ -45,47 +53,77 @@ async function measure(url: string, port: number, keepStorage: boolean): Promise
   };
 }
 
-function print(name: string, all: Figures[]): void {
+const load = (): string => loadavg().map((l) => l.toFixed(1)).join(' ');
+
+function print(name: string, all: Figures[], loadBefore: string): void {
   const best = (values: number[]): number => Math.min(...values);
   const figure = (pick: (f: Figures) => number, format: (v: number) => string): string =>
     `best ${format(best(all.map(pick)))}, median ${format(median(all.map(pick)))}`;
   const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
-  console.log(`${name} (${all.length} runs)`);
+  console.log(`${name} (${all.length} runs, load average ${loadBefore} before, ${load()} after)`);
   console.log(`  LCP ${figure((f) => f.lcp, seconds)}   TBT ${figure((f) => f.tbt, (v) => `${Math.round(v)} ms`)}   CLS ${figure((f) => f.cls, (v) => v.toFixed(3))}`);
   for (const f of all) console.log(`    LCP ${seconds(f.lcp)}  TBT ${Math.round(f.tbt)} ms  CLS ${f.cls.toFixed(3)}  largest paint: ${f.lcpElement}`);
 }
 
-async function main(): Promise<void> {
-  const stack = await startClientStack();
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH ?? chromiumPath(), chromeFlags: flags });
+const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+
+const launchChrome = () => chromeLauncher.launch({ chromePath: process.env.CHROME_PATH ?? chromiumPath(), chromeFlags });
+
+async function inFreshBrowser<T>(step: (port: number) => Promise<T>): Promise<T> {
+  // chrome-launcher gives every browser a new temporary profile.
+  const chrome = await launchChrome();
   try {
-    const firstLaunch: Figures[] = [];
-    // Lighthouse clears the origin's storage first: every run is a first launch, up to the consent page.
-    for (let i = 0; i < runs; i++) firstLaunch.push(await measure(stack.url, chrome.port, false));
-
-    // A returning user: consent given and signed in, then each run starts with an empty HTTP cache.
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    const context = browser.contexts()[0] ?? (await browser.newContext());
-    const page = await context.newPage();
-    await completeFirstLaunch(page, stack.url);
-    // Closed before the runs: a second tab of the client would keep the order database.
-    await page.close();
-    const returning: Figures[] = [];
-    for (let i = 0; i < runs; i++) {
-      const blank = await context.newPage();
-      await (await context.newCDPSession(blank)).send('Network.clearBrowserCache');
-      await blank.close();
-      returning.push(await measure(stack.url, chrome.port, true));
-    }
-    await browser.close();
-
-    console.log('\nLighthouse 12, mobile profile');
-    print('First launch (consent page)', firstLaunch);
-    print('Returning user (home page)', returning);
+    return await step(chrome.port);
   } finally {
     await chrome.kill();
+  }
+}
+
+async function main(): Promise<void> {
+  const stack = await startClientStack();
+  const results: [string, Figures[], string][] = [];
+  try {
+    // Lighthouse clears the origin's storage first: every run is a first launch, up to the consent page.
+    let loadBefore = load();
+    const fresh: Figures[] = [];
+    for (let i = 0; i < runs; i++) fresh.push(await inFreshBrowser((port) => measure(stack.url, port, false)));
+    results.push(['First launch (consent page), a fresh browser profile each run', fresh, loadBefore]);
+
+    await inFreshBrowser(async (port) => {
+      loadBefore = load();
+      const same: Figures[] = [];
+      for (let i = 0; i < runs; i++) same.push(await measure(stack.url, port, false));
+      results.push(['First launch (consent page), run after run in one browser', same, loadBefore]);
+
+      // A returning user: consent given and signed in.
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+      const context = browser.contexts()[0] ?? (await browser.newContext());
+      const page = await context.newPage();
+      await completeFirstLaunch(page, stack.url);
+      // Closed before the runs: a second tab of the client would keep the order database.
+      await page.close();
+
+      loadBefore = load();
+      const warm: Figures[] = [];
+      for (let i = 0; i < runs; i++) warm.push(await measure(stack.url, port, true));
+      results.push(["Returning user (home page), the client's files in the HTTP cache", warm, loadBefore]);
+
+      loadBefore = load();
+      const cold: Figures[] = [];
+      for (let i = 0; i < runs; i++) {
+        const blank = await context.newPage();
+        await (await context.newCDPSession(blank)).send('Network.clearBrowserCache');
+        await blank.close();
+        cold.push(await measure(stack.url, port, true));
+      }
+      results.push(['Returning user (home page), the HTTP cache emptied before each run', cold, loadBefore]);
+      await browser.close();
+    });
+
+    console.log('\nLighthouse 12, mobile profile');
+    for (const [name, all, before] of results) print(name, all, before);
+  } finally {
     await stack.close();
   }
 }

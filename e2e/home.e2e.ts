@@ -292,3 +292,19 @@ test('the rewards centre hands the home page a browsing task that counts down on
   await expect.poll(() => reports().filter((report) => report.task_id !== 203)).toEqual([{ task_id: 101 }]);
   await expect(page.getByText('The task has been accomplished')).toBeVisible();
 });
+
+test('a returning user\'s start asks for the feed once, ahead of the home page, and asks for its first covers beside it', async ({ page, appUrl, mock }) => {
+  const images: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') images.push(request.url());
+  });
+  await page.goto(appUrl);
+  await expect(page.getByTestId('recently-row').getByRole('button')).toHaveCount(3);
+  const recentCovers = await page.getByTestId('recently-row').locator('img').evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
+  // The first banner and the recently watched covers, each fetched once, for the preload and the image alike.
+  const preloaded = await page.locator('link[rel="preload"][as="image"]').evaluateAll((all) => all.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded.slice(1)).toEqual(recentCovers);
+  await expect(page.getByTestId('all-albums-grid')).toBeAttached();
+  expect(mock.requests.filter((r) => r.path === '/app/index/theater')).toHaveLength(1);
+  for (const url of preloaded) expect(images.filter((image) => image === url)).toHaveLength(1);
+});

@@ -22,6 +22,22 @@ test('the splash logo is in the first paint, before any script has run or any im
   expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('data:image/svg+xml,'))).toBe(true);
 });
 
+test('a first launch paints a copy of the consent page before any script has run; the consent page takes its place', async ({ page, appUrl }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(appUrl);
+  const copy = page.locator('#boot-consent');
+  await expect(copy.locator('.zr-privacy__text')).toContainText('We highly value your information and privacy protection.');
+  // A picture of the page only: no button of it can be reached or pressed.
+  await expect(page.getByRole('button')).toHaveCount(0);
+  expect(await copy.evaluate((element: HTMLElement) => element.inert)).toBe(true);
+
+  await page.unroute('**/*.js');
+  await page.reload();
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  await expect(copy).toHaveCount(0);
+  await expect(page.locator('.zr-privacy')).toHaveCount(1);
+});
+
 test('a first launch goes splash, consent, guest sign-in, root page; a reload skips consent and sign-in', async ({ page, appUrl, mock }) => {
   await page.goto(appUrl);
   await consent(page);
@@ -139,4 +155,15 @@ test('Barlow arrives after the consent page is painted and moves none of its tex
     expect(Math.abs(box.top - before[i]!.top)).toBeLessThanOrEqual(4);
     expect(Math.abs(box.height - before[i]!.height)).toBeLessThanOrEqual(4);
   }
+});
+
+test('the built files may be kept by the browser without asking again; the page that names them is asked for on every start', async ({ page, appUrl }) => {
+  const responses = new Map<string, Record<string, string>>();
+  page.on('response', (response) => responses.set(new URL(response.url()).pathname, response.headers()));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('privacy-consent-page')).toBeVisible();
+  const assets = [...responses].filter(([path]) => path.startsWith('/assets/'));
+  expect(assets.length).toBeGreaterThan(3);
+  for (const [path, headers] of assets) expect([path, headers['cache-control']]).toEqual([path, 'public, max-age=31536000, immutable']);
+  expect(responses.get('/')?.['cache-control']).not.toMatch(/max-age|immutable/);
 });

@@ -3,6 +3,7 @@
 import { preview, type PreviewServer } from 'vite';
 import { startMockServer, type MockServer } from '../mock-server/server';
 import { builtPageScriptHashes, contentSecurityPolicyHeader } from './content-security-policy.mjs';
+import { hashedAssetCaching } from './hashed-asset-caching.mjs';
 import { mockServerProxy } from './proxy-config.mjs';
 
 export interface ClientStack {
@@ -21,6 +22,7 @@ async function startServers(outDir: string): Promise<{ mock: MockServer; server:
       const server = await preview({
         configFile: false,
         logLevel: 'silent',
+        plugins: [hashedAssetCaching()],
         build: { outDir },
         preview: {
           host: '127.0.0.1',

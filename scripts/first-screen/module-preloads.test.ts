@@ -5,7 +5,7 @@ import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { inlineScriptHashes } from '../content-security-policy.mjs';
 import { openKeyValueStore } from '../../src/platform/key-value-store';
-import { preloadFilesOf, preloadScriptOf } from './module-preloads';
+import { preloadFilesOf, preloadScriptOf, withoutEntryTag } from './module-preloads';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = [], isEntry = false) =>
   ({ type: 'chunk', fileName, name: fileName.split('-')[0], isEntry, moduleIds: moduleIds.map((id) => `/repo/${id}`), imports, viteMetadata: { importedCss: new Set(css) } }) as unknown as Rolldown.OutputChunk;
@@ -30,10 +30,22 @@ describe('preloadFilesOf', () => {
 });
 
 describe('preloadScriptOf', () => {
-  const script = preloadScriptOf({ firstLaunch: ['/consent.js'], signedIn: ['/root.js', '/root.css'] });
+  const script = preloadScriptOf({ firstLaunch: ['/consent.js'], signedIn: ['/root.js', '/root.css'] }, '/index.js');
 
-  function run(path: string, search: string, stored: Record<string, string>, storageFails = false) {
-    const added: { rel: string; as?: string; href: string }[] = [];
+  interface Added {
+    rel?: string;
+    as?: string;
+    type?: string;
+    href?: string;
+    src?: string;
+    parentNode?: unknown;
+  }
+
+  /** Runs the script; `frame` draws the first frame, `later` runs what waits for a timer. */
+  function start(path: string, search: string, stored: Record<string, string>, storageFails = false) {
+    const added: Added[] = [];
+    const frames: (() => void)[] = [];
+    const timers: { step: () => void; ms: number }[] = [];
     const localStorage = {
       getItem: (key: string) => {
         if (storageFails) throw new Error('storage is off');
@@ -41,25 +53,56 @@ describe('preloadScriptOf', () => {
       },
     };
     const document = {
-      createElement: () => ({}) as { rel: string; href: string },
-      head: { appendChild: (link: { rel: string; as?: string; href: string }) => added.push(link) },
+      createElement: () => ({}) as Added,
+      head: {
+        appendChild: (element: Added) => {
+          element.parentNode = document.head;
+          added.push(element);
+        },
+      },
     };
-    runInNewContext(script, { location: { pathname: path, search }, localStorage, document });
-    return added.map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
+    const requestAnimationFrame = (step: () => void) => frames.push(step);
+    const setTimeout = (step: () => void, ms: number) => timers.push({ step, ms });
+    runInNewContext(script, { location: { pathname: path, search }, localStorage, document, requestAnimationFrame, setTimeout });
+    const run = (pick: (ms: number) => boolean) => timers.splice(0).forEach((timer) => (pick(timer.ms) ? timer.step() : timers.push(timer)));
+    return {
+      added: () => added.map((e) => (e.type === 'module' ? `script ${e.src}` : `${e.rel}${e.as ? `:${e.as}` : ''} ${e.href}`)),
+      frame: () => {
+        frames.splice(0).forEach((step) => step());
+        run((ms) => ms === 0);
+      },
+      later: () => run(() => true),
+    };
   }
 
+  const run = (path: string, search: string, stored: Record<string, string>, storageFails = false) => start(path, search, stored, storageFails).added();
+
   it.each<[string, string, string, Record<string, string>, string[]]>([
-    ['a first launch', '/', '', {}, ['modulepreload /consent.js']],
-    ['a signed-in start', '/', '', { 'zr.isAgreedPrivacy': 'true', 'zr.isLogin': 'true' }, ['modulepreload /root.js', 'preload:style /root.css']],
-    ['consent given, not signed in', '/', '', { 'zr.isAgreedPrivacy': 'true', 'zr.isLogin': 'false' }, []],
-    ['a start at another page', '/trending', '', {}, []],
-    ['a start with parameters', '/', '?index=2', { 'zr.isAgreedPrivacy': 'true', 'zr.isLogin': 'true' }, []],
-  ])('%s preloads %j', (_name, path, search, stored, expected) => {
+    ['a signed-in start', '/', '', { 'zr.isAgreedPrivacy': 'true', 'zr.isLogin': 'true' }, ['script /index.js', 'modulepreload /root.js', 'preload:style /root.css']],
+    ['consent given, not signed in', '/', '', { 'zr.isAgreedPrivacy': 'true', 'zr.isLogin': 'false' }, ['script /index.js']],
+    ['a start at another page', '/trending', '', {}, ['script /index.js']],
+    ['a start with parameters', '/', '?index=2', { 'zr.isAgreedPrivacy': 'true', 'zr.isLogin': 'true' }, ['script /index.js']],
+  ])('%s starts the entry at once and preloads %j', (_name, path, search, stored, expected) => {
     expect(run(path, search, stored)).toEqual(expected);
   });
 
-  it('preloads nothing and throws nothing when the storage cannot be read', () => {
-    expect(run('/', '', {}, true)).toEqual([]);
+  it('on a first launch fetches nothing before the first frame, then the entry and the consent page, once', () => {
+    const page = start('/', '', {});
+    expect(page.added()).toEqual([]);
+    page.frame();
+    page.later();
+    expect(page.added()).toEqual(['script /index.js', 'modulepreload /consent.js']);
+  });
+
+  it('on a first launch that draws no frame starts the entry after the timer all the same', () => {
+    const page = start('/', '', {});
+    page.later();
+    page.frame();
+    expect(page.added()).toEqual(['script /index.js', 'modulepreload /consent.js']);
+  });
+
+  it('starts the entry, preloads nothing and throws nothing when the storage cannot be read', () => {
+    expect(run('/', '', {}, true)).toEqual(['script /index.js']);
   });
 
   it("reads the flags as the client's own store writes them", async () => {
@@ -82,7 +125,15 @@ describe('preloadScriptOf', () => {
     } finally {
       globalThis.localStorage = previous;
     }
-    expect(run('/', '', stored)).toEqual(['modulepreload /root.js', 'preload:style /root.css']);
+    expect(run('/', '', stored)).toEqual(['script /index.js', 'modulepreload /root.js', 'preload:style /root.css']);
+  });
+});
+
+describe('withoutEntryTag', () => {
+  it("takes out the entry's tag and nothing else, and fails the build without one", () => {
+    const html = '<head><script type="module" crossorigin src="/assets/index-1.js"></script><link rel="modulepreload" href="/a.js"><script>boot()</script></head>';
+    expect(withoutEntryTag(html, '/assets/index-1.js')).toBe('<head><link rel="modulepreload" href="/a.js"><script>boot()</script></head>');
+    expect(() => withoutEntryTag(html, '/assets/index-2.js')).toThrow(/index-2/);
   });
 });
 

@@ -12,6 +12,7 @@ async function warmed(stored: Record<string, PreferenceValue>, launchLocation: s
     startLaunchConfig: () => void calls.push('config'),
     launchConfigRequestable: async () => void calls.push('request layer'),
     loadPage: async (name) => void calls.push(name),
+    sendHomeFeedEarly: () => void calls.push('home feed'),
   };
   await warmFirstScreen(prefs, launchLocation, steps);
   return calls;
@@ -20,7 +21,7 @@ async function warmed(stored: Record<string, PreferenceValue>, launchLocation: s
 describe('warmFirstScreen', () => {
   it.each<[string, Record<string, PreferenceValue>, string, string[]]>([
     ['a first launch', {}, '/', ['/splash', 'config', '/dialog/privacy', 'request layer']],
-    ['a signed-in user', { isAgreedPrivacy: true, isLogin: true }, '/', ['/splash', 'config', '/']],
+    ['a signed-in user', { isAgreedPrivacy: true, isLogin: true }, '/', ['/splash', 'config', '/', 'home feed']],
     ['a consent without a sign-in', { isAgreedPrivacy: true }, '/', ['/splash', 'config']],
     ['a deep location', { isAgreedPrivacy: true, isLogin: true }, '/video/play?album-id=5', []],
   ])('for %s loads %j', async (_who, stored, launchLocation, calls) => {

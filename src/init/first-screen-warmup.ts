@@ -8,6 +8,8 @@ export interface FirstScreenWarmupSteps {
   readonly launchConfigRequestable: () => Promise<void>;
   /** Settles once the page's module has loaded or failed to; the root page's module holds its Home tab. */
   readonly loadPage: (name: '/splash' | '/dialog/privacy' | '/') => Promise<void>;
+  /** Sends the home page's feed request ahead of the page, for the page to take its reply. */
+  readonly sendHomeFeedEarly: () => void;
 }
 
 const defaultSteps: FirstScreenWarmupSteps = {
@@ -17,13 +19,19 @@ const defaultSteps: FirstScreenWarmupSteps = {
     () => undefined,
     () => undefined,
   ),
+  sendHomeFeedEarly: () =>
+    void import('../browse/home/home-feed-early').then(
+      (early) => early.sendHomeFeedEarly(),
+      () => undefined,
+    ),
 };
 
 /**
  * An ordinary launch shows the splash page, which waits for the launch configuration and
  * then leads to the first screen. Before the interface renders, the configuration request
  * and the modules of the pages to come start together, rather than one after the other:
- * the consent page on a first launch, the root page with its Home tab for a signed-in user.
+ * the consent page on a first launch, the root page with its Home tab for a signed-in user,
+ * whose feed request goes out beside them.
  * Settles once the splash page's module is in, so the first render shows it at once, and on
  * a first launch once the configuration request has gone out.
  */
@@ -38,6 +46,7 @@ export function warmFirstScreen(prefs: PreferencesStore, launchLocation: string,
     return Promise.all([splash, steps.launchConfigRequestable()]).then(() => undefined);
   } else if (prefsGetBool(prefs, 'isLogin')) {
     void steps.loadPage('/');
+    steps.sendHomeFeedEarly();
   }
   return splash;
 }

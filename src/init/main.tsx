@@ -23,7 +23,14 @@ function takeCampaignParameters(): void {
   if (deferredLinkHolder().capture(location.search) && location.pathname === '/') history.replaceState(history.state, '', '/');
 }
 
+/** The page's script starts the entry, which may then run before the page has been read to its end. */
+function whenPageRead(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}
+
 async function main(): Promise<void> {
+  await whenPageRead();
   setAppConstants(appConstants());
   takeCampaignParameters();
   const openedByNotification = takePushLaunchAddress();

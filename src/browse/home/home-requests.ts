@@ -4,6 +4,7 @@ import { isJsonObject, type JsonValue } from '../../utils/json-value';
 import { pagedListFromJson, type PagedList } from '../../records/paged-list';
 import { wrongKind } from '../../records/record-format-error';
 import { apiRequest, type ApiOutcome } from '../../core/http/request-helpers';
+import { homeTheaterPath } from './home-feed-early';
 
 function objectOf(data: JsonValue) {
   if (!isJsonObject(data)) throw wrongKind('data', 'an object', data);
@@ -11,7 +12,7 @@ function objectOf(data: JsonValue) {
 }
 
 export function requestHomeTheater(client: ApiClient, signal: AbortSignal): Promise<ApiOutcome<HomeTheater>> {
-  return apiRequest(client, { method: 'get', path: '/app/index/theater', query: {}, signal, tag: 'getHomeData', read: (data) => homeTheaterFromJson(objectOf(data)) });
+  return apiRequest(client, { method: 'get', path: homeTheaterPath, query: {}, signal, tag: 'getHomeData', read: (data) => homeTheaterFromJson(objectOf(data)) });
 }
 
 /** One page of the all-albums grid; the server chooses the page size ("page_size" goes as null). */

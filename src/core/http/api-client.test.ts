@@ -45,8 +45,17 @@ describe('common headers', () => {
       countrycode: 'US',
       'user-agent': 'Android;version:14',
       appversion: '1.2.3+45',
-      'content-type': 'application/json',
     });
+  });
+
+  it('names the body\'s type on a request with a body only', async () => {
+    const client = await newClient();
+    await apiPost(client, '/app/pay/list', ignore, ignore, { a: 1 });
+    await apiGet(client, '/app/pay/list', ignore, ignore);
+    expect(mock.requests.map((request) => [request.method, request.headers['content-type'] ?? null])).toEqual([
+      ['POST', 'application/json'],
+      ['GET', null],
+    ]);
   });
 
   it('leaves the token out while none is stored', async () => {

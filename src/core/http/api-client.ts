@@ -1,11 +1,12 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 import { platformLocaleTag } from '../../platform/locale';
 import { logDebug } from '../../utils/logger';
-import { preferences, prefsGetBool, prefsGetString, prefsSetString, type PreferencesStore } from '../../utils/preferences';
+import { preferences, prefsGetString, prefsSetString, type PreferencesStore } from '../../utils/preferences';
 import { appConstants } from '../config/app-constants';
-import { countryCodeHeader, languageCodeHeader, refreshedLanguageCode, timeZoneOffsetMinutes } from './locale-headers';
-import { queryValueText, signRequest, type QueryMap, type SigningClient } from './request-signing';
-import { toTransportFailure, type DeadlineKind } from './transport-failure';
+import { takeEarlyReply } from './early-replies';
+import { refreshedLanguageCode } from './locale-headers';
+import { commonHeaders, serializeQuery } from './request-headers';
+import { signatureHeaders, type QueryMap, type SigningClient } from './request-signing';
+import { TransportFailure, toTransportFailure, type DeadlineKind } from './transport-failure';
 
 export interface ApiClientOptions {
   /** Defaults to `apiBaseUrl` of the fixed configuration. */
@@ -25,15 +26,18 @@ export interface ApiRequest {
   readonly cancel: AbortController;
 }
 
-const defaultTimeoutMs = 30_000;
-
-// Browsers refuse to let a page set "user-agent" and log an error for every attempt; the
-// XHR adapter is the one axios uses wherever XMLHttpRequest exists.
-const platformRefusesUserAgent = typeof XMLHttpRequest !== 'undefined';
+/** A reply of status 200 as the client read it. */
+export interface ApiReply {
+  readonly status: number;
+  readonly headers: Headers;
+  /** The body read as JSON, or its text when it is none. */
+  readonly data: unknown;
+}
 
 /** The one HTTP client of the process for the application server. */
 export class ApiClient implements SigningClient {
-  http: AxiosInstance | null = null;
+  /** The headers every request carries besides its signature; null until the client is built. */
+  headers: Record<string, string> | null = null;
   /** One cancel token per request path in flight. */
   readonly cancelRegistry = new Map<string, AbortController>();
   /** The push message the user opened the client through; sent as "pushId". */
@@ -52,11 +56,15 @@ export class ApiClient implements SigningClient {
     return this.options.localeTag ?? platformLocaleTag();
   }
 
+  get baseUrl(): string {
+    return this.options.baseUrl ?? appConstants().apiBaseUrl;
+  }
+
   takeLanguageRefresh(): string | null {
     if (!this.languageRefresh) return null;
     this.languageRefresh = false;
     const language = refreshedLanguageCode(prefsGetString(this.store, 'language'), this.localeTag);
-    if (this.http) this.http.defaults.headers.common['languageCode'] = language;
+    if (this.headers) this.headers['languageCode'] = language;
     return language;
   }
 
@@ -64,16 +72,23 @@ export class ApiClient implements SigningClient {
   async setToken(token: string): Promise<void> {
     await prefsSetString(this.store, 'token', token);
     this.token = token;
-    if (this.http) this.http.defaults.headers.common['token'] = token;
+    if (this.headers) this.headers['token'] = token;
   }
 
   /**
-   * Sends one request with the two deadlines: the connection one runs until the first bytes
-   * of the reply arrive, the receive one restarts with every chunk after that.
+   * Sends one request, signed just before it leaves, with the two deadlines: the connection
+   * one runs until the reply's head arrives, the receive one restarts with every chunk of the
+   * body after that. Only status 200 carries an envelope; any other is a bad response, so no
+   * page waits for ever. A reply renewing the session token renews it.
    */
-  async send(request: ApiRequest): Promise<AxiosResponse<unknown>> {
-    const http = this.http;
-    if (!http) throw new Error('The HTTP client has not been built');
+  async send(request: ApiRequest): Promise<ApiReply> {
+    const common = this.headers;
+    if (!common) throw new Error('The HTTP client has not been built');
+    const query = request.query ?? {};
+    const bodyJson = request.body ?? null;
+    const headers = { ...common, ...signatureHeaders(this, { path: request.path, query, bodyJson }) };
+    const search = serializeQuery(query);
+    const url = `${this.baseUrl}${request.path}${search ? `?${search}` : ''}`;
     // One signal for the path's cancel token and the deadlines (AbortSignal.any is too new for older phones).
     const abort = new AbortController();
     const cancel = request.cancel.signal;
@@ -89,82 +104,89 @@ export class ApiClient implements SigningClient {
       }, ms);
     };
     arm('connectionTimeout', this.options.connectTimeoutMs ?? defaultTimeoutMs);
+    const early = request.method === 'GET' ? takeEarlyReply(request.path, query) : null;
+    const init: RequestInit = { method: request.method, headers, signal: abort.signal };
+    if (bodyJson !== null) Object.assign(init, { body: bodyJson, headers: { ...headers, 'Content-Type': 'application/json' } });
+    let reply: ApiReply;
     try {
-      return await http.request({
-        method: request.method,
-        url: request.path,
-        params: request.query ?? {},
-        data: request.body,
-        signal: abort.signal,
-        onDownloadProgress: () => arm('receiveTimeout', this.options.receiveTimeoutMs ?? defaultTimeoutMs),
-      });
+      const response = await untilAborted(early ? early.catch(() => fetch(url, init)) : fetch(url, init), abort.signal);
+      const rearm = (): void => arm('receiveTimeout', this.options.receiveTimeoutMs ?? defaultTimeoutMs);
+      rearm();
+      const text = await readText(response, rearm, abort.signal);
+      if (response.status !== 200) throw new TransportFailure('badResponse', `Request failed with status code ${response.status}`, response.status);
+      reply = { status: response.status, headers: response.headers, data: parsedBody(text) };
     } catch (error) {
       throw toTransportFailure(error, watch.tripped);
     } finally {
       clearTimeout(watch.timer);
       cancel.removeEventListener('abort', onCancel);
     }
+    return refreshTokenFromHeaders(this, reply);
   }
 }
 
-/** Query pairs in map order, a value of none as "key=", exactly as the signature spells them. */
-function serializeQuery(params: Record<string, unknown>): string {
-  return Object.entries(params as QueryMap)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(queryValueText(value))}`)
-    .join('&');
+const defaultTimeoutMs = 30_000;
+
+function abortError(): DOMException {
+  return new DOMException('The request was aborted', 'AbortError');
 }
 
-function commonHeaders(client: ApiClient): Record<string, string | number> {
-  const store = client.store;
-  const headers: Record<string, string | number> = {};
-  if (client.token) headers['token'] = client.token;
-  else logDebug('token is empty');
-  headers['tzOffsetInMin'] = timeZoneOffsetMinutes();
-  headers['site_id'] = appConstants().siteIdentifier;
-  headers['platform'] = 'android';
-  headers['languageCode'] = languageCodeHeader(prefsGetString(store, 'language'), client.localeTag);
-  headers['countryCode'] = countryCodeHeader(client.localeTag);
-  if (!platformRefusesUserAgent) headers['user-agent'] = prefsGetBool(store, 'useUserAgent') ? prefsGetString(store, 'userAgent') : 'android';
-  headers['appVersion'] = prefsGetString(store, 'versionInfo');
-  return headers;
+/** The promise, or an abort error as soon as the signal aborts (an early reply is not tied to it). */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const stop = (): void => reject(abortError());
+    if (signal.aborted) stop();
+    signal.addEventListener('abort', stop, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
+/** The body as text, calling `onChunk` for every chunk that arrives. */
+async function readText(response: Response, onChunk: () => void, signal: AbortSignal): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const decoder = new TextDecoder();
+  let text = '';
+  const stop = (): void => void reader.cancel().catch(() => undefined);
+  signal.addEventListener('abort', stop, { once: true });
+  try {
+    for (;;) {
+      const { done, value } = await untilAborted(reader.read(), signal);
+      if (done) return text + decoder.decode();
+      onChunk();
+      text += decoder.decode(value, { stream: true });
+    }
+  } finally {
+    signal.removeEventListener('abort', stop);
+  }
+}
+
+function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A body that is no JSON stays text; the envelope reader refuses it.
+    return text;
+  }
 }
 
 /** The first value of a reply header, or the empty text. */
-export function replyHeader(reply: AxiosResponse, name: string): string {
-  const value: unknown = AxiosHeaders.from(reply.headers as RawAxiosHeaders).get(name);
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? (first.split(',')[0] ?? '').trim() : '';
+export function replyHeader(reply: ApiReply, name: string): string {
+  return (reply.headers.get(name)?.split(',')[0] ?? '').trim();
 }
 
 /** A reply carrying "NewExpiresat" and a usable "Token" renews the session token. */
-export async function refreshTokenFromHeaders(client: ApiClient, reply: AxiosResponse): Promise<AxiosResponse> {
+export async function refreshTokenFromHeaders(client: ApiClient, reply: ApiReply): Promise<ApiReply> {
   const token = replyHeader(reply, 'Token');
-  if (AxiosHeaders.from(reply.headers as RawAxiosHeaders).has('NewExpiresat') && token) await client.setToken(token);
+  if (reply.headers.has('NewExpiresat') && token) await client.setToken(token);
   return reply;
-}
-
-export function forwardRequestError(error: unknown): Promise<never> {
-  return Promise.reject(error);
 }
 
 export function initApiClient(client: ApiClient): void {
   client.languageRefresh = false;
   client.cancelRegistry.clear();
   client.token = prefsGetString(client.store, 'token');
-  const http = axios.create({
-    baseURL: client.options.baseUrl ?? appConstants().apiBaseUrl,
-    responseType: 'json',
-    // Only 200 carries an envelope; any other status is a bad response, so no page waits for ever.
-    validateStatus: (status) => status === 200,
-    // The helpers pass the body as the JSON text that was signed; it must leave unchanged.
-    transformRequest: [(data: unknown) => data],
-    paramsSerializer: { serialize: serializeQuery },
-  });
-  http.defaults.headers.common['Content-Type'] = 'application/json';
-  Object.assign(http.defaults.headers.common, commonHeaders(client));
-  http.interceptors.request.use((config) => signRequest(client, config));
-  http.interceptors.response.use((reply) => refreshTokenFromHeaders(client, reply), forwardRequestError);
-  client.http = http;
+  client.headers = commonHeaders(client);
 }
 
 let instance: ApiClient | null = null;

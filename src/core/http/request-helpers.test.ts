@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockServer, type Fault, type MockServer } from '../../../mock-server/server';
 import { ApiClient, cancelRequestsOf, initApiClient, type ApiClientOptions } from './api-client';
@@ -119,7 +118,7 @@ describe('transport failures', () => {
     ['status 500', { kind: 'status', status: 500 }, {}, { kind: 'networkError', code: 0, state: 9003, msg: 'Bad Response,Status Code = [500]' }],
     ['status 201', { kind: 'status', status: 201 }, {}, { kind: 'networkError', code: 0, state: 9003, msg: 'Bad Response,Status Code = [201]' }],
     ['status 204', { kind: 'status', status: 204 }, {}, { kind: 'networkError', code: 0, state: 9003, msg: 'Bad Response,Status Code = [204]' }],
-    ['a reset connection', { kind: 'reset' }, {}, { kind: 'networkError', code: 0, state: 9008, msg: 'socket hang up' }],
+    ['a reset connection', { kind: 'reset' }, {}, { kind: 'networkError', code: 0, state: 9008, msg: 'other side closed' }],
     ['a closed port', null, { baseUrl: 'http://127.0.0.1:1' }, { kind: 'networkError', code: 0, state: 9001, msg: 'Connection Error' }],
   ])('%s', async (_case, fault, options, expected) => {
     if (fault) mock.setFault('/app/pay/list', fault);
@@ -140,11 +139,16 @@ describe('transport failures', () => {
   it.each([
     ['CERT_HAS_EXPIRED', 'badCertificate'],
     ['ERR_TLS_CERT_ALTNAME_INVALID', 'badCertificate'],
-    ['ERR_NETWORK', 'connectionError'],
+    ['ECONNREFUSED', 'connectionError'],
     ['ETIMEDOUT', 'connectionTimeout'],
     ['ERR_SOMETHING_ELSE', 'unknown'],
   ])('tells %s apart as %s', (code, kind) => {
-    expect(toTransportFailure(new AxiosError('failed', code), null)).toMatchObject({ kind });
+    expect(toTransportFailure(new TypeError('fetch failed', { cause: Object.assign(new Error('failed'), { code }) }), null)).toMatchObject({ kind });
+  });
+
+  it('reads a failure to fetch without a cause (as a browser reports it) as a connection error, and passes other errors through', () => {
+    const own = new RangeError('not the transport');
+    expect([toTransportFailure(new TypeError('Failed to fetch'), null), toTransportFailure(own, null)]).toMatchObject([{ kind: 'connectionError' }, own]);
   });
 
   it('calls neither callback for a cancelled request and frees its path', async () => {

@@ -3,8 +3,7 @@
  * its callbacks, except a cancelled one, which calls neither; every failure, thrown or
  * answered, reaches the failure callback as an `ApiError`.
  */
-import type { AxiosResponse } from 'axios';
-import { cancelTokenForPath, replyHeader, type ApiClient } from './api-client';
+import { cancelTokenForPath, replyHeader, type ApiClient, type ApiReply } from './api-client';
 import { ApiError, ApiErrorKind, modelParseError } from './api-error';
 import type { QueryMap } from './request-signing';
 import { ClientState, successState } from './state-codes';
@@ -50,7 +49,7 @@ export function processRequestOwner(): object {
 export async function storeTokenFromLoginResponse(
   client: ApiClient,
   path: string,
-  reply: AxiosResponse,
+  reply: ApiReply,
   onError: ApiFailureCallback,
 ): Promise<boolean> {
   if (!loginPaths.has(path)) return true;

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LogLevels, onLogRecord, setLogThreshold } from '../../utils/logger';
-import { loginNonce, randomAlnum, requestSignature, signRequest, type SigningClient } from './request-signing';
+import { loginNonce, randomAlnum, requestSignature, signatureHeaders, type QueryMap, type SigningClient } from './request-signing';
 
 // The same hand-computed vectors the stand-in server is checked against.
 const loginBody = '{"sex":0,"unique_id":"u-1"}';
@@ -47,51 +46,46 @@ describe('randomAlnum', () => {
   });
 });
 
-function config(url: string, data?: string, params?: Record<string, unknown>): InternalAxiosRequestConfig {
-  return { url, data, params, headers: new AxiosHeaders() };
-}
+const parts = (path: string, bodyJson: string | null = null, query: QueryMap = {}) => ({ path, query, bodyJson });
 
 const plainClient: SigningClient = { pushId: null, takeLanguageRefresh: () => null };
 
-describe('signRequest', () => {
+describe('signatureHeaders', () => {
   afterEach(() => setLogThreshold(LogLevels.info));
 
   it('adds method, time and a signature that agrees with the time', () => {
-    const signed = signRequest(plainClient, config('/app/album/playEp', undefined, { aid: 5, eid: null, pos: '203' }), () => 1_700_000_000_123);
-    expect(signed.headers.get('X-Sign-Method')).toBe('sha256');
-    expect(signed.headers.get('X-Time')).toBe('1700000000123');
-    expect(signed.headers.get('X-Signed')).toBe('00e21d70e20be8e6940830b8ba94ed7e75b2ffe490e1866ed3ea4df7b81a209d');
+    const signed = signatureHeaders(plainClient, parts('/app/album/playEp', null, { aid: 5, eid: null, pos: '203' }), () => 1_700_000_000_123);
+    expect(signed).toEqual({
+      'X-Sign-Method': 'sha256',
+      'X-Time': '1700000000123',
+      'X-Signed': '00e21d70e20be8e6940830b8ba94ed7e75b2ffe490e1866ed3ea4df7b81a209d',
+    });
   });
 
   it.each([
     ['/api/base/login', true],
     ['/app/user/accountLogin', false],
   ])('%s carries Timestamp and Nonce: %s', (path, expected) => {
-    const signed = signRequest(plainClient, config(path, '{}'), () => 1_700_000_000_999);
-    expect(signed.headers.has('Nonce')).toBe(expected);
-    expect(signed.headers.get('Timestamp') ?? null).toBe(expected ? '1700000000' : null);
+    const signed = signatureHeaders(plainClient, parts(path, '{}'), () => 1_700_000_000_999);
+    expect('Nonce' in signed).toBe(expected);
+    expect(signed['Timestamp'] ?? null).toBe(expected ? '1700000000' : null);
   });
 
   it('adds the push id and a refreshed language when the client has them', () => {
     const client: SigningClient = { pushId: 'push-7', takeLanguageRefresh: () => 'ja' };
-    const signed = signRequest(client, config('/p'));
-    expect(signed.headers.get('pushId')).toBe('push-7');
-    expect(signed.headers.get('languageCode')).toBe('ja');
-  });
-
-  it('refuses a body that is not JSON text', () => {
-    const objectBody = { ...config('/p'), data: { a: 1 } };
-    expect(() => signRequest(plainClient, objectBody)).toThrow(TypeError);
+    const signed = signatureHeaders(client, parts('/p'));
+    expect(signed['pushId']).toBe('push-7');
+    expect(signed['languageCode']).toBe('ja');
   });
 
   it('logs no nonce, salt or guest id in the clear, even at the finest level', () => {
     setLogThreshold(LogLevels.finest);
     const lines: string[] = [];
     const stop = onLogRecord((record) => lines.push(record.message));
-    const signed = signRequest(plainClient, config('/api/base/login', '{"unique_id":"guest-secret-id","sex":0}'));
+    const signed = signatureHeaders(plainClient, parts('/api/base/login', '{"unique_id":"guest-secret-id","sex":0}'));
     stop();
-    const nonce = String(signed.headers.get('Nonce'));
-    const secrets = [nonce, nonce.slice(0, 32), nonce.slice(32, 48), 'guest-secret-id', String(signed.headers.get('X-Signed'))];
+    const nonce = String(signed['Nonce']);
+    const secrets = [nonce, nonce.slice(0, 32), nonce.slice(32, 48), 'guest-secret-id', String(signed['X-Signed'])];
     expect(lines.length).toBeGreaterThan(0);
     for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
   });

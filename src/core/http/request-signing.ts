@@ -6,7 +6,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { randomBytes } from '../../platform/random';
 import { maskSecret, maskSecretFields } from '../../utils/log-mask';
 import { logDebug } from '../../utils/logger';
@@ -79,34 +78,35 @@ export interface SigningClient {
   takeLanguageRefresh(): string | null;
 }
 
-/** The request handler: adds the signature headers just before the request leaves. */
-export function signRequest(
-  client: SigningClient,
-  config: InternalAxiosRequestConfig,
-  now: () => number = Date.now,
-): InternalAxiosRequestConfig {
-  const body: unknown = config.data;
-  if (body !== undefined && typeof body !== 'string') throw new TypeError('A request body must be sent as its JSON text');
-  const bodyJson = body ?? null;
+/** What a request is signed over: its path, its query and the exact JSON text of its body (null for none). */
+export interface SignedParts {
+  readonly path: string;
+  readonly query: QueryMap;
+  readonly bodyJson: string | null;
+}
+
+/** The signature headers of one request, the push id and a refreshed language with them. */
+export function signatureHeaders(client: SigningClient, parts: SignedParts, now: () => number = Date.now): Record<string, string> {
+  const { path, query, bodyJson } = parts;
   const millis = now();
   const time = String(millis);
-  const path = config.url ?? '';
-  const query = (config.params ?? {}) as QueryMap;
-  config.headers.set('X-Sign-Method', 'sha256');
-  config.headers.set('X-Time', time);
-  config.headers.set('X-Signed', requestSignature(time, path, query, bodyJson));
+  const headers: Record<string, string> = {
+    'X-Sign-Method': 'sha256',
+    'X-Time': time,
+    'X-Signed': requestSignature(time, path, query, bodyJson),
+  };
   if (path === guestLoginPath) {
     const seconds = Math.floor(millis / 1000);
     const nonce = loginNonce(bodyJson ?? '{}', seconds);
     logDebug(`sign = ${maskSecret(nonce)}`);
-    config.headers.set('Timestamp', String(seconds));
-    config.headers.set('Nonce', nonce);
+    headers['Timestamp'] = String(seconds);
+    headers['Nonce'] = nonce;
   }
   if (client.pushId) {
-    config.headers.set('pushId', client.pushId);
+    headers['pushId'] = client.pushId;
     logDebug(`pushId = ${client.pushId}`);
   }
   const language = client.takeLanguageRefresh();
-  if (language !== null) config.headers.set('languageCode', language);
-  return config;
+  if (language !== null) headers['languageCode'] = language;
+  return headers;
 }

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { transportErrorText } from './transport-errors';
-import { TransportFailure } from './transport-failure';
+import { TransportFailure, toTransportFailure } from './transport-failure';
 
 describe('transportErrorText', () => {
   it.each([
@@ -14,7 +13,7 @@ describe('transportErrorText', () => {
     [new TransportFailure('connectionError', 'x'), 'Connection Error'],
     [new TransportFailure('unknown', 'socket closed'), 'socket closed'],
     [new TransportFailure('unknown', ''), 'Service is busy, please try again later'],
-    [new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'), 'Connection Error'],
+    [toTransportFailure(new TypeError('fetch failed', { cause: Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' }) }), null), 'Connection Error'],
   ])('%s reads "%s"', (failure, text) => {
     expect(transportErrorText(failure)).toBe(text);
   });

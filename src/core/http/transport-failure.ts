@@ -1,5 +1,3 @@
-import { isAxiosError, isCancel } from 'axios';
-
 /** How the transport failed, as the request helpers tell failures apart. */
 export type TransportFailureKind =
   | 'connectionTimeout'
@@ -45,9 +43,8 @@ const certificateCodes: ReadonlySet<string> = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-// A browser reports every failure to reach the server as ERR_NETWORK; Node names the cause.
+// Node's names of a failure to reach the server.
 const connectionCodes: ReadonlySet<string> = new Set([
-  'ERR_NETWORK',
   'ECONNREFUSED',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -67,21 +64,25 @@ function codeOf(error: { code?: string | undefined; cause?: unknown }): string {
   return '';
 }
 
+const isAbort = (error: unknown): boolean => error instanceof DOMException && error.name === 'AbortError';
+
 /**
  * The failure of a send as the helpers see it. A deadline that tripped wins over the abort
- * it caused; anything that is not the HTTP client's own failure passes through unchanged.
+ * it caused. `fetch` fails with a TypeError when it gets no reply: a browser tells no cause
+ * (a connection error), Node names it. Anything else passes through unchanged.
  */
 export function toTransportFailure(error: unknown, deadline: DeadlineKind | null): unknown {
   if (deadline === 'connectionTimeout') return new TransportFailure(deadline, 'Connection Timeout', null, error);
   if (deadline === 'receiveTimeout') return new TransportFailure(deadline, 'Receive Timeout', null, error);
-  if (isCancel(error)) return new TransportFailure('cancel', error.message, null, error);
-  if (!isAxiosError(error)) return error;
-  if (error.response) return new TransportFailure('badResponse', error.message, error.response.status, error);
+  if (isAbort(error)) return new TransportFailure('cancel', 'canceled', null, error);
+  if (!(error instanceof TypeError)) return error;
   const code = codeOf(error);
-  if (code === 'ECONNRESET') return new TransportFailure('connectionReset', error.message, null, error);
-  if (isHandshakeCode(code)) return new HandshakeFailure(error.message, { cause: error });
-  if (certificateCodes.has(code)) return new TransportFailure('badCertificate', error.message, null, error);
-  if (connectionCodes.has(code)) return new TransportFailure('connectionError', error.message, null, error);
-  if (code === 'ETIMEDOUT') return new TransportFailure('connectionTimeout', error.message, null, error);
-  return new TransportFailure('unknown', error.message, null, error);
+  const cause = error.cause instanceof Error && error.cause.message ? error.cause.message : error.message;
+  if (code === '') return new TransportFailure('connectionError', error.message, null, error);
+  if (code === 'ECONNRESET' || code === 'UND_ERR_SOCKET') return new TransportFailure('connectionReset', cause, null, error);
+  if (isHandshakeCode(code)) return new HandshakeFailure(cause, { cause: error });
+  if (certificateCodes.has(code)) return new TransportFailure('badCertificate', cause, null, error);
+  if (connectionCodes.has(code)) return new TransportFailure('connectionError', cause, null, error);
+  if (code === 'ETIMEDOUT' || code === 'UND_ERR_CONNECT_TIMEOUT') return new TransportFailure('connectionTimeout', cause, null, error);
+  return new TransportFailure('unknown', cause, null, error);
 }

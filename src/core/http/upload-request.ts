@@ -24,10 +24,10 @@ const busyText = 'Service is busy, please try again later';
 
 function headersOf(client: ApiClient, path: string): Record<string, string> {
   const headers: Record<string, string> = {};
-  const common = client.http?.defaults.headers.common ?? {};
+  const common = client.headers ?? {};
   for (const [name, value] of Object.entries(common)) {
     // The browser writes the multipart type with its boundary itself.
-    if (name.toLowerCase() !== 'content-type' && (typeof value === 'string' || typeof value === 'number')) headers[name] = String(value);
+    if (name.toLowerCase() !== 'content-type') headers[name] = value;
   }
   if (client.token) headers['token'] = client.token;
   const time = String(Date.now());
@@ -45,7 +45,7 @@ export function uploadFile(request: UploadRequest, client: ApiClient = apiClient
       return;
     }
     const xhr = new XMLHttpRequest();
-    const base = client.options.baseUrl ?? client.http?.defaults.baseURL ?? '';
+    const base = client.baseUrl;
     xhr.open('POST', `${base}${request.path}`);
     for (const [name, value] of Object.entries(headersOf(client, request.path))) xhr.setRequestHeader(name, value);
     xhr.timeout = request.timeoutMs ?? 60_000;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { eventTrackers } from '../../analytics/event-tracker-registry';
 import { openOutsideHybridPage } from '../../core/navigation';
+import { removeBootConsent } from '../../core/navigation/boot-splash';
 import { hideLoadingOverlay } from '../../kit/feedback/loading-overlays';
 import { showToastText } from '../../kit/feedback/toast';
 import { defaultPageErrorText } from '../../kit/page-state/base-page-state';
@@ -22,6 +23,8 @@ export default function PrivacyConsentPage() {
   const page = usePageState(() => new PrivacyConsentPageState());
   const texts = useAppTexts();
 
+  // The page's own copy, drawn before any script ran, goes in the frame that draws the page.
+  useLayoutEffect(() => removeBootConsent(), []);
   useEffect(() => {
     void afterFirstScreen()
       .then(loadLaunchFlow)

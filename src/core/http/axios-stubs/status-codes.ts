@@ -1,2 +1,0 @@
-// Stands in for axios's table of status names in the build: the client reads status numbers.
-export default {};
