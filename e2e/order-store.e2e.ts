@@ -74,3 +74,32 @@ test('a second tab says the order store is in use and leaves it intact', async (
   });
   expect(count).toBe(1);
 });
+
+test('a deleted order row leaves neither its token nor its purchase id in the SQL file or its journal', async ({ page, appUrl }) => {
+  await enableDiagnostics(page);
+  await page.goto(appUrl);
+  await expect(page.getByTestId('root-shell')).toBeAttached();
+  const found = await page.evaluate(async () => {
+    type Db = { run(sql: string, bind: unknown[]): Promise<unknown>; select(sql: string): Promise<Record<string, unknown>[]>; close(): Promise<void> };
+    const holder = window.__ZR_DIAGNOSTICS__?.services?.pendingOrderDatabase as { whenOpen(): Promise<Db> };
+    const db = await holder.whenOpen();
+    const insert = 'INSERT INTO USER_ORDER (userId, serOrderId, purchaseToken, purchaseID, payState) VALUES (7, ?, ?, ?, ?)';
+    await db.run(insert, [41, 'sandbox.token-kept', 'GPA.id-kept', 'purchased']);
+    await db.run(insert, [42, 'sandbox.token-gone', 'GPA.id-gone', 'purchased']);
+    await db.run('DELETE FROM USER_ORDER WHERE serOrderId = ?', [42]);
+    const [mode] = await db.select('PRAGMA journal_mode');
+    // Closing the connection releases the files, so every byte the origin keeps can be read.
+    await db.close();
+    const texts: string[] = [];
+    const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
+      for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle);
+        else texts.push(new TextDecoder('latin1').decode(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer()));
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    const all = texts.join('\n');
+    return { mode: mode?.journal_mode, kept: all.includes('sandbox.token-kept'), token: all.includes('token-gone'), id: all.includes('id-gone') };
+  });
+  expect(found).toEqual({ mode: 'truncate', kept: true, token: false, id: false });
+});

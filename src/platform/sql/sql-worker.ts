@@ -21,9 +21,10 @@ async function handle(request: SqlWorkerRequest): Promise<SqlWorkerReply> {
       const pool = await start();
       if (!db) {
         db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
-        // Keeps the rollback journal between transactions instead of creating and deleting a
-        // file for each one; every commit still reaches the disk before it answers.
-        db.exec('PRAGMA journal_mode = PERSIST');
+        // Keeps the rollback journal's file between transactions but truncates it at each
+        // commit, so the pages it held (a deleted row's old content) do not stay readable;
+        // every commit still reaches the disk before it answers.
+        db.exec('PRAGMA journal_mode = TRUNCATE');
       }
       return { id: request.id, ok: true };
     }
