@@ -103,3 +103,33 @@ test('a deleted order row leaves neither its token nor its purchase id in the SQ
   });
   expect(found).toEqual({ mode: 'truncate', kept: true, token: false, id: false });
 });
+
+// The engine's own code, in whichever file carries it.
+const engineMarker = 'installOpfsSAHPoolVfs';
+
+test.describe('the SQL engine is fetched once', () => {
+  for (const { where, hideOpfs, file, durability } of [
+    { where: 'in its worker where OPFS is there', hideOpfs: false, file: /^\/assets\/sql-worker-[\w-]+\.js$/, durability: 'durable' },
+    { where: 'on the page, in memory, where it is not', hideOpfs: true, file: /^\/assets\/(?!sql-worker)[\w-]+\.js$/, durability: 'memory' },
+  ]) {
+    test(where, async ({ page, appUrl }) => {
+      if (hideOpfs) await page.addInitScript(() => Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined }));
+      const engineFiles: Promise<string | null>[] = [];
+      page.on('response', (response) => {
+        if (!response.url().endsWith('.js')) return;
+        engineFiles.push(response.text().then((text) => (text.includes(engineMarker) ? new URL(response.url()).pathname : null), () => null));
+      });
+      await enableDiagnostics(page);
+      await page.goto(appUrl);
+      await expect(page.getByTestId('root-shell')).toBeAttached();
+      const kept = await page.evaluate(async () => {
+        const holder = window.__ZR_DIAGNOSTICS__?.services?.pendingOrderDatabase as { whenOpen(): Promise<unknown>; durability: string };
+        await holder.whenOpen();
+        return holder.durability;
+      });
+      await page.waitForLoadState('networkidle');
+      expect(kept).toBe(durability);
+      expect((await Promise.all(engineFiles)).filter((f) => f !== null)).toEqual([expect.stringMatching(file)]);
+    });
+  }
+});
