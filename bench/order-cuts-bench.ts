@@ -321,7 +321,7 @@ async function main(): Promise<void> {
   const lost = outcomes.reduce((n, o) => n + o.credits.filter((c) => c === 0).length, 0);
   const twice = outcomes.reduce((n, o) => n + o.credits.filter((c) => c > 1).length, 0);
   const rowsLeft = outcomes.reduce((n, o) => n + o.rowsLeft, 0);
-  const times = outcomes.flatMap((o) => (o.creditAfterCutMs === null ? [] : [o.creditAfterCutMs]));
+  const slowest = outcomes.reduce<Outcome | null>((worst, o) => (o.creditAfterCutMs !== null && (worst?.creditAfterCutMs ?? -1) < o.creditAfterCutMs ? o : worst), null);
   const cuts = new Map<string, number>();
   for (const o of outcomes) cuts.set(o.cut.cut, (cuts.get(o.cut.cut) ?? 0) + 1);
   console.log(`purchases tried:        ${outcomes.length} (${[...cuts].map(([c, n]) => `${c} ${n}`).join(', ')})`);
@@ -330,7 +330,7 @@ async function main(): Promise<void> {
   console.log(`lost:                   ${lost}`);
   console.log(`credited twice:         ${twice}`);
   console.log(`rows left:              ${rowsLeft}`);
-  console.log(`longest time to credit after the cut: ${times.length ? `${Math.max(...times)} ms` : 'none'}`);
+  console.log(`longest time to credit after the cut: ${slowest ? `${slowest.creditAfterCutMs} ms, ${describeCut(slowest)}` : 'none'}`);
   console.log(`second tabs that stayed blank after their reload (relaunched): ${stalledReloads.length}${stalledReloads.length ? ` (${stalledReloads.join(', ')})` : ''}`);
   console.log(`run time: ${Math.round((Date.now() - started) / 1000)} s, ${lanes} lanes`);
   if (failures.length) {
