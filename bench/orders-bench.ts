@@ -40,6 +40,10 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await page.waitForURL(/\/\?index=0$/, { timeout: 20_000 });
     await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['store']));
+    // The measurement starts once the client's own start-up (the home page and the modules
+    // loaded after it) is over: its tasks are not the order table's.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })));
     const userId = await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['store'] as BenchStore).userId());
 
     const item = payItems[0];
@@ -69,20 +73,31 @@ async function main(): Promise<void> {
         longest = Math.max(longest, now - last - 5);
         last = now;
       }, 5);
-      const longTasks: number[] = [];
+      let phase = 'store';
+      const longTasks: { phase: string; ms: number }[] = [];
       const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+        for (const entry of list.getEntries()) longTasks.push({ phase, ms: entry.duration });
       });
       observer.observe({ type: 'longtask', buffered: false });
+      // Long frames name the scripts that blocked them, so a long task can be traced to its source.
+      const blockers: string[] = [];
+      const frames = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { blockingDuration: number; scripts: { invoker: string; sourceURL: string; duration: number }[] }[]) {
+          if (entry.blockingDuration > 0) blockers.push(`${phase}: ` + entry.scripts.map((x) => `${x.invoker} (${x.sourceURL.split('/').pop() ?? ''}, ${x.duration.toFixed(0)} ms)`).join(', '));
+        }
+      });
+      frames.observe({ type: 'long-animation-frame', buffered: false });
       const storeStart = performance.now();
       await store.storeRows(benchRows);
       const storeMs = performance.now() - storeStart;
+      phase = 'verify';
       const verifyStart = performance.now();
       await store.reverifyStoredOrders();
       const verifyMs = performance.now() - verifyStart;
       clearInterval(probe);
       observer.disconnect();
-      return { storeMs, verifyMs, longest, longTasks, left: (await store.rows()).length };
+      frames.disconnect();
+      return { storeMs, verifyMs, longest, longTasks, blockers, left: (await store.rows()).length };
     }, rows);
 
     const ledger = mock.state.ledger.toJson(mock.state.users) as { purchases: Record<string, { credits: unknown[]; verifications: number; overlapped: boolean }> };
@@ -91,8 +106,12 @@ async function main(): Promise<void> {
     console.log(`rows stored:      ${total} in ${result.storeMs.toFixed(0)} ms (${perSecond(total, result.storeMs)} rows/s)`);
     console.log(`rows re-verified: ${total} in ${result.verifyMs.toFixed(0)} ms (${perSecond(total, result.verifyMs)} rows/s)`);
     console.log(`credited once:    ${entries.filter((e) => e.credits.length === 1 && e.verifications === 1 && !e.overlapped).length} of ${total}; rows left ${result.left}`);
-    const longestTask = result.longTasks.length ? `${Math.max(...result.longTasks).toFixed(1)} ms` : 'none';
-    console.log(`main-thread tasks over 50 ms: ${result.longTasks.length} (longest ${longestTask}); longest probe-timer delay ${result.longest.toFixed(1)} ms`);
+    for (const phase of ['store', 'verify']) {
+      const tasks = result.longTasks.filter((t) => t.phase === phase).map((t) => t.ms);
+      console.log(`main-thread tasks over 50 ms while ${phase === 'store' ? 'storing' : 'verifying'}: ${tasks.length} (longest ${tasks.length ? `${Math.max(...tasks).toFixed(1)} ms` : 'none'})`);
+    }
+    console.log(`longest probe-timer delay ${result.longest.toFixed(1)} ms`);
+    if (result.longTasks.length > 0) console.log(`frames blocked by: ${result.blockers.join('; ')}`);
     if (result.longTasks.length > 0 || result.left !== 0) process.exitCode = 1;
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@ import { openMemorySqlConnection } from './sql/memory-sql';
 import type { SqlConnection } from './sql/sql-types';
 import { openWorkerSqlConnection } from './sql/worker-sql';
 
-export { SqlDatabaseInUseError, type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue } from './sql/sql-types';
+export { SqlDatabaseInUseError, type SqlConnection, type SqlRow, type SqlRunResult, type SqlStatement, type SqlValue } from './sql/sql-types';
 
 export interface SqlOpenOptions {
   readonly version: number;

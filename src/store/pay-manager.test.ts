@@ -366,14 +366,6 @@ describe('re-checking the store', () => {
     tips.length = 0;
   });
 
-  /** A purchase the store holds, bought in a run that ended before its row was written. */
-  async function unfinishedPurchase(productId: string, accountName: string) {
-    const records = (h.store as unknown as { options: { records: { put(r: object): Promise<void> } } }).options.records;
-    const token = `sandbox.${accountName}-${productId}`;
-    await records.put({ purchaseId: `GPA.${token}`, productId, purchaseToken: token, accountName, state: 'purchased', isSubscription: productId === 'vip_week', acknowledged: false, time: Date.now() });
-    return token;
-  }
-
   it('with no past purchase calls back 2015, then none', async () => {
     await recheckPastPurchasesSafely(h.manager, { callback });
     expect(tips).toEqual([PayCode.nothingToRecheck, null]);
@@ -381,7 +373,7 @@ describe('re-checking the store', () => {
 
   it('verifies and consumes a purchase that never reached the table, once', async () => {
     const context = h.context('coins_100');
-    const token = await unfinishedPurchase('coins_100', String(context.order.order_id));
+    const token = await h.unfinishedPurchase('coins_100', String(context.order.order_id));
     await Promise.all([recheckPastPurchasesSafely(h.manager), recheckPastPurchasesSafely(h.manager)]);
     expect(trail()).toEqual(['reVerifySuccess:2013']);
     expect((await h.ledger()).purchases[token]).toMatchObject({ verifications: 1, credits: [expect.anything()] });
@@ -390,7 +382,7 @@ describe('re-checking the store', () => {
 
   it('a forced re-check acknowledges a subscription and never consumes it', async () => {
     const context = h.context('vip_week');
-    await unfinishedPurchase('vip_week', String(context.order.order_id));
+    await h.unfinishedPurchase('vip_week', String(context.order.order_id));
     await recheckPastPurchasesSafely(h.manager, { forced: true, callback });
     await recheckPastPurchasesSafely(h.manager, { forced: true, callback });
     expect(trail()).toEqual(['reVerifySuccess:2012', 'reVerifySuccess:2012']);
@@ -399,10 +391,10 @@ describe('re-checking the store', () => {
 
   it('stops at a pending purchase with 2008 after verifying the ones before it', async () => {
     const first = h.context('coins_100');
-    await unfinishedPurchase('coins_100', String(first.order.order_id));
+    await h.unfinishedPurchase('coins_100', String(first.order.order_id));
     h.store.scriptOutcomes({ kind: 'pending', then: 'purchased' });
     await h.store.buy(sandboxProducts[1]!, '77', true);
-    await unfinishedPurchase('coins_1200', String(h.context('coins_1200').order.order_id));
+    await h.unfinishedPurchase('coins_1200', String(h.context('coins_1200').order.order_id));
     await recheckPastPurchasesSafely(h.manager, { forced: true, callback });
     expect(tips).toEqual([PayCode.pending, null]);
     expect(Object.values((await h.ledger()).purchases).flatMap((p) => p.credits)).toHaveLength(1);
@@ -412,7 +404,7 @@ describe('re-checking the store', () => {
     setLogThreshold(LogLevels.finest);
     const lines: string[] = [];
     const stop = onLogRecord((r) => lines.push(r.message));
-    await unfinishedPurchase('coins_100', 'not-a-number');
+    await h.unfinishedPurchase('coins_100', 'not-a-number');
     await recheckPastPurchasesSafely(h.manager);
     stop();
     expect(lines).toContain('pay:start reVerifyAndroidOrder orderId = 0');

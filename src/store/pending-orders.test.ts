@@ -50,6 +50,15 @@ describe('PendingOrders', () => {
     expect(await orders.selectPendingOrders(['purchased'], 8)).toBeNull();
   });
 
+  it('drops the older rows of a purchase only once its new row is in: a failed insert deletes nothing', async () => {
+    await orders.insertPendingOrder(row());
+    await orders.insertPendingOrder(row({ serOrderId: 101, purchaseID: 'GPA.2' }));
+    const db = await holder.whenOpen();
+    await db.run('CREATE TRIGGER refuse BEFORE INSERT ON USER_ORDER BEGIN SELECT RAISE(ABORT, "disk full"); END');
+    await expect(orders.insertPendingOrder(row({ payInfo: '{"id":2}' }))).rejects.toThrow('disk full');
+    expect((await orders.selectPendingOrders(['purchased'], 7))?.map((r) => [r.purchaseID, r.payInfo])).toEqual([['GPA.1', '{}'], ['GPA.2', '{}']]);
+  });
+
   it('reads a row with missing values as zeros and empty texts', async () => {
     const db = await holder.whenOpen();
     await db.run("INSERT INTO USER_ORDER (userId, payState) VALUES (7, 'purchased')");

@@ -54,17 +54,18 @@ export class PendingOrders {
 
   /**
    * Inserts the row, then drops older rows of the same purchase, so at every moment at
-   * least one row of the purchase is on disk. Only a write reaches the disk, so the
-   * delete runs only when a read found an older row.
+   * least one row of the purchase is on disk. Both go to the database in one exchange; the
+   * delete runs only once the insert is committed, and writes nothing when no older row exists.
    */
   async insertPendingOrder(row: PendingOrderRow): Promise<void> {
     const db = await this.holder.whenOpen();
     const placeholders = columns.map(() => '?').join(', ');
-    const { lastInsertRowId } = await db.run(`INSERT INTO USER_ORDER (${columns.join(', ')}) VALUES (${placeholders})`, pendingOrderRowToMap(row));
-    if (row.purchaseID === '') return;
-    const older = [row.purchaseID, row.userId, lastInsertRowId];
-    if ((await db.select('SELECT 1 FROM USER_ORDER WHERE purchaseID = ? and userId = ? and id < ? LIMIT 1', older)).length === 0) return;
-    await db.run('DELETE FROM USER_ORDER WHERE purchaseID = ? and userId = ? and id < ?', older);
+    const insert = { sql: `INSERT INTO USER_ORDER (${columns.join(', ')}) VALUES (${placeholders})`, bind: pendingOrderRowToMap(row) };
+    if (row.purchaseID === '') {
+      await db.run(insert.sql, insert.bind);
+      return;
+    }
+    await db.runBatch([insert, { sql: 'DELETE FROM USER_ORDER WHERE purchaseID = ? and userId = ? and id < last_insert_rowid()', bind: [row.purchaseID, row.userId] }]);
   }
 
   async deletePendingOrder(serverOrderId: number, userId: number): Promise<number> {

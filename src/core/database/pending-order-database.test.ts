@@ -17,6 +17,23 @@ describe('pending order database', () => {
     await db.close();
   });
 
+  it('overwrites a deleted row: neither its token nor its purchase id stays in the file image', async () => {
+    const holder = new PendingOrderDatabase();
+    await openPendingOrderDatabase(holder);
+    const db = await holder.whenOpen();
+    const insert = 'INSERT INTO USER_ORDER (userId, serOrderId, purchaseToken, purchaseID, payState) VALUES (7, ?, ?, ?, ?)';
+    await db.run(insert, [41, 'sandbox.token-kept', 'GPA.id-kept', 'purchased']);
+    await db.run(insert, [42, 'sandbox.token-gone', 'GPA.id-gone', 'purchased']);
+    expect((await db.run('DELETE FROM USER_ORDER WHERE serOrderId = ? and userId = ?', [42, 7])).changes).toBe(1);
+    const image = (await db.select('SELECT data FROM sqlite_dbpage')).map((p) => new TextDecoder('latin1').decode(p.data as Uint8Array)).join('');
+    expect(image).toContain('sandbox.token-kept');
+    expect(image).not.toContain('token-gone');
+    expect(image).not.toContain('id-gone');
+    const [setting] = await db.select('PRAGMA secure_delete');
+    expect(setting?.secure_delete).toBe(1);
+    await db.close();
+  });
+
   it('creates the table with one statement', () => {
     expect(userOrderTableSql()).toMatch(/^CREATE TABLE USER_ORDER \(id INTEGER PRIMARY KEY AUTOINCREMENT, userId INTEGER,/);
   });

@@ -75,6 +75,13 @@ export async function openPendingOrderDatabase(target: PendingOrderDatabase = pe
         await created.run(userOrderTableSql());
       },
     });
+    try {
+      // A verified purchase's token and id are overwritten when its row is deleted, not left in free pages.
+      await db.run('PRAGMA secure_delete = ON');
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
     target.setDatabase(db);
   } catch (error) {
     target.setFailure(error);

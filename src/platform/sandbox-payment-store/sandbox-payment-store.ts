@@ -178,9 +178,11 @@ export class SandboxPaymentStore implements PaymentStoreClient {
     return { cancel: () => void this.listeners.delete(listener) };
   }
 
-  /** Ends every subscription of the stream, as a store connection that closes. */
+  /** Ends every subscription of the stream, as a store connection that closes: an ended subscription hears nothing more. */
   endStream(): void {
-    for (const l of [...this.listeners]) l.onDone();
+    const ended = [...this.listeners];
+    this.listeners.clear();
+    for (const l of ended) l.onDone();
   }
 
   failStream(error: unknown): void {

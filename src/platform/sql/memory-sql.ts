@@ -10,12 +10,18 @@ export async function openMemorySqlConnection(): Promise<SqlConnection> {
     return db;
   };
   const bindOf = (bind: readonly SqlValue[] | undefined): SqlValue[] | undefined => (bind && bind.length ? [...bind] : undefined);
+  const runOne = (sql: string, bind: readonly SqlValue[] | undefined): SqlRunResult => {
+    const d = open();
+    d.exec({ sql, bind: bindOf(bind) });
+    return { changes: Number(d.changes()), lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(d)) };
+  };
   return {
     durable: false,
     async run(sql, bind): Promise<SqlRunResult> {
-      const d = open();
-      d.exec({ sql, bind: bindOf(bind) });
-      return { changes: Number(d.changes()), lastInsertRowId: Number(d.selectValue('SELECT last_insert_rowid()') ?? 0) };
+      return runOne(sql, bind);
+    },
+    async runBatch(statements): Promise<SqlRunResult[]> {
+      return statements.map((s) => runOne(s.sql, s.bind));
     },
     async select(sql, bind): Promise<SqlRow[]> {
       return open().selectObjects(sql, bindOf(bind)) as SqlRow[];

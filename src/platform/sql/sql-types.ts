@@ -7,11 +7,18 @@ export interface SqlRunResult {
   readonly lastInsertRowId: number;
 }
 
+export interface SqlStatement {
+  readonly sql: string;
+  readonly bind?: readonly SqlValue[];
+}
+
 /** One connection to one database file. Statements run one at a time, in call order. */
 export interface SqlConnection {
   /** False for a database in memory, which a reload loses. */
   readonly durable: boolean;
   run(sql: string, bind?: readonly SqlValue[]): Promise<SqlRunResult>;
+  /** Runs the statements in order in one exchange, each committed on its own; stops at the first that fails. */
+  runBatch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]>;
   select(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
 }
@@ -28,9 +35,10 @@ export class SqlDatabaseInUseError extends Error {
 export type SqlWorkerRequest =
   | { id: number; type: 'open'; fileName: string }
   | { id: number; type: 'run'; sql: string; bind: SqlValue[] }
+  | { id: number; type: 'batch'; statements: { sql: string; bind: SqlValue[] }[] }
   | { id: number; type: 'select'; sql: string; bind: SqlValue[] }
   | { id: number; type: 'close' };
 
 export type SqlWorkerReply =
-  | { id: number; ok: true; result?: SqlRunResult; rows?: SqlRow[] }
+  | { id: number; ok: true; result?: SqlRunResult; results?: SqlRunResult[]; rows?: SqlRow[] }
   | { id: number; ok: false; error: string };

@@ -1,4 +1,4 @@
-import { SqlDatabaseInUseError, type SqlConnection, type SqlRow, type SqlRunResult, type SqlValue, type SqlWorkerReply, type SqlWorkerRequest } from './sql-types';
+import { SqlDatabaseInUseError, type SqlConnection, type SqlRow, type SqlRunResult, type SqlStatement, type SqlValue, type SqlWorkerReply, type SqlWorkerRequest } from './sql-types';
 
 type Pending = { resolve: (reply: SqlWorkerReply & { ok: true }) => void; reject: (error: Error) => void };
 type RequestBody = SqlWorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
@@ -70,6 +70,9 @@ export async function openWorkerSqlConnection(fileName: string): Promise<SqlConn
     durable: true,
     async run(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRunResult> {
       return (await send({ type: 'run', sql, bind: [...bind] })).result ?? { changes: 0, lastInsertRowId: 0 };
+    },
+    async runBatch(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+      return (await send({ type: 'batch', statements: statements.map((s) => ({ sql: s.sql, bind: [...(s.bind ?? [])] })) })).results ?? [];
     },
     async select(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
       return (await send({ type: 'select', sql, bind: [...bind] })).rows ?? [];

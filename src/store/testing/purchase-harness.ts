@@ -65,6 +65,10 @@ export interface PurchaseHarness {
   ledger(): Promise<LedgerJson>;
   rowCount(): Promise<number>;
   setVerifyFault(fault: CountedFault | null): void;
+  /** The verification requests the stand-in server received. */
+  verifyRequests(): number;
+  /** Puts a purchase into the store as a run that ended before its row was written leaves it; its token. */
+  unfinishedPurchase(productId: string, accountName: string, purchaseId?: string): Promise<string>;
   newManager(): PayManager;
   close(): Promise<void>;
 }
@@ -90,9 +94,10 @@ export async function purchaseHarness(options: HarnessOptions = {}): Promise<Pur
   if (options.durable !== false && holder.db) holder.setDatabase({ ...holder.db, durable: true });
   const orders = new PendingOrders(holder);
   const sheetChoices: SheetChoice[] = [];
+  const records = memorySandboxRecords();
   const store = new SandboxPaymentStore({
     products: options.products ?? sandboxProducts,
-    records: memorySandboxRecords(),
+    records,
     sheet: { choose: async () => sheetChoices.shift() ?? 'cancel' },
     batchMs: 5,
     pendingSettleMs: 30,
@@ -155,6 +160,23 @@ export async function purchaseHarness(options: HarnessOptions = {}): Promise<Pur
     },
     setVerifyFault(fault) {
       mock.setFault(verifyOrderPath, fault);
+    },
+    verifyRequests() {
+      return mock.requests.filter((r) => r.path === verifyOrderPath).length;
+    },
+    async unfinishedPurchase(productId, accountName, purchaseId) {
+      const token = `sandbox.${accountName}-${productId}`;
+      await records.put({
+        purchaseId: purchaseId ?? `GPA.${token}`,
+        productId,
+        purchaseToken: token,
+        accountName,
+        state: 'purchased',
+        isSubscription: productId.startsWith('vip_'),
+        acknowledged: false,
+        time: Date.now(),
+      });
+      return token;
     },
     newManager() {
       const m = newManager();
