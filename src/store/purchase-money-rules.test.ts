@@ -143,7 +143,7 @@ describe('a rebuilt row is verified only when it names its purchase and order', 
 describe('an update that matches no order in flight', () => {
   it.each([
     ['restored, awaiting completion, from an earlier run: verified once and completed', 'restored', true, 1],
-    ['purchased: left to the re-checks', 'purchased', true, 0],
+    ['purchased while no web page listens for it: verified once and completed', 'purchased', true, 1],
     ['restored and completed already: left alone', 'restored', false, 0],
   ] as const)('%s', async (_name, status, pendingCompletePurchase, verified) => {
     h.context('coins_100', { orderId: 1 });
