@@ -137,6 +137,34 @@ test('a purchase through the sample page is verified, completed and credited onc
   expect(entry).toMatchObject({ verifications: 1, overlapped: false });
 });
 
+test('a purchase through the sample page opened as the first screen waits for the store and is credited once', async ({ page, appUrl, mock }) => {
+  const frame = await openWebPage(page, appUrl, `${mock.url}/web/activity.html`);
+  const users = (await ledger(mock.url)).users;
+  // The reloaded page's store connects only once the page has asked for its product.
+  let connect: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (connect = resolve));
+  await page.route('**/assets/store-wiring-*.js', async (route) => {
+    await asked;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(frame.getByTestId('activity-heading')).toBeVisible();
+  await frame.getByTestId('buy').click();
+  await expect.poll(async () => (await logLines(page)).some((line) => line.includes('JSChannel(zrInAppProductQuery)'))).toBe(true);
+  connect();
+
+  await page.getByRole('dialog', { name: 'Sandbox payment store' }).getByRole('button', { name: 'Buy', exact: true }).click();
+  const { orderId } = (await answerOf(frame, 'order')) as unknown as { orderId: number };
+  expect(await answerOf(frame, 'zrPay')).toEqual({ errorCode: 0, message: '', data: { iapState: 'purchased' } });
+  await expect.poll(() => purchaseTrail(page, mock.url)).toEqual({ credits: [orderId], rows: 0, held: 0 });
+  // The whole ledger: this one purchase credited and verified once, and nothing else.
+  const [[id, before] = ['', { coins: 0 }]] = Object.entries(users);
+  const credit = { orderId, userId: Number(id), productId: 'coins_100', coins: 100, bonus: 0, vipDays: 0, dramaPassDays: 0 };
+  const whole = await ledger(mock.url);
+  expect(Object.values(whole.purchases)).toEqual([{ credits: [credit], verifications: 1, overlapped: false }]);
+  expect(whole).toEqual({ unlocks: [], purchases: whole.purchases, users: { [id]: { ...before, coins: before.coins + 100 } } });
+});
+
 const reloadPoints = [
   { name: 'after the buy, before the store\'s update', holdUpdates: true, verifications: 1 },
   // The reloaded page's verification overlaps the held one of the page that went.

@@ -22,6 +22,7 @@ export {
   registerWebPurchaseStore,
   webPurchaseStore,
   webVerifiedCodes,
+  whenWebPurchaseStoreConnected,
   type StoreProduct,
   type StorePurchase,
   type StorePurchaseStatus,

@@ -57,9 +57,32 @@ const noStore: WebPurchaseStore = {
 };
 
 let store: WebPurchaseStore = noStore;
+const waiting = new Set<() => void>();
+
+/** How long a web page's product query or purchase waits for the store to connect. */
+export const webStoreConnectTimeoutMs = 15_000;
 
 export function registerWebPurchaseStore(next: WebPurchaseStore | null): void {
   store = next ?? noStore;
+  if (next) for (const wake of [...waiting]) wake();
+}
+
+/**
+ * True once a store is connected; false when none is within the time-out. The store
+ * connects after the first screen, which may be the web page asking.
+ */
+export function whenWebPurchaseStoreConnected(timeoutMs = webStoreConnectTimeoutMs): Promise<boolean> {
+  if (store !== noStore) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const settle = (connected: boolean): void => {
+      clearTimeout(timer);
+      waiting.delete(wake);
+      resolve(connected);
+    };
+    const wake = (): void => settle(true);
+    const timer = setTimeout(() => settle(false), timeoutMs);
+    waiting.add(wake);
+  });
 }
 
 export function webPurchaseStore(): WebPurchaseStore {

@@ -30,13 +30,13 @@ function fakeStore(products: readonly StoreProduct[] = [coins]) {
   return { store, deliver: (batch: readonly StorePurchase[]) => listener?.(batch), listening: () => listener !== null };
 }
 
-function channels(store: WebPurchaseStore) {
+function channels(store: WebPurchaseStore, storeConnected: () => Promise<boolean> = () => Promise.resolve(true)) {
   const events = {
     trackRechargeClick: vi.fn(), trackAddToCart: vi.fn(), trackBeginCheckout: vi.fn(), trackOrderCompleted: vi.fn(), trackPaySuccess: vi.fn(), trackRechargeFailure: vi.fn(),
   };
   const reportPushRecharge = vi.fn();
   const deps: WebPurchaseDeps = {
-    store, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: (item) => ({ paid_item_id: item['id'] ?? 0 }), reportPushRecharge,
+    store, storeConnected, events, refreshCurrentUser: () => Promise.resolve(userRecordFromJson({ coins: 200, bonus: 5 })), payItemEventParams: (item) => ({ paid_item_id: item['id'] ?? 0 }), reportPushRecharge,
   };
   const purchases = webPurchaseChannels(deps);
   const { productQuery, pay, dispose } = purchases;
@@ -61,6 +61,32 @@ describe('purchases through a web page', () => {
     expect(answer).toMatchObject({ errorCode: 0, data: [{ discountedPrice: 0.99 }, { discountedPrice: null }, { discountedPrice: null }] });
     void page.pay({ key: 'vip_week', orderId: 9 });
     await vi.waitFor(() => expect(store.buy).toHaveBeenCalledWith(weekly(0), '9', false));
+  });
+
+  it('asks the store for the products only once it is connected', async () => {
+    const { store } = fakeStore();
+    let connect: (connected: boolean) => void = () => undefined;
+    const page = channels(store, () => new Promise((resolve) => (connect = resolve)));
+    const answer = page.query(['coins_100']);
+    await Promise.resolve();
+    expect(store.queryStoreProducts).not.toHaveBeenCalled();
+    connect(true);
+    expect(await answer).toMatchObject({ errorCode: 0, data: [{ id: 'coins_100' }] });
+  });
+
+  it('answers the query with code 6 and the purchase with code 8 when the store did not connect in time, and asks it nothing', async () => {
+    const fake = fakeStore();
+    let connected = true;
+    const page = channels(fake.store, () => Promise.resolve(connected));
+    await page.query(['coins_100']);
+    connected = false;
+    expect(await page.query(['coins_100'])).toMatchObject({ errorCode: 6 });
+    expect(await page.pay({ key: 'coins_100', orderId: 123, product })).toMatchObject({ errorCode: 8 });
+    expect(fake.store.queryStoreProducts).toHaveBeenCalledOnce();
+    expect(fake.store.buy).not.toHaveBeenCalled();
+    expect(fake.listening()).toBe(false);
+    expect(page.events.trackAddToCart).not.toHaveBeenCalled();
+    expect(page.events.trackBeginCheckout).not.toHaveBeenCalled();
   });
 
   it.each([

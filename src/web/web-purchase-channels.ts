@@ -4,8 +4,8 @@ import { eventTrackers, type EventTrackerRegistry } from '../analytics/event-tra
 import { reportPushRecharge } from '../analytics/push-recharge';
 import type { JsonObject, JsonValue } from '../utils/json-value';
 import type { UserRecord } from '../records/user-records';
-import { paySuccessParams, payResultExtras, webPurchaseStore, webVerifiedCodes, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
-import { logWarning } from '../utils/logger';
+import { paySuccessParams, payResultExtras, webPurchaseStore, webVerifiedCodes, whenWebPurchaseStoreConnected, type StoreProduct, type StorePurchase, type WebPurchaseStore } from '../store';
+import { logDebug, logWarning } from '../utils/logger';
 import { checkObjectParams, decodeChannelMessage, payParams, productQueryParams, readPayProduct, type PayParams } from './channel-params';
 import { badParamsResult, bridgeResult, JsBridgeCode } from './js-bridge-result';
 import type { ChannelOutcome, ChannelSender } from './js-channel-dispatcher';
@@ -17,6 +17,8 @@ type Events = Pick<EventTrackerRegistry, 'trackRechargeClick' | 'trackAddToCart'
 
 export interface WebPurchaseDeps {
   readonly store: WebPurchaseStore;
+  /** True once the store is connected; false when it did not connect in time. */
+  readonly storeConnected: () => Promise<boolean>;
   readonly events: Events;
   readonly refreshCurrentUser: () => Promise<UserRecord | null>;
   readonly payItemEventParams: (item: JsonObject) => EventParams;
@@ -106,6 +108,7 @@ export function webPurchaseChannels(
     get store() {
       return webPurchaseStore();
     },
+    storeConnected: () => whenWebPurchaseStoreConnected(),
     events: eventTrackers(),
     refreshCurrentUser: () => refreshCurrentUser(),
     payItemEventParams: (item) => webPageServices().payItemEventParams(item),
@@ -122,6 +125,11 @@ export function webPurchaseChannels(
     if (!request) {
       if (decoded.ok) logWarning('JSChannel(zrInAppProductQuery) Param is error');
       return badParamsResult();
+    }
+    logDebug(`JSChannel(zrInAppProductQuery) keys = ${JSON.stringify(request.keys)}`);
+    if (!(await deps.storeConnected())) {
+      logWarning('JSChannel(zrInAppProductQuery) no payment store connected in time');
+      return bridgeResult(JsBridgeCode.productQueryFailed);
     }
     let products: readonly StoreProduct[];
     try {
@@ -244,6 +252,11 @@ export function webPurchaseChannels(
     if (!cached) return bridgeResult(JsBridgeCode.productNotCached);
     if (buying) return null;
     buying = true;
+    if (!(await deps.storeConnected())) {
+      buying = false;
+      logWarning('JSChannel(zrPay) no payment store connected in time');
+      return bridgeResult(JsBridgeCode.purchaseNotStarted);
+    }
     if (product) deps.events.trackAddToCart(text(product, 'currency', 'USD'), purchaseEventParams(request, product, deps), text(product, 'key'), String(request.orderId), price(product));
     const pending = waitForFinalStatus(request);
     stopListening = pending.cancel;
