@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { builtPageScriptHashes, contentSecurityPolicyHeader, contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
-import { firstLaunchConsentCopy } from './scripts/first-screen/consent-copy.ts';
+import { firstLaunchConsentCopy } from './scripts/first-screen/consent-copy-plugin.ts';
 import { firstScreenModulePreloads } from './scripts/first-screen/module-preloads.ts';
 import { hashedAssetCaching } from './scripts/hashed-asset-caching.mjs';
 import { mockServerProxy } from './scripts/proxy-config.mjs';

@@ -1,4 +1,3 @@
-import type { Plugin } from 'vite';
 import type { AppLocalizations } from '../../src/texts/app-localizations';
 import { englishTexts } from '../../src/texts/english-texts';
 import { japaneseTexts } from '../../src/texts/japanese-texts';
@@ -44,16 +43,4 @@ export function consentMarkup(texts: AppLocalizations): string {
 export function consentCopyScript(table: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(consentTexts).map(([tag, texts]) => [tag, consentMarkup(texts)]))): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c');
   return `(function(){try{if(location.pathname!=="/"||location.search)return;var s=localStorage;if(s.getItem("zr.isAgreedPrivacy")==="true")return;var t=${json},c="",p="en";try{c=JSON.parse(s.getItem("zr.language")||'""')}catch(e){}var tags=c?[String(c).replace(/_/g,"-")]:navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];for(var i=0;i<tags.length;i++){try{var l=new Intl.Locale(tags[i]),k=l.language==="zh"&&l.script==="Hant"?"zh_Hant":l.language;if(t.hasOwnProperty(k)){p=k;break}}catch(e){}}var d=document.createElement("div");d.id=${JSON.stringify(bootConsentId)};d.className="zr-route";d.style.position="fixed";d.style.zIndex="1001";d.setAttribute("aria-hidden","true");d.inert=true;d.innerHTML=t[p];document.body.appendChild(d)}catch(e){}})()`;
-}
-
-/** Writes the consent copy's script at the end of the built page's body. */
-export function firstLaunchConsentCopy(): Plugin {
-  return {
-    name: 'first-launch-consent-copy',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => [{ tag: 'script', children: consentCopyScript(), injectTo: 'body' }],
-    },
-  };
 }
