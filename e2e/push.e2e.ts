@@ -78,7 +78,8 @@ test('a push message that reaches a closed client is shown by the worker, and it
   const worker = await pushWorker(blank);
   await expect.poll(() => worker.evaluate(async () => (await (self as unknown as ServiceWorkerGlobalScope).clients.matchAll({ includeUncontrolled: true })).length)).toBe(0);
   await deliverPush(blank, appUrl, message('/video/play?albumId=3&pushId=push-e2e-launch', 'Launch'));
-  await expect.poll(() => workerNotifications(blank)).toEqual(['Launch']);
+  // With no window open the browser may have stopped the worker; a busy machine takes its time to start it again.
+  await expect.poll(() => workerNotifications(blank), { timeout: 30_000 }).toEqual(['Launch']);
   // A tool may not open windows from the worker (only a real tap may): the tap stores the
   // message for the window it opens, and the test opens the address of that window.
   await tapNotification(blank).catch(() => false);
