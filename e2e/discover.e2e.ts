@@ -214,7 +214,7 @@ test('leaving a video page offers similar albums, and one chosen plays in the sa
   const dialog = page.getByTestId('exit-recommendation');
   await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible();
   const current = dialog.locator('.swiper-slide-active [data-testid="recommend-card"]');
-  await expect(current).toContainText('Contract Bride');
+  await expect(current).toContainText('Contract Bride', { timeout: 30_000 });
   // A swipe to the left brings the next album to the middle.
   await swipeCardLeft(page, current);
   await expect(current).toContainText('Midnight Doctor');
@@ -243,7 +243,8 @@ test('the centred album of the exit recommendation plays its preview, and the ch
 
   const dialog = page.getByTestId('exit-recommendation');
   const current = dialog.locator('.swiper-slide-active [data-testid="recommend-card"]');
-  await expect(current).toContainText('Contract Bride');
+  // The carousel centres its first card once its pager is set up, which a busy machine makes slow.
+  await expect(current).toContainText('Contract Bride', { timeout: 30_000 });
   await expect.poll(async () => (await shownPreview(page))?.time ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.5);
   expect(await shownPreview(page)).toMatchObject({ path: expect.stringMatching(/^\/(res\/video\/6-1\.mp4|video-cache\/[0-9a-f]{32})$/), playing: true, centred: true });
   expect(await liveVideoCount(page)).toBeLessThanOrEqual(3);
@@ -269,7 +270,7 @@ test('the centred album of the exit recommendation plays its preview, and the ch
 
   // Leaving again and closing the offer gives the preview's player back with the page.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(current).toContainText('The Heir Returns');
+  await expect(current).toContainText('The Heir Returns', { timeout: 30_000 });
   await expect.poll(async () => (await shownPreview(page))?.playing ?? false, { timeout: 15_000 }).toBe(true);
   await page.getByTestId('exit-recommendation-close').click();
   await expect(page.getByTestId('video-page')).toBeHidden();

@@ -154,7 +154,9 @@ test('exposures reach the event queue once per full appearance, the carousel cop
   await openHome(page, appUrl);
   await waitForEventSession(page);
   const scroller = page.getByTestId('banner-scroller');
-  // The first banner is on screen; going back past it shows the copy of the last banner, then the last banner itself.
+  // Once the carousel has placed itself on its first banner (after it measured itself), going back
+  // past it shows the copy of the last banner, then the last banner itself.
+  await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   await scroller.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
   await expect(page.getByTestId('banner-carousel').getByTestId('page-dots')).toHaveAttribute('data-position', '4');
   // A section card scrolled fully in, partly out and fully in again counts twice.
