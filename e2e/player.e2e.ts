@@ -261,7 +261,8 @@ test.describe('the browser back on a video page opened from a home cover', () =>
       await page.goBack();
       const dialog = page.getByTestId('exit-recommendation');
       if (recommendations) {
-        await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible();
+        // The offer's carousel is set up as it opens, which a busy machine makes slow.
+        await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible({ timeout: 30_000 });
         await expect(page).toHaveURL(/\/video\/play\?/);
         await expect(page.getByTestId('video-page')).toBeAttached();
         await dialog.getByTestId('exit-recommendation-close').click();

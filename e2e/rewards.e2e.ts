@@ -91,7 +91,9 @@ test('the help icon opens the rules of the rewards centre; back returns to it', 
 test('pulling the list down at its top loads the centre again without the loading view', async ({ page, appUrl, mock }) => {
   await openRewardsCentre(page, appUrl);
   const loads = () => mock.requests.filter((r) => r.path === '/app/task/welfareCenter').length;
-  // The Me tab's start stores the fetched user, and the centre reloads on every change of the user: those loads settle first.
+  // The start of the centre's own page asks for the user, and the centre reloads on every change of
+  // the user: that request is made and the loads settle first.
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/user/selfInfo').length, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
   await expect
     .poll(async () => {
       const seen = loads();

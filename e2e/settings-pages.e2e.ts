@@ -124,10 +124,10 @@ function bytesOfSize(text: string | null): number {
 
 test('the about page shows a cache size that drops after clearing', async ({ page, appUrl, mock }) => {
   await openSettings(page, appUrl);
-  // The discover feed fetches its first video into the cache as soon as it arrives; the size counts it once it has landed.
-  if (mock.requests.some((r) => r.path === '/app/index/recommend')) {
-    await expect.poll(() => page.evaluate(async () => (await (await caches.open('videoCacheKey')).keys()).length), { timeout: 20_000 }).toBeGreaterThan(0);
-  }
+  // The Discover feed beneath loads after the first screen and fetches its first video into the
+  // cache as soon as it arrives; the size counts it once it has landed, before the cache is cleared.
+  await expect.poll(() => mock.requests.some((r) => r.path === '/app/index/recommend'), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => page.evaluate(async () => (await (await caches.open('videoCacheKey')).keys()).length), { timeout: 20_000 }).toBeGreaterThan(0);
   const appCachedBytes = await page.evaluate(async () => {
     const cache = await caches.open('videoCacheKey');
     let bytes = 0;
