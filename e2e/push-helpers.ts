@@ -6,15 +6,17 @@ import { expect, type Page } from './fixtures';
 export const pushWorkerScope = '/push/';
 
 /**
- * Waits until the client's push worker is active (registered after the first screen) and the
- * root page follows its messages (loaded after the first screen too; a message that comes
+ * Waits until the client's push worker is activated (registered after the first screen) and
+ * the root page follows its messages (loaded after the first screen too; a message that comes
  * before is not seen, as on a phone). Needs the diagnostics hook. Polled from here: a promise
- * that the page's function returns would count as true at once.
+ * that the page's function returns would count as true at once. Found by its scope: asked for
+ * an address, `getRegistration` answers with the video cache worker's "/" until the push
+ * worker has registered.
  */
 export async function pushWorkerReady(page: Page): Promise<void> {
   await page.getByRole('tablist').waitFor();
   await expect
-    .poll(() => page.evaluate(async (scope) => !!(await navigator.serviceWorker.getRegistration(scope))?.active, pushWorkerScope), { timeout: 15_000 })
+    .poll(() => page.evaluate(async (scope) => (await navigator.serviceWorker.getRegistrations()).find((r) => new URL(r.scope).pathname === scope)?.active?.state === 'activated', pushWorkerScope), { timeout: 15_000 })
     .toBe(true);
   await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['pushMessages']));
 }
@@ -45,7 +47,7 @@ export async function deliverPush(page: Page, origin: string, payload: unknown):
 /** Titles of the notifications on show. */
 export function shownNotifications(page: Page): Promise<string[]> {
   return page.evaluate(async (scope) => {
-    const registration = await navigator.serviceWorker.getRegistration(scope);
+    const registration = (await navigator.serviceWorker.getRegistrations()).find((r) => new URL(r.scope).pathname === scope);
     return (await registration?.getNotifications())?.map((n) => n.title) ?? [];
   }, pushWorkerScope);
 }

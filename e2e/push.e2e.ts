@@ -122,6 +122,19 @@ test("the stand-in server's sample page hands a push message to the worker", asy
   await expect(page).toHaveURL(/\/video\/play\?album-id=4&push-id=sample-e2e&vp-entrance=60[12]&from-page=14$/);
 });
 
+test("the sample page sent before the push worker has registered says so and hands the message to no worker", async ({ page, appUrl, context }) => {
+  // The push worker's script never comes, so only the video cache worker (scope "/") is active.
+  await context.route('**/push-worker.js', () => undefined);
+  await page.goto(`${appUrl}/?index=0`);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).filter((r) => r.active).map((r) => new URL(r.scope).pathname)))
+    .toEqual(['/']);
+  const sample = await context.newPage();
+  await sample.goto(`${appUrl}/res/push/sample?album=4&pushId=sample-e2e&title=Sample`);
+  await expect(sample.getByText('Open the client first', { exact: false })).toBeVisible();
+  await expect(sample.getByText('Sent.', { exact: false })).toHaveCount(0);
+});
+
 test('a notification tapped after the user signed out opens nothing and logs a warning', async ({ page, appUrl, mock }) => {
   await page.goto(`${appUrl}/?index=0`);
   await pushWorkerReady(page);

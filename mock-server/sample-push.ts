@@ -27,7 +27,8 @@ export function samplePushPage(query: Record<string, string>): string {
 
 export const samplePushScript = `const status = document.getElementById('status');
 const payload = JSON.parse(document.getElementById('message').textContent);
-const registration = await navigator.serviceWorker.getRegistration('/push/');
+// By its scope: asked for an address, getRegistration would answer with the video cache worker's "/".
+const registration = (await navigator.serviceWorker.getRegistrations()).find((r) => new URL(r.scope).pathname === '/push/');
 if (!registration?.active) status.textContent = 'Open the client first: its push worker is not registered yet.';
 else {
   registration.active.postMessage({ zrPush: 'deliver', payload });
