@@ -278,6 +278,18 @@ test('the centred album of the exit recommendation plays its preview, and the ch
   expect(await page.locator('video[src]').count()).toBeLessThanOrEqual(3);
 });
 
+test('Discover opened while the feed\'s first load is out shows that load and asks once', async ({ page, appUrl, mock }) => {
+  mock.setFault('/app/index/recommend', { kind: 'hold', times: 1 });
+  await signInAsGuest(page, appUrl);
+  // The feed starts loading beneath the Home tab once the first screen is idle.
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/recommend').length).toBe(1);
+  await openDiscover(page);
+  mock.releaseHeld();
+  await expect(currentFeedItem(page)).toHaveAttribute('data-index', '0');
+  await expect(feedVideo(page)).toBeAttached();
+  expect(mock.requests.filter((r) => r.path === '/app/index/recommend')).toHaveLength(1);
+});
+
 test('an empty feed shows the empty view, whose button loads the feed again', async ({ page, appUrl, mock }) => {
   mock.setFault('/app/index/recommend', { kind: 'body', text: JSON.stringify({ code: 0, state: 10000, msg: 'success', data: [] }), times: 1 });
   await signInAsGuest(page, appUrl);

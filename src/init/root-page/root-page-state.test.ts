@@ -5,6 +5,7 @@ import { myListGridServices } from '../../browse/lists/album-grid-services';
 import { MyListTabState } from '../../browse/my-list-tab-state';
 import { HomePageState } from '../../browse/home-page-state';
 import { CountdownTicker } from '../../kit/countdown/countdown-ticker';
+import { LoadState } from '../../kit/page-state/load-state';
 import { RouteAction, type RouteActionEvent } from '../../core/navigation';
 import { rootPageIndexProvider } from '../../core/root-page-index-provider';
 import { ForYouFeedState } from '../../player/for-you-feed-state';
@@ -166,12 +167,24 @@ describe('selectRootTab', () => {
     [2, false, ['screenView MyList', 'reloadCollection', 'pauseAllActiveControllers', 'pauseHomeCountdown', 'trackTabSwitch 2']],
     [3, false, ['screenView Me', 'refreshMeTab', 'pauseAllActiveControllers', 'pauseHomeCountdown', 'trackTabSwitch 3']],
   ])('tab %i (feed due: %s) runs its refreshes', async (tab, due, calls) => {
-    const { root, services } = await startRoot(1);
+    const { root, services, feed } = await startRoot(1);
+    feed.loadState = LoadState.loadSuccess;
     services.refreshDue = due;
     services.takeCalls();
     selectRootTab(root, tab);
     expect(root.currentTab).toBe(tab);
     expect(services.takeCalls()).toEqual(calls);
+  });
+
+  it('starts no second feed load on Discover while the first is still out, and reloads a due feed that failed', async () => {
+    const { root, services, feed } = await startRoot(0);
+    services.refreshDue = true;
+    services.takeCalls();
+    selectRootTab(root, 1);
+    expect(services.takeCalls()).not.toContain('loadForYouFeed');
+    feed.loadState = LoadState.loadFail;
+    selectRootTab(root, 1);
+    expect(services.takeCalls()).toContain('loadForYouFeed');
   });
 
   it('shows the swipe-up guide only the first time Discover is selected', async () => {

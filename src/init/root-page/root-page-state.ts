@@ -3,6 +3,7 @@ import type { MyListTabState } from '../../browse/my-list-tab-state';
 import type { HomePageState } from '../../browse/home-page-state';
 import { RouteAction, routeActionText, type RouteActionEvent } from '../../core/navigation';
 import { BasePageState, setStateIfAlive } from '../../kit/page-state/base-page-state';
+import { LoadState } from '../../kit/page-state/load-state';
 import { PageKey } from '../../kit/page-state/page-key';
 import type { ForYouFeedState } from '../../player/for-you-feed-state';
 import { BackPressWindow, leaveApplication } from '../../browse/exit/double-back-exit';
@@ -131,7 +132,8 @@ export function selectRootTab(root: RootPageState, tab: number): void {
     case discoverTab: {
       const feed = root.forYouPage.current;
       if (feed) {
-        if (services.isForYouRefreshDue()) services.loadForYouFeed(feed);
+        // A first load still out answers soon: another would throw its reply away and ask again.
+        if (services.isForYouRefreshDue() && feed.loadState !== LoadState.loading) services.loadForYouFeed(feed);
         // Under another page it waits for that page to close.
         void services.playOrPauseFeedItem(feed, services.currentRouteName() === rootRouteName);
       }
