@@ -1,10 +1,10 @@
 /**
  * The swipe feed in a real Chromium against the built client and the stand-in server: the
- * time from the end of a swipe to the next episode's first decoded frame, for a neighbour
- * the pool prepared and for a cold one; the `<video>` elements holding a source; and the
- * JavaScript heap after 5 and after 50 swipes. Before it, the Discover tab's feed: 100
- * swipes, the `<video>` elements holding a source at each, and the heap after 10 and after
- * 100. Builds the client first.
+ * time from the end of a swipe to the next episode's first frame on screen and to the first
+ * frame its player presents once asked to play, for a neighbour the pool prepared and for a
+ * cold one; the `<video>` elements holding a source; and the JavaScript heap after 5 and
+ * after 50 swipes. Before it, the Discover tab's feed: 100 swipes, the `<video>` elements
+ * holding a source at each, and the heap after 10 and after 100. Builds the client first.
  */
 import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -28,7 +28,19 @@ declare global {
   interface Window {
     benchPlayer(): PlayerHooks;
     benchSwipeEnd: number;
+    /** The pages whose video showed a decoded frame on screen as the pointer lifted, by index. */
+    benchShownAtSwipeEnd: Set<number>;
+    /** A decoded frame of the video is on screen: the element has one and its box is drawn in the viewport. */
+    benchShowsFrame(video: HTMLVideoElement | null): boolean;
   }
+}
+
+/** One forward swipe's figures, in ms from the pointer lifted. */
+interface SwipeFigures {
+  /** The first frame the new page's video presents after it was asked to play. */
+  readonly played: number;
+  /** The first frame of the new page's episode on screen: 0 when one already was as the pointer lifted. */
+  readonly shown: number;
 }
 
 function percentile(values: number[], p: number): number {
@@ -58,9 +70,10 @@ async function settle(page: Page, item = 'episode-item'): Promise<void> {
 
 /**
  * Swipes and resolves with the milliseconds from the end of the swipe to the new page's first
- * presented frame; null when another page came up (an episode that ended moved on by itself).
+ * presented frame after its play, and to its episode's first frame on screen; null when
+ * another page came up (an episode that ended moved on by itself).
  */
-async function swipeToFrame(page: Page, direction: 'up' | 'down', expectedIndex: number): Promise<number | null> {
+async function swipeToFrame(page: Page, direction: 'up' | 'down', expectedIndex: number): Promise<SwipeFigures | null> {
   await settle(page);
   const [from, to] = direction === 'up' ? [640, 160] : [200, 680];
   await page.mouse.move(195, from);
@@ -69,16 +82,47 @@ async function swipeToFrame(page: Page, direction: 'up' | 'down', expectedIndex:
   await page.mouse.up();
   return page.evaluate(
     (index) =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<SwipeFigures>((resolve, reject) => {
         const deadline = performance.now() + 8_000;
+        const since = () => performance.now() - window.benchSwipeEnd;
+        const videoOf = (current: boolean) =>
+          document.querySelector<HTMLVideoElement>(`[data-testid="episode-item"]${current ? '[data-current="true"]' : ''}[data-index="${index}"] video`);
+        let shown: number | null = window.benchShownAtSwipeEnd.has(index) ? 0 : null;
+        let played: number | null = null;
+        let playing = false;
+        let watched: HTMLVideoElement | null = null;
+        let seenShowing = false;
+        const finish = () => {
+          if (shown !== null && played !== null) resolve({ played, shown });
+        };
         const attempt = () => {
-          const video = document.querySelector<HTMLVideoElement>(`[data-testid="episode-item"][data-current="true"][data-index="${index}"] video`);
-          if (!video || video.paused) {
-            if (performance.now() > deadline) reject(new Error(`episode ${index} did not play`));
-            else requestAnimationFrame(attempt);
+          if (performance.now() > deadline) {
+            reject(new Error(`episode ${index} did not play`));
             return;
           }
-          video.requestVideoFrameCallback(() => resolve(performance.now() - window.benchSwipeEnd));
+          const video = videoOf(false);
+          if (shown === null && video && video !== watched) {
+            watched = video;
+            video.requestVideoFrameCallback(() => {
+              // A frame of a hidden element is not one the user saw: the next one is watched.
+              if (window.benchShowsFrame(video)) shown ??= since();
+              else watched = null;
+              finish();
+            });
+          }
+          // Seen showing one frame ago: that frame has been painted since.
+          if (shown === null && seenShowing) shown = since();
+          seenShowing = window.benchShowsFrame(video);
+          const current = videoOf(true);
+          if (!playing && current && !current.paused) {
+            playing = true;
+            current.requestVideoFrameCallback(() => {
+              played = since();
+              finish();
+            });
+          }
+          finish();
+          if (shown === null || played === null) requestAnimationFrame(attempt);
         };
         attempt();
       }),
@@ -160,7 +204,24 @@ async function main(): Promise<void> {
     window.__ZR_DIAGNOSTICS__ = { services: {} };
     window.benchPlayer = () => window.__ZR_DIAGNOSTICS__?.services?.player as PlayerHooks;
     localStorage.setItem('zr.hadShowVideoLeading', 'true');
-    document.addEventListener('pointerup', () => (window.benchSwipeEnd = performance.now()), true);
+    window.benchShownAtSwipeEnd = new Set();
+    window.benchShowsFrame = (video) => {
+      if (!video || video.readyState < 2 || video.closest('[hidden]')) return false;
+      const box = video.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    document.addEventListener(
+      'pointerup',
+      () => {
+        window.benchSwipeEnd = performance.now();
+        window.benchShownAtSwipeEnd = new Set(
+          [...document.querySelectorAll<HTMLElement>('[data-testid="episode-item"]')]
+            .filter((item) => window.benchShowsFrame(item.querySelector('video')))
+            .map((item) => Number(item.dataset.index)),
+        );
+      },
+      true,
+    );
   });
   await page.goto(`http://127.0.0.1:${address.port}/`);
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
@@ -179,8 +240,8 @@ async function main(): Promise<void> {
   await page.evaluate(() => void (window.__ZR_DIAGNOSTICS__?.services?.navigator as { push(l: string): void }).push('/video/play?album-id=5'));
   await page.waitForSelector('[data-testid="episode-item"][data-current="true"] video');
 
-  const prepared: number[] = [];
-  const cold: number[] = [];
+  const prepared: SwipeFigures[] = [];
+  const cold: SwipeFigures[] = [];
   let swipes = 0;
   let heapAfter5 = 0;
   let heapAfter50 = 0;
@@ -228,9 +289,16 @@ async function main(): Promise<void> {
     await afterSwipe();
   }
   const ms = (n: number) => `${n.toFixed(1)} ms`;
+  const figure = (samples: readonly SwipeFigures[], pick: (f: SwipeFigures) => number) => {
+    const values = samples.map(pick);
+    return `median ${ms(percentile(values, 50))}, p95 ${ms(percentile(values, 95))}`;
+  };
+  const onScreen = (samples: readonly SwipeFigures[]) => samples.filter((f) => f.shown === 0).length;
   console.log(`swipes: ${swipes} (forward: ${prepared.length} prepared, ${cold.length} cold)`);
-  console.log(`swipe end to first frame, prepared: median ${ms(percentile(prepared, 50))}, p95 ${ms(percentile(prepared, 95))}`);
-  console.log(`swipe end to first frame, cold:     median ${ms(percentile(cold, 50))}, p95 ${ms(percentile(cold, 95))}`);
+  console.log(`swipe end to first frame on screen, prepared: ${figure(prepared, (f) => f.shown)} (on screen at swipe end in ${onScreen(prepared)})`);
+  console.log(`swipe end to first frame on screen, cold:     ${figure(cold, (f) => f.shown)} (on screen at swipe end in ${onScreen(cold)})`);
+  console.log(`swipe end to first frame presented after play, prepared: ${figure(prepared, (f) => f.played)}`);
+  console.log(`swipe end to first frame presented after play, cold:     ${figure(cold, (f) => f.played)}`);
   console.log(`live <video> with a source: ${liveAfter50} after 50 swipes, at most ${maxLive} at any swipe`);
   console.log(`JS heap: ${mb(heapAfter5)} after 5 swipes, ${mb(heapAfter50)} after 50 (${(((heapAfter50 - heapAfter5) / heapAfter5) * 100).toFixed(1)} %)`);
   await browser.close();

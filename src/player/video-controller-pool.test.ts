@@ -196,6 +196,19 @@ describe('play and pause', () => {
     expect(players[1]?.steps.length).toBe(before);
   });
 
+  it('starts a loaded controller within the call, the one playing paused first, before anything queued meanwhile runs', async () => {
+    const { pool, players } = setup();
+    await playing(pool, players, '/v/a.mp4');
+    await ready(pool, players, '/v/b.mp4');
+    const pending = pool.play('/v/b.mp4');
+    // Read before the call's promise lets anything else run.
+    const atOnce = players.map((player) => [...player.steps]);
+    await pending;
+    expect(atOnce).toEqual([['play', 'pause'], ['play']]);
+    expect(pool.activeUrls).toEqual(new Set(['/v/b.mp4']));
+    expect(players.map((player) => player.value.playing)).toEqual([false, true]);
+  });
+
   it.each<[number, string[]]>([
     [900, ['play']],
     [12_345.6, ['seek 12345', 'play']],

@@ -145,10 +145,14 @@ export class VideoControllerPool {
     return this.createAndInitialize(url, failedKey, true, false);
   }
 
+  /**
+   * Plays the address's controller, pausing the others first. A controller that is already
+   * loaded starts within the call itself, before the renders its caller's state change queued.
+   */
   async play(url: string, options: PlayOptions = {}): Promise<PooledVideoController | null> {
     const started = this.services.now();
     const key = videoCacheKeyOf(url);
-    if (this.currentSource !== null && videoCacheKeyOf(this.currentSource) !== key) await this.pause(this.currentSource);
+    if (this.currentSource !== null && videoCacheKeyOf(this.currentSource) !== key) this.pauseNow(this.currentSource);
     let controller = this.lookup(url);
     if (!controller || controller.isGone) {
       controller = await this.initialize(url, { background: options.background ?? false });
@@ -171,7 +175,7 @@ export class VideoControllerPool {
     if (!controller.value.playing) {
       const start = options.startPositionMs ?? 0;
       if (start >= 1000 && controller.value.positionMs < 1000) controller.player.seekTo(Math.trunc(start));
-      await this.pauseAllActiveControllers();
+      this.pauseAllNow();
       if (controller.isGone) return null;
       controller.mark = VPCtrState.startPlay;
       let started: boolean;
@@ -196,6 +200,10 @@ export class VideoControllerPool {
   }
 
   async pause(url: string): Promise<PooledVideoController | null> {
+    return this.pauseNow(url);
+  }
+
+  private pauseNow(url: string): PooledVideoController | null {
     const controller = this.lookup(url);
     this.activeUrls.delete(url);
     if (!controller || controller.isGone) return controller;
@@ -208,7 +216,11 @@ export class VideoControllerPool {
   }
 
   async pauseAllActiveControllers(): Promise<void> {
-    for (const url of [...this.activeUrls]) await this.pause(url);
+    this.pauseAllNow();
+  }
+
+  private pauseAllNow(): void {
+    for (const url of [...this.activeUrls]) this.pauseNow(url);
   }
 
   async disposePooledController(controller: PooledVideoController): Promise<void> {
