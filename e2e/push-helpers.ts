@@ -44,6 +44,34 @@ export async function deliverPush(page: Page, origin: string, payload: unknown):
   await cdp.detach();
 }
 
+/**
+ * Stops the context's workers and waits until the push worker has stopped: the state of a
+ * closed client whose worker the browser let go. A push that came while the worker was still
+ * stopping would be dropped by the browser before the worker saw it.
+ */
+export async function stopWorkers(page: Page, origin: string): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  let registrationId: string | null = null;
+  const running = new Map<string, string>();
+  const stopped = new Promise<void>((resolve) => {
+    const check = () => {
+      if (registrationId !== null && running.get(registrationId) === 'stopped') resolve();
+    };
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      registrationId ??= registrations.find((r) => r.scopeURL === `${origin}${pushWorkerScope}` && !r.isDeleted)?.registrationId ?? null;
+      check();
+    });
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+      for (const version of versions) if (version.status === 'activated') running.set(version.registrationId, version.runningStatus);
+      check();
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await stopped;
+  await cdp.detach();
+}
+
 /** Titles of the notifications on show. */
 export function shownNotifications(page: Page): Promise<string[]> {
   return page.evaluate(async (scope) => {
@@ -52,10 +80,14 @@ export function shownNotifications(page: Page): Promise<string[]> {
   }, pushWorkerScope);
 }
 
-/** Titles of the notifications on show, asked in the worker (for when no window of the client is open). */
-export async function workerNotifications(page: Page): Promise<string[]> {
-  const worker = await pushWorker(page);
-  return worker.evaluate(async () => (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => n.title));
+/**
+ * Titles of the notifications on show while no window of the client is open, asked in a page
+ * of the resource server (a window the push worker passes over). Not asked in the worker: a
+ * worker the browser stopped and started again can leave Playwright a handle on the old one.
+ */
+export async function closedClientNotifications(page: Page, origin: string): Promise<string[]> {
+  if (!page.url().startsWith(`${origin}/res/`)) await page.goto(`${origin}/res/none`);
+  return shownNotifications(page);
 }
 
 /** Taps the newest notification through the worker's test hook. */

@@ -1,7 +1,7 @@
 import { enableDiagnostics, logLines } from './diagnostics';
 import { startWithSession } from './event-helpers';
 import { expect, test } from './fixtures';
-import { deliverPush, pushWorker, pushWorkerReady, shownNotifications, storedLaunchAddresses, tapNotification, workerNotifications } from './push-helpers';
+import { closedClientNotifications, deliverPush, pushWorker, pushWorkerReady, shownNotifications, stopWorkers, storedLaunchAddresses, tapNotification } from './push-helpers';
 
 test.beforeEach(async ({ page, mock }) => {
   await startWithSession(page, mock, 'e2e-push');
@@ -77,9 +77,11 @@ test('a push message that reaches a closed client is shown by the worker, and it
   // Until the worker sees the closed window go, it would hand the message to it.
   const worker = await pushWorker(blank);
   await expect.poll(() => worker.evaluate(async () => (await (self as unknown as ServiceWorkerGlobalScope).clients.matchAll({ includeUncontrolled: true })).length)).toBe(0);
+  // With no window open the browser lets the worker go; the push starts it again.
+  await stopWorkers(blank, appUrl);
   await deliverPush(blank, appUrl, message('/video/play?albumId=3&pushId=push-e2e-launch', 'Launch'));
-  // With no window open the browser may have stopped the worker; a busy machine takes its time to start it again.
-  await expect.poll(() => workerNotifications(blank), { timeout: 30_000 }).toEqual(['Launch']);
+  // A busy machine takes its time to start the worker again.
+  await expect.poll(() => closedClientNotifications(blank, appUrl), { timeout: 30_000 }).toEqual(['Launch']);
   // A tool may not open windows from the worker (only a real tap may): the tap stores the
   // message for the window it opens, and the test opens the address of that window.
   await tapNotification(blank).catch(() => false);
