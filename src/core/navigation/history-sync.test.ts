@@ -171,6 +171,22 @@ describe('HistorySync', () => {
     expect(shown(history)).toEqual({ locations: ['/', '/welfare'], at: '/welfare' });
   });
 
+  it('takes a slow traversal after a reload on the guard entry for what it is, not for the back key', async () => {
+    const history = new MemoryHistory('/');
+    startAt(history, '/').handleRootBack(() => undefined);
+    await settle();
+    // A busy browser: the reload's step down to the client's first entry takes 1.5 s.
+    history.traversalMs = 1500;
+    const reloaded = reload(history);
+    const presses: string[] = [];
+    reloaded.handleRootBack(() => presses.push('back'));
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await settle();
+    expect(presses).toEqual([]);
+    expect(shown(history).locations).toEqual(['/', '/']);
+    expect(names(reloaded)).toEqual(['/']);
+  });
+
   it('keeps a guard entry above the only page while it takes the back key, and goes back past the client to leave', async () => {
     // The client opened in a tab that already showed another page.
     const history = new MemoryHistory('/before');

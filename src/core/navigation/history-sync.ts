@@ -17,8 +17,12 @@ interface KnownEntry {
 
 const markField = 'zrNavigator';
 const guardSuffix = '#back-guard';
-// A traversal whose popstate never comes (out of range) must not stall the sync.
-const traversalTimeoutMs = 1000;
+// A traversal down to the client's own entries whose popstate never comes (the entries were
+// gone) must not stall the sync for good; a busy browser can take over a second to traverse,
+// and a popstate that came after the sync gave up would count as the user's back.
+const traversalTimeoutMs = 10_000;
+// Going back past the client's first entry when the browser has nothing before it does nothing.
+const leaveTimeoutMs = 1000;
 
 function readMark(state: unknown): HistoryMark | null {
   if (typeof state !== 'object' || state === null) return null;
@@ -89,7 +93,7 @@ export class HistorySync {
     this.leaving = setTimeout(() => {
       this.leaving = null;
       this.reconcile();
-    }, traversalTimeoutMs);
+    }, leaveTimeoutMs);
     this.port.go(-(this.index + 1));
   }
 

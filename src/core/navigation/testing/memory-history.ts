@@ -11,6 +11,9 @@ export class MemoryHistory implements HistoryPort {
   index = 0;
   private readonly listeners = new Set<() => void>();
 
+  /** How long a traversal takes to arrive. */
+  traversalMs = 0;
+
   constructor(location = '/', state: unknown = null) {
     this.entries = [{ state, location }];
   }
@@ -42,7 +45,7 @@ export class MemoryHistory implements HistoryPort {
     setTimeout(() => {
       this.index = target;
       for (const listener of this.listeners) listener();
-    }, 0);
+    }, this.traversalMs);
   }
 
   /** The user's back button. */
