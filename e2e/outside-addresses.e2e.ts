@@ -64,7 +64,8 @@ test('a linked search result searches its keyword without adding it to the searc
   await box.fill('wolf');
   await box.press('Enter');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('zr.searchHistory'))).toBe(JSON.stringify(JSON.stringify(['wolf'])));
-  expect(mock.requests.filter((r) => r.path === '/app/index/searchAlbum').map((r) => r.query['keywords'])).toEqual(['heir', 'wolf']);
+  // The keyword is stored as the search starts, before its request reaches the stand-in.
+  await expect.poll(() => mock.requests.filter((r) => r.path === '/app/index/searchAlbum').map((r) => r.query['keywords'])).toEqual(['heir', 'wolf']);
 });
 
 for (const [name, address, shown] of [
