@@ -145,10 +145,7 @@ export function rootPageServices(): RootPageServices {
     nowMicros: () => Date.now() * 1000,
     exit: {
       disposeWatchTimeCounter: () => disposeWatchTimeCounter(store.get(watchTimeCounterProvider)),
-      unreportedWatchSeconds: () => {
-        const counter = store.get(watchTimeCounterProvider);
-        return counter.seconds - counter.reportedSeconds;
-      },
+      unreportedWatchSeconds: () => store.get(watchTimeCounterProvider).unreportedSeconds,
       reportWatchSeconds: (seconds) => later().then(async (l) => (await l.reportWatchMinutes(l.apiClient(), seconds)).kind === 'ok'),
       markWatchSecondsReported: (seconds) => store.get(watchTimeCounterProvider).markReported(seconds),
       trackAppExit: () => eventTrackers().trackAppExit(),
