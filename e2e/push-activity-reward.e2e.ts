@@ -16,7 +16,7 @@ test('a push link to the history page with an activity id shows the activity rew
   await page.goto(`${appUrl}/?index=0`);
   await pushWorkerReady(page);
   await deliverPush(page, appUrl, { notification: { title: 'Your gift' }, data: { deeplink: '/profile/lib/history?aid=77&pushId=gift-1' } });
-  await expect.poll(() => shownNotifications(page)).toEqual(['Your gift']);
+  expect(await shownNotifications(page, 1)).toEqual(['Your gift']);
   await tapNotification(page);
 
   await expect(page).toHaveURL(`${appUrl}/profile/lib/history?aid=77&push-id=gift-1`);

@@ -11,7 +11,7 @@ export const pushWorkerScope = '/push/';
  * before is not seen, as on a phone). Needs the diagnostics hook. Polled from here: a promise
  * that the page's function returns would count as true at once. Found by its scope: asked for
  * an address, `getRegistration` answers with the video cache worker's "/" until the push
- * worker has registered.
+ * worker has registered. From then on the page counts the notifications it shows.
  */
 export async function pushWorkerReady(page: Page): Promise<void> {
   await page.getByRole('tablist').waitFor();
@@ -19,6 +19,29 @@ export async function pushWorkerReady(page: Page): Promise<void> {
     .poll(() => page.evaluate(async (scope) => (await navigator.serviceWorker.getRegistrations()).find((r) => new URL(r.scope).pathname === scope)?.active?.state === 'activated', pushWorkerScope), { timeout: 15_000 })
     .toBe(true);
   await page.waitForFunction(() => Boolean(window.__ZR_DIAGNOSTICS__?.services?.['pushMessages']));
+  await countShows(page);
+}
+
+interface ShowCount {
+  started: number;
+  settled: number;
+}
+
+type CountingWindow = Window & { __zrShows?: ShowCount };
+
+// Every show of the page goes through the registration's prototype, looked up at each call.
+function countShows(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const counting = window as CountingWindow;
+    if (counting.__zrShows) return;
+    const shows: ShowCount = { started: 0, settled: 0 };
+    counting.__zrShows = shows;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (this: ServiceWorkerRegistration, ...args: Parameters<typeof show>) {
+      shows.started += 1;
+      return show.apply(this, args).finally(() => (shows.settled += 1));
+    };
+  });
 }
 
 /** The push worker as Playwright sees it, for running its tap hook. */
@@ -30,18 +53,41 @@ export async function pushWorker(page: Page): Promise<Worker> {
   return find() as Worker;
 }
 
-/** Delivers a push message to the worker the way the push service would, through the DevTools protocol. */
+/**
+ * Delivers a push message to the worker the way the push service would, through the DevTools
+ * protocol, and returns once the worker's push event has ended (for a closed client, once the
+ * worker has shown its notification). The browser's record of push events tells when.
+ */
 export async function deliverPush(page: Page, origin: string, payload: unknown): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
+  const data = JSON.stringify(payload);
   const registrationId = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
       const ours = registrations.find((r) => r.scopeURL === `${origin}${pushWorkerScope}` && !r.isDeleted);
       if (ours) resolve(ours.registrationId);
     });
   });
+  // Dispatched (with its payload), then completed: the events of one delivery, as this waits for each.
+  let dispatched = false;
+  const completed = new Promise<string>((resolve) => {
+    cdp.on('BackgroundService.backgroundServiceEventReceived', ({ backgroundServiceEvent: event }) => {
+      const value = (key: string) => event.eventMetadata.find((m) => m.key === key)?.value;
+      if (event.eventName === 'Push event dispatched' && value('Payload') === data) dispatched = true;
+      else if (event.eventName === 'Push event completed' && dispatched) resolve(value('Status') ?? '');
+    });
+  });
+  const service = 'pushMessaging';
+  await cdp.send('BackgroundService.clearEvents', { service });
+  await cdp.send('BackgroundService.startObserving', { service });
+  await cdp.send('BackgroundService.setRecording', { shouldRecord: true, service });
   await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data: JSON.stringify(payload) });
+  await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data });
+  // A busy machine takes its time to start a stopped worker.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('the push event did not end within 30 s')), 30_000)));
+  const status = await Promise.race([completed, late]).finally(() => clearTimeout(timer));
   await cdp.detach();
+  expect(status, 'how the push event ended').toBe('Success');
 }
 
 /**
@@ -72,8 +118,7 @@ export async function stopWorkers(page: Page, origin: string): Promise<void> {
   await cdp.detach();
 }
 
-/** Titles of the notifications on show. */
-export function shownNotifications(page: Page): Promise<string[]> {
+function readNotificationTitles(page: Page): Promise<string[]> {
   return page.evaluate(async (scope) => {
     const registration = (await navigator.serviceWorker.getRegistrations()).find((r) => new URL(r.scope).pathname === scope);
     return (await registration?.getNotifications())?.map((n) => n.title) ?? [];
@@ -81,13 +126,26 @@ export function shownNotifications(page: Page): Promise<string[]> {
 }
 
 /**
+ * Titles of the notifications on show, read once the client's page has finished showing
+ * `count` of its own and shows no more. Chromium drops a notification from this list for good
+ * when the list is asked for while the notification is being shown, so it is never asked then.
+ */
+export async function shownNotifications(page: Page, count: number): Promise<string[]> {
+  await expect
+    .poll(() => page.evaluate(() => (window as CountingWindow).__zrShows ?? null), { message: `the page shows ${count} notifications` })
+    .toEqual({ started: count, settled: count });
+  return readNotificationTitles(page);
+}
+
+/**
  * Titles of the notifications on show while no window of the client is open, asked in a page
- * of the resource server (a window the push worker passes over). Not asked in the worker: a
- * worker the browser stopped and started again can leave Playwright a handle on the old one.
+ * of the resource server (a window the push worker passes over), after the worker has shown
+ * them (`deliverPush` waits for that). Not asked in the worker: a worker the browser stopped
+ * and started again can leave Playwright a handle on the old one.
  */
 export async function closedClientNotifications(page: Page, origin: string): Promise<string[]> {
   if (!page.url().startsWith(`${origin}/res/`)) await page.goto(`${origin}/res/none`);
-  return shownNotifications(page);
+  return readNotificationTitles(page);
 }
 
 /** Taps the newest notification through the worker's test hook. */

@@ -18,7 +18,7 @@ test('a push message shows a notification; its tap opens the video page with the
   await page.goto(`${appUrl}/?index=0`);
   await pushWorkerReady(page);
   await deliverPush(page, appUrl, message('/video/play?albumId=2&pushId=push-e2e-1', 'Album two'));
-  await expect.poll(() => shownNotifications(page)).toContain('Album two');
+  expect(await shownNotifications(page, 1)).toEqual(['Album two']);
 
   expect(await tapNotification(page)).toBe(true);
   await expect(page).toHaveURL(/\/video\/play\?album-id=2&push-id=push-e2e-1&vp-entrance=602&from-page=14$/);
@@ -34,14 +34,14 @@ test('two messages in one second both show', async ({ page, appUrl }) => {
   await pushWorkerReady(page);
   await deliverPush(page, appUrl, message('/welfare', 'First'));
   await deliverPush(page, appUrl, message('/welfare', 'Second'));
-  await expect.poll(async () => (await shownNotifications(page)).sort()).toEqual(['First', 'Second']);
+  expect((await shownNotifications(page, 2)).sort()).toEqual(['First', 'Second']);
 });
 
 test('a tapped link outside the allow-list opens the root page with a warning', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}/?index=3`);
   await pushWorkerReady(page);
   await deliverPush(page, appUrl, message('/debug'));
-  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  expect(await shownNotifications(page, 1)).toHaveLength(1);
   await tapNotification(page);
   await expect.poll(async () => (await logLines(page)).some((line) => line.includes('app link refused'))).toBe(true);
   // The root page opens on its first tab and writes that tab into the address.
@@ -80,8 +80,7 @@ test('a push message that reaches a closed client is shown by the worker, and it
   // With no window open the browser lets the worker go; the push starts it again.
   await stopWorkers(blank, appUrl);
   await deliverPush(blank, appUrl, message('/video/play?albumId=3&pushId=push-e2e-launch', 'Launch'));
-  // A busy machine takes its time to start the worker again.
-  await expect.poll(() => closedClientNotifications(blank, appUrl), { timeout: 30_000 }).toEqual(['Launch']);
+  expect(await closedClientNotifications(blank, appUrl)).toEqual(['Launch']);
   // A tool may not open windows from the worker (only a real tap may): the tap stores the
   // message for the window it opens, and the test opens the address of that window.
   await tapNotification(blank).catch(() => false);
@@ -119,7 +118,7 @@ test("the stand-in server's sample page hands a push message to the worker", asy
   const sample = await context.newPage();
   await sample.goto(`${appUrl}/res/push/sample?album=4&pushId=sample-e2e&title=Sample`);
   await expect(sample.getByText('Sent.', { exact: false })).toBeVisible();
-  await expect.poll(() => shownNotifications(page)).toEqual(['Sample']);
+  expect(await shownNotifications(page, 1)).toEqual(['Sample']);
   await tapNotification(page);
   await expect(page).toHaveURL(/\/video\/play\?album-id=4&push-id=sample-e2e&vp-entrance=60[12]&from-page=14$/);
 });
@@ -141,7 +140,7 @@ test('a notification tapped after the user signed out opens nothing and logs a w
   await page.goto(`${appUrl}/?index=0`);
   await pushWorkerReady(page);
   await deliverPush(page, appUrl, message('/video/play?albumId=2&pushId=after-sign-out'));
-  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  expect(await shownNotifications(page, 1)).toHaveLength(1);
   await page.evaluate(() => (window.__ZR_DIAGNOSTICS__?.services?.['navigator'] as { go(location: string): void }).go('/login?is-need-sign-in-guest=true'));
   await expect(page).toHaveURL(`${appUrl}/login?is-need-sign-in-guest=true`);
 
