@@ -212,7 +212,8 @@ test('leaving a video page offers similar albums, and one chosen plays in the sa
   await leaveAlbumWithRecommendation(page, appUrl, mock);
 
   const dialog = page.getByTestId('exit-recommendation');
-  await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible();
+  // The offer's carousel is set up as it opens, which a busy machine makes slow.
+  await expect(dialog.getByRole('heading', { name: 'You Might Like' })).toBeVisible({ timeout: 30_000 });
   const current = dialog.locator('.swiper-slide-active [data-testid="recommend-card"]');
   await expect(current).toContainText('Contract Bride', { timeout: 30_000 });
   // A swipe to the left brings the next album to the middle.
