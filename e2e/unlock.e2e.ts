@@ -76,6 +76,8 @@ test('with auto-unlock on, the next locked episode unlocks and plays without a s
 
 test('two quick presses and a second refusal over the first sheet charge the episode once', async ({ page, appUrl, mock }) => {
   await signInAsGuest(page, appUrl);
+  // The next page's delayed request would auto-unlock its episode (the sheet's box is ticked); the clock holds it.
+  await page.evaluate(() => window.zrPlayer().useManualClock());
   mock.setFault('/app/album/buyEpisode', { kind: 'state', state: 20008, times: 1 });
   await openVideoPage(page, '/video/play?album-id=6&episode-id=604');
   await coinSheet(page).getByRole('button', { name: 'Unlock Now' }).click();
