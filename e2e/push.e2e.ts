@@ -125,10 +125,11 @@ test("the stand-in server's sample page hands a push message to the worker", asy
 
 test("the sample page sent before the push worker has registered says so and hands the message to no worker", async ({ page, appUrl, context }) => {
   // The push worker's script never comes, so only the video cache worker (scope "/") is active.
+  // That worker starts with the first video download (the Discover feed caches ahead), late on a busy machine.
   await context.route('**/push-worker.js', () => undefined);
   await page.goto(`${appUrl}/?index=0`);
   await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).filter((r) => r.active).map((r) => new URL(r.scope).pathname)))
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).filter((r) => r.active).map((r) => new URL(r.scope).pathname)), { timeout: 30_000 })
     .toEqual(['/']);
   const sample = await context.newPage();
   await sample.goto(`${appUrl}/res/push/sample?album=4&pushId=sample-e2e&title=Sample`);
