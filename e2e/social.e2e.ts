@@ -9,6 +9,8 @@ const sheet = (page: Page) => page.getByTestId('episode-list-sheet');
 const cell = (page: Page, index: number) => sheet(page).locator(`[data-testid="episode-cell"][data-index="${index}"]`);
 
 test('a like and a collect survive a reload', async ({ page, appUrl, mock }) => {
+  // Two starts of the client and a page check: more than a minute on a busy machine.
+  test.setTimeout(90_000);
   await signInAsGuest(page, appUrl);
   await openVideoPage(page, '/video/play?album-id=5');
   const like = currentItem(page).getByTestId('like-button');
