@@ -123,9 +123,10 @@ test('a sandbox advertisement watched to the end unlocks the episode; one closed
   const closedAt = await page.evaluate(() => performance.now());
   await ad.getByRole('button', { name: 'Close advertisement', exact: true }).click();
   await expectPlaying(page);
-  const plays = await page.evaluate(() => (window as unknown as { zrPlays: { at: number; muted: boolean }[] }).zrPlays);
-  expect(plays.filter((play) => play.at < closedAt)).toEqual([]);
-  expect(plays.length).toBeGreaterThan(0);
+  // The element's "playing" event can come a moment after the page marks it playing.
+  const plays = () => page.evaluate(() => (window as unknown as { zrPlays: { at: number; muted: boolean }[] }).zrPlays);
+  await expect.poll(async () => (await plays()).length).toBeGreaterThan(0);
+  expect((await plays()).filter((play) => play.at < closedAt)).toEqual([]);
   const reports = mock.requests.filter((r) => r.path === '/app/album/watchVideo').map((r) => r.query);
   expect(reports).toEqual([{ album_id: '6', episode_id: '604', cindex: '4', ad_id: 'sandbox-max-unlock' }]);
   expect((await ledgerUnlocks(page, mock.url)).map((u) => [u.episodeId, u.coins + u.bonus, u.way])).toEqual([[604, 0, 2]]);
