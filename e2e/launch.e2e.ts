@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/server';
+import { startWithSession } from './event-helpers';
 import { expect, test } from './fixtures';
 
 const loginRequests = (mock: MockServer) => mock.requests.filter((r) => r.path === '/api/base/login');
@@ -55,6 +56,23 @@ test('a first launch goes splash, consent, guest sign-in, root page; a reload sk
   await expect(page).toHaveURL(/\/\?index=0$/);
   expect(loginRequests(mock)).toHaveLength(1);
   await expect(page.getByTestId('privacy-consent-page')).toHaveCount(0);
+});
+
+test("an entry that carries the back guard's mark on the tab's first entry, as a reload that crossed the guard's push leaves it, keeps the client", async ({ page, appUrl, mock }) => {
+  await startWithSession(page, mock, 'e2e-launch');
+  await page.addInitScript(() => {
+    localStorage.setItem('zr.isAgreedPrivacy', 'true');
+    localStorage.setItem('zr.isLogin', 'true');
+    if (sessionStorage.getItem('zr.e2e.crossed')) return;
+    sessionStorage.setItem('zr.e2e.crossed', '1');
+    history.replaceState({ zrNavigator: { key: 'crossed-0#back-guard', depth: 1, root: '/?index=0' } }, '', '/?index=0');
+  });
+  await page.goto(`${appUrl}/?index=0`);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  // The client writes its own guard entry in place; a step back from this entry would land on the tab's blank page.
+  await expect.poll(() => page.evaluate(() => (history.state as { zrNavigator?: { key: string } } | null)?.zrNavigator?.key)).toMatch(/^(?!crossed-).+#back-guard$/);
+  expect([page.url(), await page.evaluate(() => history.length)]).toEqual([`${appUrl}/?index=0`, 2]);
+  await expect(page.getByRole('tablist')).toBeVisible();
 });
 
 test('a campaign launch signs in with its channel and opens its drama', async ({ page, appUrl, mock }) => {

@@ -187,6 +187,38 @@ describe('HistorySync', () => {
     expect(names(reloaded)).toEqual(['/']);
   });
 
+  const guardMark = { zrNavigator: { key: 'k-0#back-guard', depth: 1, root: '/' } };
+  const reloadsOnGuard: [string, () => MemoryHistory][] = [
+    [
+      'the guard entry above the page',
+      () => {
+        const history = new MemoryHistory('/', { zrNavigator: { key: 'k-0', depth: 0 } });
+        history.push(guardMark, '/');
+        return history;
+      },
+    ],
+    // A reload that crossed the guard's push: the browser kept the reloaded entry one place lower than its mark says.
+    ['the guard mark on the first entry', () => new MemoryHistory('/', guardMark)],
+  ];
+  it.each(reloadsOnGuard)('takes over the page below on a reload of %s, without a step back that could leave the client', async (_, makeHistory) => {
+    const history = makeHistory();
+    const depthBefore = history.entries.length;
+    const steps: number[] = [];
+    const go = history.go.bind(history);
+    history.go = (delta) => {
+      steps.push(delta);
+      go(delta);
+    };
+    const router = startAt(history, '/');
+    const presses: string[] = [];
+    router.handleRootBack(() => presses.push('back'));
+    await settle();
+    expect(steps).toEqual([]);
+    expect([history.entries.length, history.index, history.location]).toEqual([depthBefore, depthBefore - 1, '/']);
+    expect(rootAddressOf(history.state)).toBe('/');
+    expect([names(router), presses]).toEqual([['/'], []]);
+  });
+
   it('keeps a guard entry above the only page while it takes the back key, and goes back past the client to leave', async () => {
     // The client opened in a tab that already showed another page.
     const history = new MemoryHistory('/before');

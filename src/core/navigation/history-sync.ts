@@ -62,6 +62,8 @@ export class HistorySync {
   private index = 0;
   private traversal: { targetIndex: number; timer: ReturnType<typeof setTimeout> } | null = null;
   private leaving: ReturnType<typeof setTimeout> | null = null;
+  // Standing on the guard entry of the page started again by a reload, until that page says whether it wants one.
+  private onReloadedGuard = false;
   private stops: (() => void)[] = [];
 
   constructor(
@@ -73,7 +75,10 @@ export class HistorySync {
     const mark = readMark(this.port.state);
     this.index = mark?.depth ?? 0;
     this.known = Array.from({ length: this.index + 1 }, () => null);
-    if (mark) this.known[this.index] = { key: mark.key, location: this.port.location };
+    if (mark) {
+      this.known[this.index] = { key: mark.key, location: this.port.location };
+      this.adoptPageBelowGuard(mark);
+    }
     this.stops = [this.port.listen(() => this.onTraverse()), this.router.subscribe(() => this.reconcile()), this.router.onLeaveClient(() => this.leave())];
     this.reconcile();
   }
@@ -85,6 +90,21 @@ export class HistorySync {
     this.traversal = null;
     if (this.leaving) clearTimeout(this.leaving);
     this.leaving = null;
+  }
+
+  /**
+   * A reload on the root page's guard entry: the entry below is that page's own, at the same
+   * address, so the page started again takes it over as it stands, and the guard entry stays
+   * until the page says whether it wants one, rather than stepping down to write both anew.
+   * That step left the client when the reload crossed the guard's push: the browser then
+   * keeps the reloaded entry one place lower than its mark says.
+   */
+  private adoptPageBelowGuard(mark: HistoryMark): void {
+    const pages = this.router.entries();
+    const only = pages[0];
+    if (mark.depth !== 1 || !mark.key.endsWith(guardSuffix) || pages.length !== 1 || only?.location !== this.port.location) return;
+    this.known[0] = { key: only.key, location: only.location };
+    this.onReloadedGuard = true;
   }
 
   // Back past the client's first entry; when the browser has nothing before it, the client stays.
@@ -102,7 +122,9 @@ export class HistorySync {
     const desired = this.router.entries().map((entry) => ({ key: entry.key, location: entry.location }));
     if (desired.length === 0) return;
     const top = desired[desired.length - 1] as KnownEntry;
-    if (this.router.wantsRootGuard()) desired.push({ key: top.key + guardSuffix, location: top.location });
+    const wantsGuard = this.router.wantsRootGuard();
+    if (wantsGuard || desired.length > 1) this.onReloadedGuard = false;
+    if (wantsGuard || this.onReloadedGuard) desired.push({ key: top.key + guardSuffix, location: top.location });
     let common = 0;
     while (common <= this.index && common < desired.length && this.same(this.known[common], desired[common])) common++;
     if (common <= this.index) {
