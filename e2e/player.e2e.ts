@@ -1,6 +1,6 @@
 import { videoCacheKeyOf } from '../src/player/video-cache-key';
-import { expect, test } from './fixtures';
-import { currentItem, liveVideoCount, openVideoPage, settled, signInAsGuest, swipe, waitForDecodedFrame } from './player-helpers';
+import { expect, test, type Page } from './fixtures';
+import { currentItem, liveVideoCount, openVideoPage, settled, signInAsGuest, swipe, waitForDecodedFrame, type FeedItemKind } from './player-helpers';
 
 test('an album opens at its first episode, which plays with a decoded frame', async ({ page, appUrl, mock }) => {
   await signInAsGuest(page, appUrl);
@@ -274,3 +274,25 @@ test.describe('the browser back on a video page opened from a home cover', () =>
     });
   }
 });
+
+// A control focused in the page beside the current one (focus given back by a closing dialog,
+// or a page drawn anew under a swipe) would scroll the pager's frame and leave every page off its place.
+const feedsToFocus: [string, FeedItemKind, (page: Page) => Promise<void>][] = [
+  ['the episode feed', 'episode-item', (page) => openVideoPage(page, '/video/play?album-id=5')],
+  ['the Discover feed', 'for-you-item', (page) => page.getByRole('tablist').getByRole('tab', { name: 'Discover', exact: true }).click()],
+];
+for (const [name, kind, open] of feedsToFocus) {
+  test(`a control focused in the next page of ${name} moves no page`, async ({ page, appUrl }) => {
+    await signInAsGuest(page, appUrl);
+    await open(page);
+    const next = page.locator(`[data-testid="${kind}"][data-index="1"]`).getByRole('button').first();
+    await next.waitFor({ state: 'attached' });
+    await next.focus();
+    const places = await page.evaluate((k) => {
+      const items = [...document.querySelectorAll(`[data-testid="${k}"]`)].map((item) => ({ index: item.getAttribute('data-index'), rect: item.getBoundingClientRect() }));
+      const pageHeight = Math.round(items[0]?.rect.height ?? 0);
+      return { pageHeight, tops: items.map(({ index, rect }) => [index, Math.round(rect.top)]).sort() };
+    }, kind);
+    expect(places.tops).toEqual([['0', 0], ['1', places.pageHeight]]);
+  });
+}

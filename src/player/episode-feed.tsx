@@ -3,6 +3,7 @@ import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
+import './pager-frame.css';
 import 'swiper/css/virtual';
 import { showToast } from '../kit';
 import { useAppTexts } from '../texts';
@@ -37,7 +38,7 @@ export function EpisodeFeed({ page, album }: { readonly page: VideoPageState; re
 
   return (
     <Swiper
-      className="zr-episode-feed"
+      className="zr-episode-feed zr-pager"
       direction="vertical"
       modules={[Virtual]}
       virtual={neighboursOnly}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
+import './pager-frame.css';
 import type { RouteHandle } from '../core/navigation';
 import { LoadState, LoadStateView, NetworkImage, showAppDialog, usePageState } from '../kit';
 import type { RecommendAlbumItem } from '../records/album-records';
@@ -97,7 +98,7 @@ export function ExitRecommendationDialog({ albumId, list, route, services }: Dia
       <LoadStateView loadState={page.loadState} errorText={page.errorText} onRetry={() => void page.retry()}>
         {page.loadState === LoadState.loadSuccess && count > 0 && (
           <Swiper
-            className="zr-exit-recommendation__carousel"
+            className="zr-exit-recommendation__carousel zr-pager"
             slidesPerView={1 / viewportFraction}
             centeredSlides
             initialSlide={page.firstPage}

@@ -3,6 +3,7 @@ import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
+import './pager-frame.css';
 import 'swiper/css/virtual';
 import { type PageKey, usePageKey } from '../kit/page-state/page-key';
 import { usePageState } from '../kit/page-state/use-page-state';
@@ -66,7 +67,7 @@ export function ForYouPage({ pageKey, loadFeed, renewFeed, tabShown }: ForYouPag
         {feed.loadState === LoadState.loadSuccess && feed.items.length === 0 && <EmptyView text={texts.noRecommendData} onRetry={() => loadFeed(feed)} />}
         {drawn && feed.loadState === LoadState.loadSuccess && feed.items.length > 0 && (
           <Swiper
-            className="zr-for-you-feed"
+            className="zr-for-you-feed zr-pager"
             direction="vertical"
             modules={[Virtual]}
             virtual={neighboursOnly}
