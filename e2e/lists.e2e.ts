@@ -30,11 +30,13 @@ test('the history shows what was just watched and opens it at the saved episode;
   await expect(cells).toHaveCount(2);
   await expect(cells.first()).toContainText('The Heir Returns');
   await expect(cells.first()).toContainText('EP.3/EP.12');
+  // Counted by first pages: the short list's request for its next page may come at any time.
+  const firstPages = () => requestsTo(mock, '/app/user/playList').filter((r) => r.query['page'] === '1').length;
+  // The root page beneath is built on the Me tab, whose history preview asks for the same first page once.
+  await expect.poll(firstPages).toBe(2);
 
   await cell(page, 'The Heir Returns').click();
   await expect(page).toHaveURL(/\/video\/play\?album-id=5&episode-id=503&title=The\+Heir\+Returns&vp-entrance=500&from-page=8$/);
-  // Counted by first pages: the short list's request for its next page may come at any time.
-  const firstPages = () => requestsTo(mock, '/app/user/playList').filter((r) => r.query['page'] === '1').length;
   const loads = firstPages();
   await page.goBack();
   await expect.poll(firstPages).toBe(loads + 1);
