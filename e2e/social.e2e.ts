@@ -8,7 +8,7 @@ const findingsOf = async (page: Page) => (await seriousFindings(page)).filter((f
 const sheet = (page: Page) => page.getByTestId('episode-list-sheet');
 const cell = (page: Page, index: number) => sheet(page).locator(`[data-testid="episode-cell"][data-index="${index}"]`);
 
-test('a like and a collect survive a reload', async ({ page, appUrl, mock }) => {
+test('a like and a collect survive a new start', async ({ page, appUrl, mock }) => {
   // Two starts of the client and a page check: more than a minute on a busy machine.
   test.setTimeout(90_000);
   await signInAsGuest(page, appUrl);
@@ -25,9 +25,12 @@ test('a like and a collect survive a reload', async ({ page, appUrl, mock }) => 
   await expect(collect).toHaveAttribute('aria-pressed', 'true');
   expect(mock.requests.filter((r) => r.path === '/app/album/albumCollect').map((r) => r.query)).toEqual([{ aid: '5', type: '1' }]);
 
-  // The reload starts the client again on the same video page, which asks the server anew.
+  // A new start of the client on the liked episode asks the server anew. Named in the address:
+  // on a busy machine the page may have played on to a later episode before the like.
+  const liked = mock.requests.filter((r) => r.path === '/app/album/epLike').map((r) => r.query['eid']);
+  expect(liked).toHaveLength(1);
   const plays = mock.requests.filter((r) => r.path === '/app/album/playEp').length;
-  await page.reload();
+  await page.goto(`${appUrl}/video/play?album-id=5&episode-id=${liked[0]}`);
   await expect(page.getByTestId('video-page')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => mock.requests.filter((r) => r.path === '/app/album/playEp').length).toBeGreaterThan(plays);
   await expect(currentItem(page).getByTestId('like-button')).toHaveAttribute('aria-pressed', 'true');
