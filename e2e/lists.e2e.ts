@@ -244,6 +244,8 @@ test('a short pull does nothing; a pull at the top after three pages starts the 
 });
 
 test('the list pages have no serious accessibility findings', async ({ page, appUrl, mock }) => {
+  // Seven page checks: well over a minute on a busy machine.
+  test.setTimeout(120_000);
   await signedIn(page, mock, seededListsGuest);
   const pages: [string, string][] = [
     ['/profile/lib/history', 'album-cell'],

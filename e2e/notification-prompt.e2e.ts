@@ -24,7 +24,8 @@ test('the daily notification prompt shows once per period and moves the next che
   const before = Math.floor(Date.now() / 1000);
   await page.goto(`${appUrl}/?index=0`);
   const tips = page.getByRole('dialog', { name: 'Enable notifications' });
-  await expect(tips).toBeVisible();
+  // The check runs with the root page's later steps, which a busy machine starts late.
+  await expect(tips).toBeVisible({ timeout: 30_000 });
   await expect(tips.getByText('Stay informed with popular recommendations and latest updates!')).toBeVisible();
   const next = await nextCheck(page);
   expect(next).toBeGreaterThanOrEqual(before + 3 * day);
