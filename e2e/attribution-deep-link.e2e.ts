@@ -23,8 +23,9 @@ test("the launch waits for the attribution service's deep link and opens its dra
   // The events services load on demand; like the service, the sandbox drops a deep link that nobody
   // follows yet, so it is reported once the launch follows deep links.
   await page.waitForFunction(() => {
-    const events = window.__ZR_DIAGNOSTICS__?.services?.['events'] as { attribution: { sdk: { deepLinkCallback?: unknown } } } | undefined;
-    return typeof events?.attribution.sdk.deepLinkCallback === 'function';
+    // The service's client is null until its start-up task has set it up.
+    const events = window.__ZR_DIAGNOSTICS__?.services?.['events'] as { attribution: { sdk: { deepLinkCallback?: unknown } | null } } | undefined;
+    return typeof events?.attribution.sdk?.deepLinkCallback === 'function';
   });
   await reportDeepLink(page, { status: 'FOUND', deepLink: { clickEvent: { deep_link_value: '12', deep_link_sub1: 'man', deep_link_sub2: '7', deep_link_sub3: '3' } } });
 
