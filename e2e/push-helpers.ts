@@ -1,9 +1,12 @@
 import type { CDPSession, Worker } from '@playwright/test';
 import { launchCacheName } from '../src/platform/push-launch-store';
 import { pushLaunchAddress } from '../src/platform/push-payload';
+import { pushWorkerScope } from '../src/platform/push-service';
 import { expect, type Page } from './fixtures';
 
-export const pushWorkerScope = '/push/';
+/** The push worker's registration among those the DevTools protocol reports for the origin. */
+const isPushRegistration = (origin: string) => (registration: { scopeURL: string; isDeleted: boolean }) =>
+  registration.scopeURL === `${origin}${pushWorkerScope}` && !registration.isDeleted;
 
 /**
  * Waits until the client's push worker is activated (registered after the first screen) and
@@ -63,18 +66,17 @@ export async function deliverPush(page: Page, origin: string, payload: unknown):
   const data = JSON.stringify(payload);
   const registrationId = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const ours = registrations.find((r) => r.scopeURL === `${origin}${pushWorkerScope}` && !r.isDeleted);
+      const ours = registrations.find(isPushRegistration(origin));
       if (ours) resolve(ours.registrationId);
     });
   });
   // Dispatched (with its payload), then completed: the events of one delivery, as this waits for each.
   let dispatched = false;
-  const completed = new Promise<string>((resolve) => {
-    cdp.on('BackgroundService.backgroundServiceEventReceived', ({ backgroundServiceEvent: event }) => {
-      const value = (key: string) => event.eventMetadata.find((m) => m.key === key)?.value;
-      if (event.eventName === 'Push event dispatched' && value('Payload') === data) dispatched = true;
-      else if (event.eventName === 'Push event completed' && dispatched) resolve(value('Status') ?? '');
-    });
+  let status: string | null = null;
+  cdp.on('BackgroundService.backgroundServiceEventReceived', ({ backgroundServiceEvent: event }) => {
+    const value = (key: string) => event.eventMetadata.find((m) => m.key === key)?.value;
+    if (event.eventName === 'Push event dispatched' && value('Payload') === data) dispatched = true;
+    else if (event.eventName === 'Push event completed' && dispatched) status ??= value('Status') ?? '';
   });
   const service = 'pushMessaging';
   await cdp.send('BackgroundService.clearEvents', { service });
@@ -83,11 +85,8 @@ export async function deliverPush(page: Page, origin: string, payload: unknown):
   await cdp.send('ServiceWorker.enable');
   await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data });
   // A busy machine takes its time to start a stopped worker.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('the push event did not end within 30 s')), 30_000)));
-  const status = await Promise.race([completed, late]).finally(() => clearTimeout(timer));
+  await expect.poll(() => status, { timeout: 30_000, message: 'how the push event ended' }).toBe('Success');
   await cdp.detach();
-  expect(status, 'how the push event ended').toBe('Success');
 }
 
 /**
@@ -104,7 +103,7 @@ export async function stopWorkers(page: Page, origin: string): Promise<void> {
       if (registrationId !== null && running.get(registrationId) === 'stopped') resolve();
     };
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      registrationId ??= registrations.find((r) => r.scopeURL === `${origin}${pushWorkerScope}` && !r.isDeleted)?.registrationId ?? null;
+      registrationId ??= registrations.find(isPushRegistration(origin))?.registrationId ?? null;
       check();
     });
     cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
